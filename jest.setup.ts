@@ -1,0 +1,28 @@
+import '@testing-library/react-native/build/matchers/extend-expect';
+
+import { server } from '@/test/server';
+
+// Tests reach the platform through the same in-memory adapters as the web build, never the SDKs.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+jest.mock('@/platform/notifications', () =>
+  jest.requireActual('@/platform/notifications/index.web'),
+);
+jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/index.web'));
+jest.mock('@/platform/nativeModules', () =>
+  jest.requireActual('@/platform/nativeModules/index.web'),
+);
+jest.mock('expo-constants', () => {
+  const { testBuildSettings } = jest.requireActual<typeof import('@/test/apiUrl')>('@/test/apiUrl');
+  return {
+    __esModule: true,
+    default: { expoConfig: { version: '1.0.0', extra: { buildConfig: testBuildSettings } } },
+  };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RequestLog } from '../requestLog';
+import { seedState, type SandboxState } from '../state';
+
+/** Test controls: not part of the app's interface, never called by the app. */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  state: SandboxState,
+  log: RequestLog,
+): void {
+  app.get('/__sandbox/requests', () => log.list());
+
+  app.post('/__sandbox/reset', () => {
+    Object.assign(state, seedState());
+    log.clear();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { updateRequired?: boolean } }>('/__sandbox/version', (request) => {
+    state.firm.latestApiVersion = { updateRequired: request.body.updateRequired === true };
+    return state.firm.latestApiVersion;
+  });
+}

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { currentCustomer, sendUnauthorized } from './session';
+
+export function registerCoreRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/open/api/version/mobile_white_label/:version', () => ({
+    latestApiVersion: state.firm.latestApiVersion,
+  }));
+
+  app.get('/profile', (request, reply) => {
+    const customer = currentCustomer(state, request);
+    if (!customer) {
+      return sendUnauthorized(reply);
+    }
+    return { profile: customer.profile, cities: customer.cities, zipCodes: customer.zipCodes };
+  });
+}

@@ -1,0 +1,3 @@
+export { onMessageReceived, onNotificationEvent } from './handlers';
+export { NotificationType, CHANNEL_NAMES } from './notificationType';
+export { dailyMealsMenuNotifications, marketingNotification } from './showNotifications';

@@ -1,0 +1,1 @@
+export { makeStore, store, type AppDispatch, type AppStore, type RootState } from './store';

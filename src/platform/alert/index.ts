@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './types';
+
+export type * from './types';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** Native alerts are drawn by the system; there is nothing to host. */
+export function AlertHost(): null {
+  return null;
+}
