@@ -1,11 +1,11 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { DEMO_CUSTOMER } from './fixtures';
 import { buildSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
+const webRoot = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 async function main(): Promise<void> {
   const app = await buildSandbox({ webRoot, logger: process.env.SANDBOX_LOG === '1' });

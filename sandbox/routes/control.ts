@@ -9,6 +9,8 @@ export function registerControlRoutes(
   state: SandboxState,
   log: RequestLog,
 ): void {
+  app.get('/__sandbox/health', () => ({ ok: true }));
+
   app.get('/__sandbox/requests', () => log.list());
 
   app.post('/__sandbox/reset', () => {

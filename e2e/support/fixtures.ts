@@ -1,0 +1,50 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+export interface Sandbox {
+  requests(): Promise<LoggedRequest[]>;
+  setUpdateRequired(updateRequired: boolean): Promise<void>;
+}
+
+function sandboxClient(request: APIRequestContext): Sandbox {
+  return {
+    requests: async () =>
+      (await request.get('/__sandbox/requests')).json() as Promise<LoggedRequest[]>,
+    setUpdateRequired: async (updateRequired) => {
+      await request.post('/__sandbox/version', { data: { updateRequired } });
+    },
+  };
+}
+
+/**
+ * Every test starts from the seeded sandbox and fails on any console error or uncaught
+ * exception of the page.
+ */
+export const test = base.extend<{ sandbox: Sandbox; consoleErrors: string[] }>({
+  sandbox: async ({ request }, use) => {
+    await request.post('/__sandbox/reset');
+    await use(sandboxClient(request));
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          errors.push(message.text());
+        }
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
