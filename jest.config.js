@@ -11,6 +11,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|msw|@mswjs/.*|@open-draft/.*|@bundled-es-modules/.*|outvariant|strict-event-emitter|headers-polyfill|is-node-process|until-async|rettime|tough-cookie|graphql|lucide-react-native|react-native-svg|react-native-toast-message|react-native-calendars|twrnc))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|msw|@mswjs/.*|@open-draft/.*|@bundled-es-modules/.*|outvariant|strict-event-emitter|headers-polyfill|is-node-process|until-async|rettime|tough-cookie|graphql|lucide-react-native|react-native-svg|react-native-toast-message|react-native-calendars|twrnc|immer|react-redux|@reduxjs/toolkit|redux|reselect))',
   ],
 };

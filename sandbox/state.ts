@@ -5,17 +5,32 @@ import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
 export interface SandboxState {
   firm: Fixtures['firm'];
   customers: CustomerFixture[];
+  loyalty: Fixtures['loyalty'];
   /** Session id (the JSESSIONID cookie) to the customer's e-mail. */
   sessions: Map<string, string>;
+  /** Persistent-login token (the remember-me cookie) to the customer's e-mail. */
+  rememberTokens: Map<string, string>;
 }
 
 export function seedState(): SandboxState {
   const copy = structuredClone(fixtures);
-  return { firm: copy.firm, customers: copy.customers, sessions: new Map() };
+  return {
+    firm: copy.firm,
+    customers: copy.customers,
+    loyalty: copy.loyalty,
+    sessions: new Map(),
+    rememberTokens: new Map(),
+  };
 }
 
 export function openSession(state: SandboxState, email: string): string {
   const sessionId = randomUUID().replaceAll('-', '').toUpperCase();
   state.sessions.set(sessionId, email);
   return sessionId;
+}
+
+export function openRememberMe(state: SandboxState, email: string): string {
+  const token = Buffer.from(`${email}:${randomUUID()}`).toString('base64url');
+  state.rememberTokens.set(token, email);
+  return token;
 }

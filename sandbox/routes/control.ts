@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RequestLog } from '../requestLog';
 import { seedState, type SandboxState } from '../state';
+import { registerAccountControlRoutes } from './account';
 
 /** Test controls: not part of the app's interface, never called by the app. */
 export function registerControlRoutes(
@@ -18,6 +19,14 @@ export function registerControlRoutes(
     log.clear();
     return { ok: true };
   });
+
+  // Ends every session as the back end's session timeout would; remember-me tokens stay valid.
+  app.post('/__sandbox/expire-sessions', () => {
+    state.sessions.clear();
+    return { ok: true };
+  });
+
+  registerAccountControlRoutes(app, state);
 
   app.post<{ Body: { updateRequired?: boolean } }>('/__sandbox/version', (request) => {
     state.firm.latestApiVersion = { updateRequired: request.body.updateRequired === true };

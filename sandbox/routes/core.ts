@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
-import { currentCustomer, sendUnauthorized } from './session';
+import { currentCustomer, renewSession, sendUnauthorized } from './session';
 
 export function registerCoreRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/open/api/version/mobile_white_label/:version', () => ({
@@ -9,7 +9,8 @@ export function registerCoreRoutes(app: FastifyInstance, state: SandboxState): v
   }));
 
   app.get('/profile', (request, reply) => {
-    const customer = currentCustomer(state, request);
+    // The back end renews an expired session here from a valid remember-me cookie.
+    const customer = currentCustomer(state, request) ?? renewSession(state, request, reply);
     if (!customer) {
       return sendUnauthorized(reply);
     }

@@ -1,9 +1,22 @@
+import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { registerAccountRoutes } from './account';
+import { registerAuthRoutes } from './auth';
+import { registerCatalogueRoutes } from './catalogue';
 import { registerCoreRoutes } from './core';
+import { registerLoyaltyRoutes } from './loyalty';
+import { registerProfileRoutes } from './profile';
 
 /** The app's REST interface; each area of the app adds its own route file here. */
 export function registerApiRoutes(api: FastifyInstance, state: SandboxState): void {
+  // Sign-in and sign-out send multipart forms; parsing them is shared by every route file.
+  void api.register(fastifyMultipart);
   registerCoreRoutes(api, state);
+  registerAuthRoutes(api, state);
+  registerAccountRoutes(api, state);
+  registerProfileRoutes(api, state);
+  registerCatalogueRoutes(api);
+  registerLoyaltyRoutes(api, state);
 }

@@ -1,18 +1,24 @@
+// The translation set-up comes first: everything after it may already translate.
+import '@/core/i18n';
+
 import { Platform, UIManager } from 'react-native';
 
 import { setUpDates } from '@/core/dates/setUpDates';
+import { exposeApiInPage } from '@/core/devTools/exposeApiInPage';
 import { createQueryClient } from '@/core/query/queryClient';
 
 import { startSessionAnalytics } from './startSessionAnalytics';
 import { toastConfig } from './toastConfig';
 
-// Runs once per process, when the root module loads, in this order. The translation set-up
-// joins here as the first step.
+// Runs once per process, when the root module loads, in this order, after the translation
+// set-up imported above.
 setUpDates();
 
 export const queryClient = createQueryClient();
 
 startSessionAnalytics();
+
+exposeApiInPage();
 
 export const toastKinds = toastConfig;
 

@@ -1,21 +1,31 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-const VIEW_WIDTH = 300;
-const VIEW_HEIGHT = 80;
+import { Color } from '@/ui/theme/Color';
 
-/** The firm's word mark: a leaf in a bowl beside the name. */
-export function FirmLogo({ width }: { width: number }) {
+import { pictureSize } from '@/ui/icons/pictures/pictureSize';
+
+const OWN = { width: 300, height: 80 };
+
+interface Props {
+  width?: number;
+  height?: number;
+}
+
+/** The firm's word mark in its brand colours: the mark on a disc beside the name. */
+export function FirmLogo({ width, height }: Props) {
+  const size = pictureSize(OWN, width, height);
   return (
     <Svg
-      width={width}
-      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+      width={size.width}
+      height={size.height}
+      viewBox={`0 0 ${OWN.width} ${OWN.height}`}
       accessibilityLabel="Tollvane"
+      testID="firm-logo"
     >
-      <Circle cx={40} cy={40} r={34} fill="#2f7d4f" />
-      <Path d="M18 44 h44 a22 22 0 0 1 -44 0 z" fill="#ffffff" />
-      <Path d="M40 40 C 36 26, 44 16, 56 14 C 56 28, 50 38, 40 40 z" fill="#a6d785" />
-      <SvgText x={86} y={52} fontSize={36} fontWeight="700" fill="#1f3b2c">
+      <Circle cx={40} cy={40} r={34} fill={Color.primary} />
+      <Path d="M18 44h44a22 22 0 0 1-44 0z" fill={Color.secondary} />
+      <Path d="M40 40c-4-12 4-22 17-24 0 13-6 22-17 24z" fill={Color.white} />
+      <SvgText x={86} y={52} fontSize={36} fontWeight="700" fill={Color.secondary}>
         Tollvane
       </SvgText>
     </Svg>

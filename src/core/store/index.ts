@@ -1,1 +1,26 @@
 export { makeStore, store, type AppDispatch, type AppStore, type RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { ModalType } from './ModalType';
+export {
+  getGlobalCity,
+  getHasHiddenNavigation,
+  getIsFirstLogin,
+  getModalVisible,
+  getSignUpData,
+  setHasHiddenNavigation,
+  setIsFirstLogin,
+  setModalVisible,
+  setSignUpData,
+  type GlobalCity,
+  type GlobalSliceState,
+  type SignUpCredentials,
+} from './globalSlice';
+export { GLOBAL_CITY_STORE_KEY, setGlobalCity } from './setGlobalCity';
+export {
+  getCityAddress,
+  setCityAddress,
+  setZipCodeAddress,
+  type AddressCity,
+  type AddressZipCode,
+  type ProfileSliceState,
+} from './profileSlice';

@@ -1,8 +1,21 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { globalSlice } from './globalSlice';
+import { orderMenuReducer } from '@/checkout/store/orderMenuSlice';
+import { configuratorReducer } from '@/order/store/configuratorSlice';
+import { orderCalendarReducer } from '@/order/store/orderCalendarSlice';
+import { orderReducer } from '@/order/store/orderSlice';
 
-const rootReducer = combineReducers({ globalReducer: globalSlice.reducer });
+import { globalSlice } from './globalSlice';
+import { profileSlice } from './profileSlice';
+
+const rootReducer = combineReducers({
+  globalReducer: globalSlice.reducer,
+  orderReducer,
+  orderCalendarReducer,
+  profileReducer: profileSlice.reducer,
+  orderMenuReducer,
+  configuratorReducer,
+});
 
 export type RootState = ReturnType<typeof rootReducer>;
 

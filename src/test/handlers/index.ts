@@ -1,4 +1,16 @@
+import { accountHandlers } from './account';
+import { catalogueHandlers } from './catalogue';
 import { coreHandlers } from './core';
+import { loyaltyHandlers } from './loyalty';
+import { profileHandlers } from './profile';
+import { sessionHandlers } from './session';
 
 /** Every default request handler of Jest tests; each area of the app adds its own file here. */
-export const handlers = [...coreHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...catalogueHandlers,
+  ...sessionHandlers,
+  ...loyaltyHandlers,
+  ...accountHandlers,
+  ...profileHandlers,
+];

@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
+
+interface InPageApi {
+  request(descriptor: { url: string; method: string }): Promise<unknown>;
+  signIn(username: string, password: string): Promise<boolean>;
+}
+
+type Catalogue = { common: { error: string }; errors: { unauthorized: string } };
+const catalogue = (language: string) =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'),
+  ) as Catalogue;
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'api' in ((window as { __app?: object }).__app ?? {}));
+}
+
+function signIn(page: Page, username: string, password: string): Promise<boolean> {
+  return page.evaluate(
+    ([user, pass]) =>
+      (window as unknown as { __app: { api: InPageApi } }).__app.api.signIn(user!, pass!),
+    [username, password],
+  );
+}
+
+function getProfile(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (window as unknown as { __app: { api: InPageApi } }).__app.api.request({
+      url: '/profile',
+      method: 'GET',
+    }),
+  );
+}
+
+/** Takes the console errors a test expects out of the list the fixture checks. */
+function dropExpected(errors: string[], patterns: RegExp[]): void {
+  for (const pattern of patterns) {
+    const index = errors.findIndex((text) => pattern.test(text));
+    expect(index, `expected console error ${String(pattern)}`).toBeGreaterThanOrEqual(0);
+    errors.splice(index, 1);
+  }
+}
+
+test('a signed-in session survives a page reload, held by the browser alone', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openApp(page);
+  expect(await signIn(page, DEMO.email, DEMO.password)).toBe(true);
+
+  const cookies = await context.cookies();
+  expect(
+    cookies
+      .filter((cookie) => cookie.httpOnly)
+      .map((cookie) => cookie.name)
+      .sort(),
+  ).toEqual(['JSESSIONID', 'remember-me']);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('JSESSIONID');
+
+  await page.reload();
+  await openApp(page);
+  expect(await getProfile(page)).toMatchObject({ profile: { email: DEMO.email } });
+
+  const profileRequests = (await sandbox.requests()).filter((entry) => entry.path === '/profile');
+  expect(profileRequests.at(-1)?.headers.cookie).toMatch(
+    /JSESSIONID=.*remember-me=|remember-me=.*JSESSIONID=/,
+  );
+});
+
+test('an expired session is renewed from remember-me', async ({ page, context, request }) => {
+  await openApp(page);
+  expect(await signIn(page, DEMO.email, DEMO.password)).toBe(true);
+  const sessionOf = async () =>
+    (await context.cookies()).find((cookie) => cookie.name === 'JSESSIONID')?.value;
+  const first = await sessionOf();
+
+  await request.post('/__sandbox/expire-sessions');
+  await page.reload();
+  await openApp(page);
+
+  expect(await getProfile(page)).toMatchObject({ profile: { email: DEMO.email } });
+  expect(await sessionOf()).not.toBe(first);
+});
+
+for (const language of ['pl', 'en']) {
+  test(`a refused sign-in shows the error toast in the chosen language (${language})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.addInitScript((lang) => window.localStorage.setItem('lang', lang), language);
+    await openApp(page);
+
+    expect(await signIn(page, DEMO.email, 'wrong-password')).toBe(false);
+
+    const texts = catalogue(language);
+    await expect(page.getByText(texts.common.error, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.errors.unauthorized, { exact: true })).toBeVisible();
+    // The browser reports the 401, and a development build writes the caught error.
+    dropExpected(consoleErrors, [/status of 401/, /errors\.unauthorized/]);
+  });
+}

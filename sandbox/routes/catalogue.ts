@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import {
+  cateringCitiesAnswer,
+  citySectorsAnswer,
+  companyDetailsAnswer,
+  dietCaloriesSectorAnswer,
+  dietsAnswer,
+  forFirm,
+  formSettingsAnswer,
+  lowestDietPriceAnswer,
+  possibleSideOrdersAnswer,
+  topCitiesAnswer,
+  topSearchAnswer,
+  zipCodesAnswer,
+  type Answer,
+} from '../catalogueAnswers';
+
+type Query = Record<string, string | undefined>;
+type Params = Record<string, string>;
+
+const send = (reply: FastifyReply, { status, body }: Answer) => reply.code(status).send(body);
+
+const headerFirm = (headers: Record<string, unknown>): string | undefined =>
+  typeof headers['company-id'] === 'string' ? headers['company-id'] : undefined;
+
+/** Settings, company, cities, diets, sectors and side orders of the demo firm: read-only. */
+export function registerCatalogueRoutes(app: FastifyInstance): void {
+  app.get('/borvel/open/form-settings', (request, reply) =>
+    send(reply, forFirm(headerFirm(request.headers), formSettingsAnswer)),
+  );
+
+  app.get<{ Params: Params }>('/open/company-details/:companyId/data', (request, reply) =>
+    send(reply, forFirm(request.params.companyId, companyDetailsAnswer)),
+  );
+
+  app.get<{ Params: Params }>('/open/company-details/:companyId/dietDetails', (request, reply) =>
+    send(reply, forFirm(request.params.companyId, dietsAnswer)),
+  );
+
+  app.get('/borvel/open/cities/top-10', (_request, reply) => send(reply, topCitiesAnswer()));
+
+  app.get<{ Querystring: Query }>('/borvel/open/cities/search', (request, reply) =>
+    send(
+      reply,
+      cateringCitiesAnswer(request.query.query ?? '', Number(request.query.numberOfResults ?? 5)),
+    ),
+  );
+
+  app.get<{ Querystring: Query }>('/open/panel/search/top-search', (request, reply) =>
+    send(reply, topSearchAnswer(request.query.query ?? '', Number(request.query.citiesSize ?? 0))),
+  );
+
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/open/city/:cityId/zip-codes/search/select-list',
+    (request, reply) =>
+      send(reply, zipCodesAnswer(Number(request.params.cityId), request.query.query ?? '')),
+  );
+
+  // The app asks for an empty id list with nothing after the last "/".
+  app.get<{ Params: Params }>('/company/general/city/:ids?', (request, reply) =>
+    send(
+      reply,
+      forFirm(headerFirm(request.headers), () => citySectorsAnswer(request.params.ids ?? '')),
+    ),
+  );
+
+  app.get<{ Params: Params }>(
+    '/company/general/diet-calories/:dietCaloriesId/sector/:sectorId',
+    (request, reply) =>
+      send(
+        reply,
+        forFirm(headerFirm(request.headers), () =>
+          dietCaloriesSectorAnswer(
+            Number(request.params.dietCaloriesId),
+            Number(request.params.sectorId),
+          ),
+        ),
+      ),
+  );
+
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/company/general/diets/:dietId/diet-calories/lowest-price',
+    (request, reply) =>
+      send(
+        reply,
+        forFirm(headerFirm(request.headers), () =>
+          lowestDietPriceAnswer(Number(request.params.dietId), Number(request.query.sectorId)),
+        ),
+      ),
+  );
+
+  app.get('/company/general/possible-side-orders', (request, reply) =>
+    send(reply, forFirm(headerFirm(request.headers), possibleSideOrdersAnswer)),
+  );
+}

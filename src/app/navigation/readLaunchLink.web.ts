@@ -1,0 +1,15 @@
+import { getDeepLinkPrefix } from '@/core/config';
+
+/**
+ * A page opened at one of the app's paths ("/menu/Tollvane/42") is the web form of a launch link:
+ * it becomes that deep link, and the address goes back to "/" so a reload starts plainly.
+ */
+export function readLaunchLink(): Promise<string | null> {
+  const { pathname } = window.location;
+  const path = pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+  if (!path) {
+    return Promise.resolve(null);
+  }
+  window.history.replaceState(null, '', '/');
+  return Promise.resolve(`${getDeepLinkPrefix()}/${path}`);
+}

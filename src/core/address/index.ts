@@ -1,0 +1,2 @@
+export type { AddressPayload } from './AddressPayload';
+export { getAddressPayload, type AddressFormValues } from './getAddressPayload';

@@ -1,0 +1,334 @@
+import { http, HttpResponse } from 'msw';
+
+import { readBuildSettings } from '@/platform/buildSettings';
+import { cookieStore } from '@/platform/cookies';
+import { secureStore } from '@/platform/secureStore';
+import type { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { apiUrl, testBuildSettings } from '@/test/apiUrl';
+import { server } from '@/test/server';
+
+import { apiRequest } from './apiRequest';
+
+// The native session handling: a secure store and a cookie jar that the client seeds.
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest
+    .requireActual<typeof import('@/platform/secureStore/memory')>('@/platform/secureStore/memory')
+    .createMemorySecureStore(),
+}));
+jest.mock('@/platform/cookies', () => ({
+  cookieStore: { isAvailable: true, set: jest.fn(() => Promise.resolve()), clearAll: jest.fn() },
+}));
+jest.mock('@/platform/buildSettings', () => ({
+  readBuildSettings: jest.fn(
+    () => jest.requireActual<typeof import('@/test/apiUrl')>('@/test/apiUrl').testBuildSettings,
+  ),
+}));
+
+const stored = (secureStore as ReturnType<typeof createMemorySecureStore>).values;
+const seededCookies = jest.mocked(cookieStore.set);
+const API_URL = testBuildSettings.API_URL!;
+
+beforeEach(() => {
+  stored.clear();
+  seededCookies.mockClear();
+});
+
+function answerOnce(path: string, response: () => Response) {
+  const seen: Request[] = [];
+  server.use(
+    http.all(
+      apiUrl(path),
+      ({ request }) => {
+        seen.push(request);
+        return response();
+      },
+      { once: true },
+    ),
+  );
+  return seen;
+}
+
+function withCookies(...cookies: string[]): Headers {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  cookies.forEach((cookie) => headers.append('Set-Cookie', cookie));
+  return headers;
+}
+
+describe('apiRequest headers', () => {
+  it('sends the five standard headers and the descriptor method and body', async () => {
+    const seen = answerOnce('/company/general/x', () => HttpResponse.json({}));
+    await apiRequest({ url: '/company/general/x', method: 'PUT', body: '{"a":1}' });
+    const [request] = seen;
+    expect(request!.method).toBe('PUT');
+    expect(await request!.text()).toBe('{"a":1}');
+    expect(Object.fromEntries(request!.headers)).toMatchObject({
+      'content-type': 'application/json',
+      'accept-language': 'pl-PL',
+      'x-launcher-type': 'IOS_APP',
+      'x-mobile-version': '1.0.0',
+      'company-id': 'Tollvane',
+    });
+  });
+
+  it('sends an empty "company-id" on a build without a company id', async () => {
+    const { COMPANY_ID: _omitted, ...withoutCompany } = testBuildSettings;
+    jest.mocked(readBuildSettings).mockReturnValue(withoutCompany);
+    const seen = answerOnce('/open/x', () => HttpResponse.json({}));
+    try {
+      await apiRequest({ url: '/open/x', method: 'GET' });
+    } finally {
+      jest.mocked(readBuildSettings).mockReturnValue(testBuildSettings);
+    }
+    expect(seen[0]!.headers.has('company-id')).toBe(true);
+    expect(seen[0]!.headers.get('company-id')).toBe('');
+  });
+
+  it('keeps the query of the path', async () => {
+    const seen = answerOnce('/open/password-token', () => new HttpResponse(null, { status: 200 }));
+    await apiRequest({ url: '/open/password-token?source=MOBILE', method: 'POST', body: 'a@b.pl' });
+    expect(new URL(seen[0]!.url).search).toBe('?source=MOBILE');
+  });
+});
+
+describe('apiRequest answers', () => {
+  it.each<[string, () => Response, unknown]>([
+    [
+      '204 with a JSON type gives an empty object',
+      () =>
+        new HttpResponse(null, { status: 204, headers: { 'Content-Type': 'application/json' } }),
+      {},
+    ],
+    [
+      '200 with an HTML page gives an empty object',
+      () => new HttpResponse('<html>hi</html>', { headers: { 'Content-Type': 'text/html' } }),
+      {},
+    ],
+    [
+      '200 with JSON and a charset gives the parsed body',
+      () =>
+        new HttpResponse('{"cityId":7}', {
+          headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        }),
+      { cityId: 7 },
+    ],
+    [
+      '201 with JSON gives the parsed body',
+      () => HttpResponse.json([1, 2], { status: 201 }),
+      [1, 2],
+    ],
+    ['200 without a content type gives an empty object', () => new HttpResponse('{"a":1}'), {}],
+  ])('%s', async (_case, response, expected) => {
+    answerOnce('/company/general/answer', response);
+    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    [
+      '400 with JSON rejects with the body as an object',
+      () => HttpResponse.json({ message: 'Zły kod', presentation: 'TOAST' }, { status: 400 }),
+      { message: 'Zły kod', presentation: 'TOAST' },
+    ],
+    [
+      '502 with an HTML page rejects with the page as text',
+      () =>
+        new HttpResponse('<html>Bad gateway</html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      '<html>Bad gateway</html>',
+    ],
+    [
+      '500 with JSON after a charset rejects with the body as an object',
+      () =>
+        new HttpResponse('{"message":"x","presentation":null}', {
+          status: 500,
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        }),
+      { message: 'x', presentation: null },
+    ],
+  ])('%s', async (_case, response, expected) => {
+    answerOnce('/company/general/answer', response);
+    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toEqual(
+      expected,
+    );
+  });
+
+  it('passes the parse error of a 2xx answer that claims JSON but is not', async () => {
+    answerOnce(
+      '/company/general/answer',
+      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'application/json' } }),
+    );
+    // The parse error comes from the test runner's other realm: match it by name.
+    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toEqual(
+      expect.objectContaining({ name: 'SyntaxError' }),
+    );
+  });
+
+  it('passes a network failure unchanged and stores nothing', async () => {
+    answerOnce('/company/general/answer', () => HttpResponse.error());
+    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toThrow(
+      TypeError,
+    );
+    expect(stored.size).toBe(0);
+  });
+});
+
+describe('apiRequest after a 403', () => {
+  const forbidden = () =>
+    HttpResponse.json({ message: 'Forbidden', presentation: 'TOAST' }, { status: 403 });
+
+  it('asks for the profile exactly once, without headers, and still rejects with the 403 body', async () => {
+    answerOnce('/company/customer/orders', forbidden);
+    const profileRequests = answerOnce(
+      '/profile',
+      () =>
+        new HttpResponse('{}', { headers: withCookies('JSESSIONID=renewed; Path=/; HttpOnly') }),
+    );
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual({
+      message: 'Forbidden',
+      presentation: 'TOAST',
+    });
+    expect(profileRequests).toHaveLength(1);
+    expect(profileRequests[0]!.method).toBe('GET');
+    expect(profileRequests[0]!.headers.has('company-id')).toBe(false);
+    expect(profileRequests[0]!.headers.has('x-launcher-type')).toBe(false);
+    expect(stored.get('jsessionid')).toBe('renewed');
+  });
+
+  it('keeps nothing from a profile answer other than 200', async () => {
+    stored.set('jsessionid', 'expired');
+    answerOnce('/company/customer/orders', forbidden);
+    answerOnce(
+      '/profile',
+      () =>
+        new HttpResponse('{}', {
+          status: 401,
+          headers: withCookies('JSESSIONID=anonymous; Path=/'),
+        }),
+    );
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual(
+      expect.objectContaining({ message: 'Forbidden' }),
+    );
+    expect(stored.get('jsessionid')).toBe('expired');
+  });
+
+  it('gives the renewal error when the profile request cannot be sent', async () => {
+    answerOnce('/company/customer/orders', forbidden);
+    answerOnce('/profile', () => HttpResponse.error());
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  it.each([401, 404])('does not ask for the profile after a %i', async (status) => {
+    answerOnce('/company/customer/orders', () => HttpResponse.json({}, { status }));
+    const profileRequests = answerOnce('/profile', () => HttpResponse.json({}));
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual(
+      {},
+    );
+    expect(profileRequests).toHaveLength(0);
+  });
+});
+
+describe('apiRequest session values', () => {
+  it.each<[string, string[], Record<string, string>, Record<string, string>]>([
+    [
+      'both cookies of one answer are kept',
+      ['JSESSIONID=S1; Path=/; HttpOnly', 'remember-me=R1; Path=/; HttpOnly'],
+      {},
+      { jsessionid: 'S1', rememberMe: 'R1' },
+    ],
+    [
+      'an empty remember-me keeps the stored value',
+      ['JSESSIONID=S2; Path=/', 'remember-me=; Max-Age=0; Path=/'],
+      { jsessionid: 'S1', rememberMe: 'R1' },
+      { jsessionid: 'S2', rememberMe: 'R1' },
+    ],
+    [
+      'a longer name ending in the same letters is not the session',
+      ['OLDJSESSIONID=X; Path=/'],
+      { jsessionid: 'S1' },
+      { jsessionid: 'S1' },
+    ],
+    ['an answer without cookies changes nothing', [], { rememberMe: 'R1' }, { rememberMe: 'R1' }],
+  ])('%s', async (_case, cookies, before, after) => {
+    Object.entries(before).forEach(([key, value]) => stored.set(key, value));
+    answerOnce('/profile', () => new HttpResponse('{}', { headers: withCookies(...cookies) }));
+    await apiRequest({ url: '/profile', method: 'GET' });
+    expect(Object.fromEntries(stored)).toEqual(after);
+  });
+
+  it('keeps the cookies of a failed answer too', async () => {
+    answerOnce(
+      '/open/x',
+      () => new HttpResponse('{}', { status: 400, headers: withCookies('JSESSIONID=S9; Path=/') }),
+    );
+    await expect(apiRequest({ url: '/open/x', method: 'GET' })).rejects.toEqual({});
+    expect(stored.get('jsessionid')).toBe('S9');
+  });
+});
+
+describe('apiRequest seeding the cookie jar', () => {
+  const now = Date.parse('2024-03-10T12:00:00.000Z');
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    answerOnce('/open/x', () => HttpResponse.json({}));
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['nothing stored seeds nothing', {}, []],
+    ['only remember-me stored seeds only remember-me', { rememberMe: 'R1' }, ['remember-me']],
+    [
+      'both stored seed both',
+      { jsessionid: 'S1', rememberMe: 'R1' },
+      ['JSESSIONID', 'remember-me'],
+    ],
+  ])('%s', async (_case, values, names) => {
+    Object.entries(values).forEach(([key, value]) => stored.set(key, value));
+    await apiRequest({ url: '/open/x', method: 'GET' });
+    expect(seededCookies.mock.calls.map(([, cookie]) => cookie.name)).toEqual(names);
+  });
+
+  it('seeds for the back end address with one hour and seven days of life', async () => {
+    stored.set('jsessionid', 'S1');
+    stored.set('rememberMe', 'R1');
+    await apiRequest({ url: '/open/x', method: 'GET' });
+    expect(seededCookies.mock.calls).toEqual([
+      [
+        API_URL,
+        { name: 'JSESSIONID', value: 'S1', path: '/', expires: '2024-03-10T13:00:00.000Z' },
+      ],
+      [
+        API_URL,
+        { name: 'remember-me', value: 'R1', path: '/', expires: '2024-03-17T12:00:00.000Z' },
+      ],
+    ]);
+  });
+
+  it('does not send the request when the secure store cannot be read', async () => {
+    const failure = new Error('keychain locked');
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(failure);
+    const seen = answerOnce('/open/never', () => HttpResponse.json({}));
+    await expect(apiRequest({ url: '/open/never', method: 'GET' })).rejects.toBe(failure);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('loading the client', () => {
+  it('refuses to load without a back-end address', () => {
+    const { API_URL: _omitted, ...withoutApiUrl } = testBuildSettings;
+    jest.mocked(readBuildSettings).mockReturnValue(withoutApiUrl);
+    try {
+      jest.isolateModules(() => {
+        expect(() => jest.requireActual('./apiUrl')).toThrow('Missing API_URL environment');
+      });
+    } finally {
+      jest.mocked(readBuildSettings).mockReturnValue(testBuildSettings);
+    }
+  });
+});

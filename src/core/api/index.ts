@@ -1,0 +1,5 @@
+export { apiRequest, type ApiRequestDescriptor, type HttpMethod } from './apiRequest';
+export { apiRequestFormData, type ApiFormRequestDescriptor } from './apiRequestFormData';
+export { getCookie } from './getCookie';
+export { addCookie, setCookie } from './sessionCookies';
+export { REMEMBER_ME_COOKIE, SESSION_COOKIE, SessionKey } from './sessionKeys';

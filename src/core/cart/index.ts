@@ -1,0 +1,2 @@
+export type { OrderPaymentRedirectUrl, OrderRequest, OrderResponse, PlacedOrder } from './types';
+export { apiSendOrder, useSendOrder } from './useSendOrder';

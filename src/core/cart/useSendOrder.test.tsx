@@ -1,0 +1,59 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl } from '@/test/apiUrl';
+import { createQueryWrapper } from '@/test/queryWrapper';
+import { recordRequests } from '@/test/recordRequests';
+import { server } from '@/test/server';
+
+import type { OrderRequest, OrderResponse } from './types';
+import { useSendOrder } from './useSendOrder';
+
+const ORDER_URL = '/company/general/shopping-cart/order';
+
+const order: OrderRequest = {
+  paymentRedirectUrl: {
+    defaultUrl: 'tollvane://mobile/payment-default',
+    failureUrl: 'tollvane://mobile/payment-failure',
+    successUrl: 'tollvane://mobile/payment-successful',
+  },
+  orders: [{ dietCaloriesId: 1002, deliveryDates: ['2027-01-05'] }],
+};
+
+const answer: OrderResponse = {
+  paymentUrl: { paymentUrl: 'https://pay.example/p/1' },
+  previousOrdersNumber: 0,
+  clientLifecycleState: 'RETURNING_FTU',
+  orders: [{ clientId: 1, shoppingCartId: 77, source: 'MOBILE' }],
+};
+
+describe('useSendOrder', () => {
+  it('posts the order as JSON and resolves with the answer', async () => {
+    server.use(http.post(apiUrl(ORDER_URL), () => HttpResponse.json(answer)));
+    const recorder = recordRequests();
+    const { result } = renderHook(() => useSendOrder(), createQueryWrapper());
+
+    let resolved: OrderResponse | undefined;
+    await act(async () => {
+      resolved = await result.current.mutateAsync({ order });
+    });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(resolved).toEqual(answer);
+    const [sent] = await recorder.requests();
+    recorder.stop();
+    expect(sent).toMatchObject({ method: 'POST', url: ORDER_URL, contentType: 'application/json' });
+    expect(JSON.parse(sent?.body ?? '')).toEqual(order);
+  });
+
+  it("rejects with the back end's error body", async () => {
+    const error = { message: 'Koszyk jest pusty', presentation: 'TOAST' };
+    server.use(http.post(apiUrl(ORDER_URL), () => HttpResponse.json(error, { status: 400 })));
+    const { result } = renderHook(() => useSendOrder(), createQueryWrapper());
+
+    await act(async () => {
+      await expect(result.current.mutateAsync({ order })).rejects.toEqual(error);
+    });
+    await waitFor(() => expect(result.current.error).toEqual(error));
+  });
+});

@@ -1,0 +1,4 @@
+export { normalizeDiets } from './normalizeDiets';
+export { removeMenuConfiguratorDietIfDisabled } from './removeMenuConfiguratorDietIfDisabled';
+export type { Diet, DietCalories, DietDiscount, DietOption, NormalizedDiets } from './types';
+export { apiGetDiets, useGetDiets } from './useGetDiets';

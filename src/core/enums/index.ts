@@ -1,0 +1,6 @@
+export { AddressType } from './AddressType';
+export { ClientLifecycleState } from './ClientLifecycleState';
+export {
+  MarketingConsentsPreferenceType,
+  type MarketingConsentPreference,
+} from './MarketingConsentsPreferenceType';

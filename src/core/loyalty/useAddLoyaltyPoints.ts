@@ -1,0 +1,18 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiRequest } from '@/core/api';
+
+import { toPathAmount } from './paymentAmount';
+import { topUpRedirectUrl } from './paymentRedirectUrl';
+import type { PaymentUrlResponse } from './types';
+
+/** `amount` in whole złoty. */
+export const apiAddLoyaltyPoints = async (amount: number) =>
+  await apiRequest<PaymentUrlResponse>({
+    url: `/company/customer/loyalty-program/points/${toPathAmount(amount)}`,
+    method: 'POST',
+    body: JSON.stringify({ paymentRedirectUrl: topUpRedirectUrl() }),
+  });
+
+/** Refreshes nothing: the result screens refetch the balance and history when left. */
+export const useAddLoyaltyPoints = () => useMutation({ mutationFn: apiAddLoyaltyPoints });

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest } from '@/core/api';
+import { Query } from '@/core/query/Query';
+
+import type { DietLowestPrice } from './types';
+
+type Id = number | null | undefined;
+
+export function apiGetLowestDietPrice(dietId: number, sectorId: number): Promise<DietLowestPrice> {
+  return apiRequest<DietLowestPrice>({
+    url: `/company/general/diets/${dietId}/diet-calories/lowest-price?sectorId=${sectorId}`,
+    method: 'GET',
+  });
+}
+
+export function useGetLowestDietPrice(dietId: Id, sectorId: Id) {
+  return useQuery({
+    queryKey: [Query.DIET_LOWEST_PRICE, dietId, sectorId],
+    queryFn: () => apiGetLowestDietPrice(dietId ?? 0, sectorId ?? 0),
+    enabled: Boolean(dietId) && Boolean(sectorId),
+  });
+}

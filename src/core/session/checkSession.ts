@@ -1,0 +1,87 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { logAnalyticsLogin, setCrashReportUser } from '@/core/analytics';
+import { apiGetProfile, type ProfileResponse, type UserProfile } from '@/core/profile';
+import { Query } from '@/core/query/Query';
+import { setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
+import { resetCalendar } from '@/order/store/orderCalendarSlice';
+import { resetOrders } from '@/order/store/orderSlice';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { handleSetGlobalCity } from './handleSetGlobalCity';
+import { isFirstLaunch, isUpdateRequired } from './readSessionFlags';
+import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
+
+export interface SessionCheck {
+  mustUpdate: boolean;
+  isAuth: boolean;
+}
+
+const NO_CITY = { cityId: null, cityName: null };
+
+// fetch rejects with a TypeError when no answer came at all; an answer rejects with its body.
+const isNetworkFailure = (error: unknown): boolean => error instanceof TypeError;
+
+/** Always read from the back end: a still-fresh cached answer may belong to the previous customer. */
+function fetchProfile(queryClient: QueryClient): Promise<ProfileResponse> {
+  return queryClient.fetchQuery({
+    queryKey: [Query.PROFILE],
+    queryFn: apiGetProfile,
+    staleTime: 0,
+  });
+}
+
+/** The session is already granted: a failing report must not take it, or the city, away. */
+async function reportLogin(profile: UserProfile): Promise<void> {
+  try {
+    await logAnalyticsLogin();
+    await setCrashReportUser(profile);
+  } catch (error) {
+    console.error('Failed to report the login:', error);
+  }
+}
+
+/** Decides what the customer may see: a forced update, a session, a chosen city. */
+export async function checkSession(
+  queryClient: QueryClient,
+  dispatch: AppDispatch,
+): Promise<SessionCheck> {
+  const mustUpdate = await isUpdateRequired();
+  const firstLaunch = await isFirstLaunch();
+  if (!firstLaunch) {
+    dispatch(setIsFirstLogin(false));
+  }
+
+  let answer: ProfileResponse;
+  try {
+    answer = await fetchProfile(queryClient);
+  } catch (error) {
+    // Offline, the city chosen before stays on the device for the next start.
+    if (!isNetworkFailure(error)) {
+      dispatch(setGlobalCity(NO_CITY));
+    }
+    return { mustUpdate, isAuth: false };
+  }
+  // The back end may answer without a profile, which is no session either.
+  const profile = (answer as Partial<ProfileResponse>).profile;
+  if (!profile?.email) {
+    return { mustUpdate, isAuth: false };
+  }
+
+  try {
+    await handleSetGlobalCity(answer, dispatch);
+    if (firstLaunch) {
+      await keyValueStore.setItem(IS_FIRST_LOGIN_STORE_KEY, JSON.stringify(false));
+      dispatch(setIsFirstLogin(false));
+    }
+  } catch {
+    dispatch(setGlobalCity(NO_CITY));
+    return { mustUpdate, isAuth: false };
+  }
+
+  // Every sign-in starts with an empty basket and calendar.
+  dispatch(resetOrders());
+  dispatch(resetCalendar());
+  await reportLogin(profile);
+  return { mustUpdate, isAuth: true };
+}

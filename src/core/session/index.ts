@@ -1,0 +1,3 @@
+export { handleSetGlobalCity } from './handleSetGlobalCity';
+export { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
+export { useAuth } from './useAuth';

@@ -1,0 +1,8 @@
+export { selectOneTimeSideItems } from './selectOneTimeSideItems';
+export {
+  SideOrderOrCourseType,
+  type OneTimeSideItem,
+  type PossibleSideOrder,
+  type SideOrderItemId,
+} from './types';
+export { apiGetPossibleSideOrders, useGetPossibleSideOrders } from './useGetPossibleSideOrders';

@@ -1,0 +1,80 @@
+/**
+ * Run by the time-zone tests in a child process whose TZ is set, because the zone of a running
+ * process cannot be changed from inside Jest. Prints the helpers' results as one JSON object.
+ */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { getLocalUtcOffsetHours, getShiftedDateTime } from '../clock';
+import { DateFormat } from '../DateFormat';
+import {
+  formatDateddmm,
+  formatDateYYYYmmdd,
+  getDatesBetween,
+  getInitialDatesArray,
+  sundayIsZeroIndex,
+} from '../dates';
+import { DayOfWeek } from '../DayOfWeek';
+import { calcPercentage, numberWithSpaces, parseNumber } from '../numbers';
+
+import { zoneInput, type LocalTime } from './zoneInput';
+
+dayjs.extend(customParseFormat);
+
+const RealDate = Date;
+
+/** Makes "now" the given local wall-clock time of the process's zone. */
+function freezeNow([year, month, day, hour, minute]: LocalTime): void {
+  const now = new RealDate(year, month - 1, day, hour, minute).getTime();
+  globalThis.Date = class extends RealDate {
+    constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      if (args.length === 0) {
+        super(now);
+      } else {
+        super(...args);
+      }
+    }
+    static override now(): number {
+      return now;
+    }
+  } as DateConstructor;
+}
+
+function atNow<R>(now: LocalTime, read: () => R): R {
+  freezeNow(now);
+  try {
+    return read();
+  } finally {
+    globalThis.Date = RealDate;
+  }
+}
+
+const SHIFTED = 'YYYY-MM-DD HH:mm';
+
+const result = {
+  weekdays: zoneInput.weekdays.map((day) => ({
+    day,
+    byPosition: Object.values(DayOfWeek)[dayjs(day).day()],
+    byName: dayjs(day).locale('en').format(DateFormat.DAY).toUpperCase(),
+    fromMonday: sundayIsZeroIndex(day),
+  })),
+  between: zoneInput.between.map(([first, last]) => getDatesBetween(first, last)),
+  dayDotMonth: zoneInput.weekdays.map(formatDateddmm),
+  fromLocalDate: zoneInput.localDates.map(([y, m, d]) => formatDateYYYYmmdd(new Date(y, m - 1, d))),
+  cutOffHours: zoneInput.cutOffs.map((text) => dayjs(text, DateFormat.HOURS_AND_MINUTES).hour()),
+  initialDays: zoneInput.initialDays.map(({ now, back, ahead }) =>
+    atNow(now, () => getInitialDatesArray(back, ahead)),
+  ),
+  offsets: zoneInput.offsetsAt.map((now) => atNow(now, getLocalUtcOffsetHours)),
+  shiftedNow: zoneInput.offsetsAt.map((now) =>
+    atNow(now, () => getShiftedDateTime().format(SHIFTED)),
+  ),
+  shiftedGiven: zoneInput.shiftedGiven.map(({ now, given }) =>
+    atNow(now, () => getShiftedDateTime(dayjs(given)).format(SHIFTED)),
+  ),
+  parsed: zoneInput.amounts.map(([value, decimals]) => parseNumber(value, decimals)),
+  spaced: zoneInput.points.map(numberWithSpaces),
+  percentages: zoneInput.percentages.map(([part, total]) => calcPercentage(part, total)),
+};
+
+process.stdout.write(JSON.stringify(result));

@@ -1,0 +1,31 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../../../..');
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+const SCRIPT = path.join(__dirname, 'printInTimeZone.ts');
+
+/** What printInTimeZone computes, run in a fresh Node process in the given zone. */
+export function runInTimeZone(timeZone: string): ZoneResult {
+  const output = execFileSync(TSX, [SCRIPT], {
+    cwd: ROOT,
+    env: { ...process.env, TZ: timeZone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as ZoneResult;
+}
+
+export interface ZoneResult {
+  weekdays: { day: string; byPosition: string; byName: string; fromMonday: number }[];
+  between: string[][];
+  dayDotMonth: string[];
+  fromLocalDate: string[];
+  cutOffHours: number[];
+  initialDays: string[][];
+  offsets: number[];
+  shiftedNow: string[];
+  shiftedGiven: string[];
+  parsed: string[];
+  spaced: string[];
+  percentages: string[];
+}

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { FadePressable } from './FadePressable';
+
+describe('FadePressable', () => {
+  it('calls onPress on a tap and carries the button role', () => {
+    const onPress = jest.fn();
+    render(
+      <FadePressable onPress={onPress} testID="area" accessibilityLabel="open">
+        <Text>content</Text>
+      </FadePressable>,
+    );
+    fireEvent.press(screen.getByTestId('area'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'open' })).toBeOnTheScreen();
+  });
+
+  it('neither fades nor calls onPress when disabled', () => {
+    const onPress = jest.fn();
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <FadePressable onPress={onPress} disabled testID="area">
+        <Text>content</Text>
+      </FadePressable>,
+    );
+    fireEvent.press(screen.getByTestId('area'));
+    fireEvent(screen.getByTestId('area'), 'pressIn');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+  });
+
+  it('fades to half in 100 ms on press-in and back in 200 ms on press-out, natively', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<FadePressable testID="area" />);
+    fireEvent(screen.getByTestId('area'), 'pressIn');
+    fireEvent(screen.getByTestId('area'), 'pressOut');
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 0.5, duration: 100, useNativeDriver: true },
+      { toValue: 1, duration: 200, useNativeDriver: true },
+    ]);
+    timing.mockRestore();
+  });
+
+  it.each([
+    ['the default', undefined, { top: 10, bottom: 10, left: 10, right: 10 }],
+    [
+      'a given',
+      { top: 20, bottom: 20, left: 20, right: 20 },
+      { top: 20, bottom: 20, left: 20, right: 20 },
+    ],
+    ['a partial', { top: 4 }, { top: 4 }],
+  ])('uses %s touch margin whole', (_label, hitSlop, expected) => {
+    render(<FadePressable testID="area" hitSlop={hitSlop} />);
+    expect(screen.getByTestId('area').props.hitSlop).toEqual(expected);
+  });
+});

@@ -1,0 +1,49 @@
+export { Color, type ColorKey } from './theme/Color';
+export { brandColors } from './theme/brandColors';
+export { rubikFonts } from './theme/fonts';
+export { tw } from './theme/tw';
+
+export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
+export { useAppRoute } from './hooks/useAppRoute';
+export { useAppTranslation } from './hooks/useAppTranslation';
+export { useDebounce } from './hooks/useDebounce';
+
+export { getIcon } from './icons/getIcon';
+export { Icon, type IconProps } from './icons/Icon';
+export { IconName } from './icons/IconName';
+export { Images } from './icons/Images';
+
+export { ActionLink } from './controls/ActionLink';
+export { Button, type ButtonProps } from './controls/Button';
+export type { ButtonType } from './controls/buttonLooks';
+export { FadePressable } from './controls/FadePressable';
+export { TextTranslation } from './controls/TextTranslation';
+export { TextWrapper } from './controls/TextWrapper';
+
+export { BadgeComponent } from './frames/BadgeComponent';
+export { Divider } from './frames/Divider';
+export { FocusFadeWrapper } from './frames/FocusFadeWrapper';
+export { HideKeyboardAndDropdown } from './frames/HideKeyboardAndDropdown';
+export { InputRow } from './frames/InputRow';
+export { LoadingComponent } from './frames/LoadingComponent';
+export { ScreenWrapper } from './frames/ScreenWrapper';
+export { Shadow } from './frames/Shadow';
+export { Title } from './frames/Title';
+
+export { BottomModal } from './modals/BottomModal';
+export { CenterModal } from './modals/CenterModal';
+
+export { AutocompleteControlled } from './inputs/AutocompleteControlled';
+export { Checkbox } from './inputs/Checkbox';
+export { CodeControlled } from './inputs/CodeControlled';
+export { CodeInputController } from './inputs/CodeInputController';
+export { DropdownMenu } from './inputs/DropdownMenu';
+export { InputControlled } from './inputs/InputControlled';
+export { InputSimple } from './inputs/InputSimple';
+export { InputTextContentTypeEnum } from './inputs/InputTextContentTypeEnum';
+export { Label } from './inputs/Label';
+export { PhoneNumberInput, type PhoneNumberInputHandle } from './inputs/PhoneNumberInput';
+
+export { commonValidators, type CommonValidators } from './validators/commonValidators';
+export { isValidNip } from './validators/isValidNip';
+export type { RuleSet } from './validators/ruleSet';

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { getModalVisible, type ModalType } from '@/core/store';
+
+import { useAppSelector } from '../hooks/storeHooks';
+import { tw } from '../theme/tw';
+import { useCloseModal } from './useCloseModal';
+
+interface Props {
+  type: ModalType;
+  children?: ReactNode;
+}
+
+/**
+ * The transparent, fading window shared by the modal shells; it shows while the store's open
+ * modal is its type, and the platform's back request closes it.
+ */
+export function ModalWindow({ type, children }: Props) {
+  const visible = useAppSelector(getModalVisible) === type;
+  const close = useCloseModal();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      testID={`modal-${type}`}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, tw`bg-gray-100 opacity-50`]}
+        onPress={close}
+        accessible={false}
+        testID="modal-backdrop"
+      />
+      {children}
+    </Modal>
+  );
+}

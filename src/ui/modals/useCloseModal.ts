@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+
+import { setModalVisible } from '@/core/store';
+
+import { useAppDispatch } from '../hooks/storeHooks';
+
+/** Closing a modal is clearing the one open modal of the store. */
+export function useCloseModal(): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(setModalVisible(null));
+  }, [dispatch]);
+}
