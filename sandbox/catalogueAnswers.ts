@@ -22,11 +22,7 @@ const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /** Case- and accent-blind, so "lodz" finds "Łódź" as the real search does. */
 function searchable(text: string): string {
-  return text
-    .toLocaleLowerCase('pl')
-    .replaceAll('ł', 'l')
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '');
+  return text.toLocaleLowerCase('pl').replaceAll('ł', 'l').normalize('NFD').replace(/\p{M}/gu, '');
 }
 
 const cityNameContains = (name: string, query: string): boolean =>
@@ -110,7 +106,9 @@ export function citySectorsAnswer(joinedIds: string): Answer {
       return [
         {
           cityId,
-          sector: sector ? { sectorId: sector.sectorId, deliveryTimes: sector.deliveryTimes } : null,
+          sector: sector
+            ? { sectorId: sector.sectorId, deliveryTimes: sector.deliveryTimes }
+            : null,
           deliveryFee: city.deliveryFee,
         },
       ];
@@ -148,7 +146,11 @@ export function dietCaloriesSectorAnswer(dietCaloriesId: number, sectorId: numbe
     return [
       {
         dietCaloriesMealId: dietCaloriesId * 10 + mealId,
-        dietMeal: { priority: meal.priority, caloriesPercentage, meal: { mealId, name: meal.name } },
+        dietMeal: {
+          priority: meal.priority,
+          caloriesPercentage,
+          meal: { mealId, name: meal.name },
+        },
         dietPrices: [{ deductionPrice: round2(share * 0.7), additionPrice: round2(share * 1.2) }],
       },
     ];

@@ -87,7 +87,10 @@ describe('useGetDiets', () => {
 
     client.setQueryData([Query.ORDER_FORM], {
       ...catalogueFixtures.formSettings,
-      orderSettings: { ...catalogueFixtures.formSettings.orderSettings, menuSelectionEnabled: false },
+      orderSettings: {
+        ...catalogueFixtures.formSettings.orderSettings,
+        menuSelectionEnabled: false,
+      },
     });
     await client.refetchQueries({ queryKey: [Query.DIETS] });
 

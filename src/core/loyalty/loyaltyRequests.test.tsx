@@ -160,18 +160,19 @@ describe('points history paging', () => {
         HttpResponse.json(pages[new URL(request.url).searchParams.get('lastId') ?? 'missing']),
       ),
     );
-    const { result } = renderHook(() => useGetLoyaltyPointsHistoryQuery(), createQueryWrapper());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // Reads the pages during render, as the history screen does, so the hook re-renders on them.
+    const { result } = renderHook(() => {
+      const history = useGetLoyaltyPointsHistoryQuery();
+      return { history, ids: history.data?.pages.flat().map((e) => e.loyaltyProgramPointsId) };
+    }, createQueryWrapper());
+    await waitFor(() => expect(result.current.ids).toEqual([30, 29]));
     expect(seen[0]?.search).toBe('?lastId=');
 
-    await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
-    await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
-    expect(result.current.data?.pages.flat().map((e) => e.loyaltyProgramPointsId)).toEqual([
-      30, 29, 28,
-    ]);
-    expect(result.current.hasNextPage).toBe(false);
+    await act(() => result.current.history.fetchNextPage());
+    await waitFor(() => expect(result.current.ids).toEqual([30, 29, 28]));
+    await act(() => result.current.history.fetchNextPage());
+    await waitFor(() => expect(result.current.history.hasNextPage).toBe(false));
+    expect(result.current.ids).toEqual([30, 29, 28]);
     expect(seen.map((request) => request.search)).toEqual(['?lastId=', '?lastId=29', '?lastId=28']);
   });
 });

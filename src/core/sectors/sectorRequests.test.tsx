@@ -107,6 +107,8 @@ describe('useGetLowestDietPrice', () => {
 
     rerender({ sectorId: 2 });
     await waitFor(() => expect(result.current.data).toEqual({ lowestPrice: 57 }));
-    expect(await sentUrls()).toEqual(['/company/general/diets/1/diet-calories/lowest-price?sectorId=2']);
+    expect(await sentUrls()).toEqual([
+      '/company/general/diets/1/diet-calories/lowest-price?sectorId=2',
+    ]);
   });
 });

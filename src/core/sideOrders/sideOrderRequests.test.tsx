@@ -34,12 +34,20 @@ describe('selectOneTimeSideItems', () => {
       {
         ...catalogue[0],
         amount: 0,
-        id: { id: 9, type: SideOrderOrCourseType.POSSIBLE_SIDE_ORDER, key: 'POSSIBLE_SIDE_ORDER_9' },
+        id: {
+          id: 9,
+          type: SideOrderOrCourseType.POSSIBLE_SIDE_ORDER,
+          key: 'POSSIBLE_SIDE_ORDER_9',
+        },
       },
       {
         ...catalogue[1],
         amount: 0,
-        id: { id: 3, type: SideOrderOrCourseType.POSSIBLE_SIDE_ORDER, key: 'POSSIBLE_SIDE_ORDER_3' },
+        id: {
+          id: 3,
+          type: SideOrderOrCourseType.POSSIBLE_SIDE_ORDER,
+          key: 'POSSIBLE_SIDE_ORDER_3',
+        },
       },
     ]);
   });

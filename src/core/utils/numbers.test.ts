@@ -1,6 +1,6 @@
 import { calcPercentage, numberWithSpaces, parseNumber } from './numbers';
 
-// The zone-independent cases of the spec run in every zone in timeZones.test.ts; these add the
+// The common cases run in every time zone in timeZones.test.ts; these add the
 // separator and rounding corners that money sums built from binary fractions run into.
 describe('parseNumber', () => {
   it.each<[number | null | undefined, number | undefined, ',' | '.' | undefined, string]>([

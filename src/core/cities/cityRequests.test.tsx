@@ -1,0 +1,134 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { Query } from '@/core/query/Query';
+import { createQueryWrapper } from '@/test/queryWrapper';
+import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+
+import { useGetCateringsCities } from './useGetCateringsCities';
+import { useGetTopCities } from './useGetTopCities';
+import { useSearchZipCodes, type SearchZipCodesParams } from './useSearchZipCodes';
+import { useTopSearchCities, type TopSearchCitiesParams } from './useTopSearchCities';
+
+let recorder: RequestRecorder;
+beforeEach(() => {
+  recorder = recordRequests();
+});
+afterEach(() => recorder.stop());
+
+const sentUrls = async () => (await recorder.requests()).map((request) => request.url);
+
+/** The one request sent, as a URL whose query the back end would decode. */
+async function onlySent(): Promise<URL> {
+  const urls = await sentUrls();
+  expect(urls).toHaveLength(1);
+  return new URL(urls[0] ?? '', 'http://backend.test');
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('useGetTopCities', () => {
+  it('reads the popular cities under their key', async () => {
+    const { client, wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useGetTopCities(), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await sentUrls()).toEqual(['/borvel/open/cities/top-10']);
+    expect(result.current.data?.[0]).toEqual({ cityId: 1, name: 'Warszawa', county: 'Warszawa' });
+    expect(client.getQueryData([Query.TOP_CITIES])).toBe(result.current.data);
+  });
+});
+
+describe('useGetCateringsCities', () => {
+  it('searches even for an empty text, five results by default', async () => {
+    const { client, wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useGetCateringsCities(''), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await sentUrls()).toEqual(['/borvel/open/cities/search?query=&numberOfResults=5']);
+    expect(client.getQueryData([Query.CATERING_CITIES, ''])).toBe(result.current.data);
+  });
+
+  it.each(['Łódź', 'Nowy Dwór', 'a&numberOfResults=50', '50%+1?#'])(
+    'sends %p so that it decodes unchanged',
+    async (query) => {
+      const { client, wrapper } = createQueryWrapper();
+      const { result } = renderHook(() => useGetCateringsCities(query), { wrapper });
+
+      await waitFor(() => expect(result.current.isFetched).toBe(true));
+      const sent = await onlySent();
+      expect(sent.searchParams.get('query')).toBe(query);
+      expect(sent.searchParams.getAll('numberOfResults')).toEqual(['5']);
+      expect(
+        client.getQueryCache().find({ queryKey: [Query.CATERING_CITIES, query] }),
+      ).toBeDefined();
+    },
+  );
+});
+
+describe('useTopSearchCities', () => {
+  it.each<[string, TopSearchCitiesParams]>([
+    ['an empty field', { citiesSize: 5, query: '' }],
+    ['no cities asked for', { citiesSize: 0, query: 'War' }],
+  ])('sends nothing for %s', async (_case, params) => {
+    const { wrapper } = createQueryWrapper();
+    renderHook(() => useTopSearchCities(params), { wrapper });
+    await settle();
+    expect(await sentUrls()).toEqual([]);
+  });
+
+  it('asks for cities only, with the typed text encoded', async () => {
+    const { client, wrapper } = createQueryWrapper();
+    const params = { citiesSize: 5, query: 'nowy dwór' };
+    const { result } = renderHook(() => useTopSearchCities(params), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const sent = await onlySent();
+    expect(sent.pathname).toBe('/open/panel/search/top-search');
+    expect(Object.fromEntries(sent.searchParams)).toEqual({
+      citiesSize: '5',
+      companiesSize: '0',
+      query: 'nowy dwór',
+    });
+    expect(result.current.data?.cities).toEqual([
+      { cityId: 10, name: 'Nowy Dwór Mazowiecki', countyName: 'nowodworski' },
+    ]);
+    expect(client.getQueryData([Query.TOP_SEARCH_CITY, 5, 'nowy dwór'])).toBe(result.current.data);
+  });
+});
+
+describe('useSearchZipCodes', () => {
+  it.each<[string, SearchZipCodesParams]>([
+    ['one typed character', { cityId: 1, code: '0' }],
+    ['no city picked', { cityId: undefined, code: '00-0' }],
+    ['a null city', { cityId: null, code: '00-0' }],
+  ])('sends nothing for %s', async (_case, params) => {
+    const { wrapper } = createQueryWrapper();
+    renderHook(() => useSearchZipCodes(params), { wrapper });
+    await settle();
+    expect(await sentUrls()).toEqual([]);
+  });
+
+  it("searches the picked city's codes from two characters on", async () => {
+    const { client, wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useSearchZipCodes({ cityId: 1, code: '00' }), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await sentUrls()).toEqual(['/open/city/1/zip-codes/search/select-list?query=00']);
+    expect(result.current.data?.zipCodes?.map((zip) => zip.code)).toEqual([
+      '00-001',
+      '00-132',
+      '00-950',
+    ]);
+    expect(client.getQueryData([Query.ZIP_CODES_SEARCH, 1, '00'])).toBe(result.current.data);
+  });
+
+  it('encodes the typed code', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useSearchZipCodes({ cityId: 7, code: '05 5&x' }), {
+      wrapper,
+    });
+
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect((await onlySent()).searchParams.get('query')).toBe('05 5&x');
+  });
+});
