@@ -1,4 +1,9 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+} from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -22,6 +27,15 @@ function sandboxClient(request: APIRequestContext): Sandbox {
   };
 }
 
+// A signed-out start asks for the profile and is told 401: the browser logs that answer as an
+// error, but it is how the session check learns that nobody is signed in.
+function isSignedOutSessionCheck(message: ConsoleMessage): boolean {
+  return (
+    message.text().includes('status of 401') &&
+    new URL(message.location().url).pathname === '/api/profile'
+  );
+}
+
 /**
  * Every test starts from the seeded sandbox and fails on any console error or uncaught
  * exception of the page.
@@ -35,7 +49,7 @@ export const test = base.extend<{ sandbox: Sandbox; consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') {
+        if (message.type() === 'error' && !isSignedOutSessionCheck(message)) {
           errors.push(message.text());
         }
       });

@@ -2,24 +2,43 @@ import './loadSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { logAnalyticsScreen } from '@/core/analytics';
 import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
+import { useBundledFonts } from '@/platform/fonts';
+import { rubikFonts } from '@/ui/theme/fonts';
 
 import { Application } from './Application';
 import { queryClient, toastKinds } from './loadSetup';
-import { navigationRef } from './navigation/navigationRef';
+import { theme } from './navigation/theme';
+import { useDeepLinks } from './navigation/useDeepLinks';
+import { useNavigationStateChange } from './navigation/useNavigationStateChange';
 
 export function App() {
+  useBundledFonts(rubikFonts);
+  const { navigationRef, routeName, triggerSetRouteName, triggerStateChange } =
+    useNavigationStateChange(logAnalyticsScreen);
+  const { linking, triggerNavigationReady } = useDeepLinks();
+
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Application />
-        </NavigationContainer>
-        <AlertHost />
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={theme}
+            onReady={() => triggerSetRouteName(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={(state) => void triggerStateChange(state)}
+          >
+            <Application routeName={routeName} triggerNavigationReady={triggerNavigationReady} />
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
       </QueryClientProvider>
       <Toast config={toastKinds} />
     </Provider>

@@ -1,17 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FirmLogo } from '@/assets/images/FirmLogo';
+import { Icon, IconName, tw } from '@/ui';
 
 const LOGO_WIDTH = 225;
 
 export function ApplicationSplash() {
   return (
-    <View style={styles.page} testID="application-splash">
-      <FirmLogo width={LOGO_WIDTH} />
+    <View style={tw`flex-1 items-center justify-center bg-white`} testID="application-splash">
+      <Icon name={IconName.TOLLVANE_LOGO} width={LOGO_WIDTH} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -45,10 +45,3 @@ export interface ProfileAddress {
   profileAddressId: number;
   [field: string]: unknown;
 }
-
-/** The credentials the first sign-up step hands to the second. */
-export interface SignUpValidateData {
-  email: string;
-  password: string;
-  allowMarketingMessages?: boolean;
-}

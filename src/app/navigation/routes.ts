@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SignUpValidateData } from '@/core/account';
 import type { AddressPayload } from '@/core/address';
 import type { AddressType } from '@/core/enums';
 
@@ -11,7 +12,6 @@ import type {
   OrderFeedback,
   ProfileAddress,
   SideOrderItem,
-  SignUpValidateData,
 } from './routeRecords';
 
 export interface WelcomeScreenParams {
@@ -21,7 +21,8 @@ export interface WelcomeScreenParams {
 }
 
 export interface SignUpDataParams {
-  signUpValidateData: SignUpValidateData;
+  // The password stays in the store between the steps, never in route parameters.
+  signUpValidateData: Omit<SignUpValidateData, 'password'>;
 }
 
 /** "PasswordSend" and "PasswordNew": the e-mail exactly as typed on "PasswordReset". */

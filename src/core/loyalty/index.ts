@@ -6,7 +6,11 @@ export type {
   PaymentRedirectUrl,
   PaymentUrlResponse,
 } from './types';
-export { orderPaymentRedirectUrl, topUpRedirectUrl, voucherRedirectUrl } from './paymentRedirectUrl';
+export {
+  orderPaymentRedirectUrl,
+  topUpRedirectUrl,
+  voucherRedirectUrl,
+} from './paymentRedirectUrl';
 export { MAX_PAYMENT_AMOUNT } from './paymentAmount';
 export { useGetLoyaltyProgramSettings } from './useGetLoyaltyProgramSettings';
 export { useGetLoyaltyPoints } from './useGetLoyaltyPoints';
