@@ -1,3 +1,3 @@
 export { changeLanguage } from './changeLanguage';
 export { prepareProfileData, type ProfileEditFormValues } from './prepareProfileData';
-export type { AddressModuleParams, ProfileRouteParams } from './navigation/ProfileRouteParams';
+export type { AddressModuleParams } from './navigation/AddressModuleParams';
