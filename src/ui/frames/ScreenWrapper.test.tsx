@@ -7,7 +7,12 @@ import { FocusFadeWrapper } from './FocusFadeWrapper';
 import type { RouteName } from './routeName';
 import { ScreenWrapper } from './ScreenWrapper';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({ routeNames: ['SignIn', 'Order1Diet'] }),
+};
 const mockFocusEffects: EffectCallback[] = [];
 
 jest.mock('@react-navigation/native', () => ({
@@ -45,7 +50,8 @@ describe('ScreenWrapper', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('screen-close'));
-    expect(navigatedTo()).toEqual(['Dashboard']);
+    // A tab is reached through the home screen that holds it.
+    expect(navigatedTo()).toEqual(['Home']);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

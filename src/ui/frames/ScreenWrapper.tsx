@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/IconName';
 import { Color } from '../theme/Color';
 import { tw } from '../theme/tw';
+import { navigateBackTo } from './navigateBackTo';
 import type { RouteName } from './routeName';
 import { Title } from './Title';
 
@@ -27,9 +28,9 @@ function ScreenFrame({
   closeScreen,
   children,
 }: ScreenWrapperProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const goTo = (name: RouteName) => navigation.dispatch(CommonActions.navigate(name));
+  const goTo = (name: RouteName) => navigateBackTo(navigation, name);
 
   const onBack = () => {
     if (onClick) onClick();

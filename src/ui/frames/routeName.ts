@@ -1,3 +1,3 @@
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/routes';
 
-export type RouteName = Extract<keyof RootStackParamList, string>;
+export type RouteName = Extract<keyof RootStackParamList | keyof HomeTabParamList, string>;

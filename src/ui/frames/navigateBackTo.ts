@@ -1,0 +1,23 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from './routeName';
+
+const HOME = 'Home';
+
+/**
+ * Leads to `name`: back to it when it is already on the stack (a plain navigate would push a
+ * second copy), else opens it. A name that no navigator up the tree knows is a tab of "Home".
+ */
+export function navigateBackTo(navigation: NavigationProp<ParamListBase>, name: RouteName): void {
+  for (
+    let navigator: NavigationProp<ParamListBase> | undefined = navigation;
+    navigator;
+    navigator = navigator.getParent()
+  ) {
+    if (navigator.getState()?.routeNames.includes(name)) {
+      navigator.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+      return;
+    }
+  }
+  navigation.dispatch(CommonActions.navigate(HOME, { screen: name }, { pop: true }));
+}
