@@ -9,6 +9,7 @@ jest.mock('@/platform/notifications', () =>
   jest.requireActual('@/platform/notifications/index.web'),
 );
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/index.web'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/index.web'));
 jest.mock('@/platform/nativeModules', () =>
   jest.requireActual('@/platform/nativeModules/index.web'),
 );

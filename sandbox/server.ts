@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
 import { registerApiRoutes } from './routes';
+import { registerViewerRoutes } from './routes/viewer';
 import { seedState } from './state';
 
 export interface SandboxOptions {
@@ -51,6 +52,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   );
 
   registerControlRoutes(app, state, log);
+  registerViewerRoutes(app);
 
   const { webRoot } = options;
   if (webRoot && existsSync(webRoot)) {

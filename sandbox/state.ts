@@ -10,6 +10,8 @@ export interface SandboxState {
   sessions: Map<string, string>;
   /** Persistent-login token (the remember-me cookie) to the customer's e-mail. */
   rememberTokens: Map<string, string>;
+  /** E-mail (lower-cased) to the time of its last password-reset request. */
+  passwordTokenRequests: Map<string, number>;
 }
 
 export function seedState(): SandboxState {
@@ -20,6 +22,7 @@ export function seedState(): SandboxState {
     loyalty: copy.loyalty,
     sessions: new Map(),
     rememberTokens: new Map(),
+    passwordTokenRequests: new Map(),
   };
 }
 

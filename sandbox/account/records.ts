@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { SandboxState } from '../state';
+import type { IssuedCode } from './codes';
 
 export interface SandboxAddress {
   profileAddressId: number;
@@ -41,6 +42,8 @@ export interface SandboxCustomer {
   confirmationCode?: string;
   /** E-mailed on a password-reset request; cleared by the reset. */
   passwordToken?: string;
+  /** Every code mailed so far, so that a spent or expired code answers as such. */
+  issuedCodes?: IssuedCode[];
   /** E-mailed on an e-mail change; the change holds once the link is followed. */
   pendingEmail?: string;
   removalDemandId?: number;

@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import legacyAccounts from '../fixtures/legacyAccounts.json';
 import {
-  customersOf,
-  findCustomer,
-  mailCode,
-  sixDigitCode,
-  type SandboxCustomer,
-} from '../account/records';
+  advanceCodeClock,
+  checkCode,
+  issueCode,
+  noteResetRequest,
+  resetWaitSeconds,
+  spendCode,
+} from '../account/codes';
+import { customersOf, findCustomer, type SandboxCustomer } from '../account/records';
 import { acceptLenientJson } from '../account/lenientJson';
 import { sendNoContent, sendProblem } from '../account/replies';
 import {
@@ -24,7 +26,6 @@ type Body = Record<string, unknown>;
 type TokenQuery = { Querystring: { token?: string } };
 
 const ACCOUNT_EXISTS = 'Konto o podanym adresie e-mail już istnieje';
-const WRONG_CODE = 'Kod jest nieprawidłowy lub wygasł';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -39,15 +40,9 @@ function addUnconfirmedCustomer(
   state: SandboxState,
   customer: Omit<SandboxCustomer, 'confirmed' | 'confirmationCode' | 'cities' | 'zipCodes'>,
 ): void {
-  const confirmationCode = sixDigitCode();
-  customersOf(state).push({
-    ...customer,
-    confirmed: false,
-    confirmationCode,
-    cities: {},
-    zipCodes: {},
-  });
-  mailCode('confirmation', customer.profile.email, confirmationCode);
+  const added: SandboxCustomer = { ...customer, confirmed: false, cities: {}, zipCodes: {} };
+  customersOf(state).push(added);
+  issueCode(state, added, 'confirmation');
 }
 
 function signUpProblem(body: Body): string | undefined {
@@ -130,39 +125,38 @@ export function registerAccountRoutes(api: FastifyInstance, state: SandboxState)
       return reply.code(200).send();
     });
 
-    // Answers alike for unknown addresses, so the request tells nobody who has an account.
+    // Answers alike for unknown addresses, so the request tells nobody who has an account; the
+    // wait between two requests holds for every address for the same reason.
     app.post('/open/password-token', (request, reply) => {
-      const customer = findCustomer(state, text(request.body));
-      if (customer) {
-        customer.passwordToken = sixDigitCode();
-        mailCode('password reset', customer.profile.email, customer.passwordToken);
+      const email = text(request.body);
+      const wait = resetWaitSeconds(state, email);
+      if (wait > 0) {
+        return sendProblem(reply, 400, `Ponowne zresetowanie hasła będzie możliwe za ${wait} s`);
       }
+      noteResetRequest(state, email);
+      const customer = findCustomer(state, email);
+      if (customer) issueCode(state, customer, 'password reset');
       return reply.code(200).send();
     });
 
     app.patch<TokenQuery>('/open/reset-password', (request, reply) => {
-      const { token } = request.query;
-      const customer = token
-        ? customersOf(state).find((c) => c.passwordToken === token)
-        : undefined;
-      if (!customer) return sendProblem(reply, 400, WRONG_CODE);
+      const check = checkCode(state, 'password reset', request.query.token);
+      if ('problem' in check) return sendProblem(reply, 400, check.problem);
+      // A refused password leaves the code usable for the next try.
       const problem = passwordProblem(request.body);
       if (problem) return sendProblem(reply, 400, problem);
-      customer.password = text(request.body);
-      delete customer.passwordToken;
+      check.customer.password = text(request.body);
+      spendCode(check.customer, check.issued);
       return sendNoContent(reply);
     });
 
     // The back end ties the new account to a session here, so its first address can be saved.
     app.post<TokenQuery>('/open/mobile/confirm-account', (request, reply) => {
-      const { token } = request.query;
-      const customer = token
-        ? customersOf(state).find((c) => c.confirmationCode === token)
-        : undefined;
-      if (!customer) return sendProblem(reply, 400, WRONG_CODE);
-      customer.confirmed = true;
-      delete customer.confirmationCode;
-      setSessionCookie(reply, openSession(state, customer.profile.email));
+      const check = checkCode(state, 'confirmation', request.query.token);
+      if ('problem' in check) return sendProblem(reply, 400, check.problem);
+      check.customer.confirmed = true;
+      spendCode(check.customer, check.issued);
+      setSessionCookie(reply, openSession(state, check.customer.profile.email));
       return reply.code(200).send();
     });
 
@@ -179,5 +173,11 @@ export function registerAccountControlRoutes(app: FastifyInstance, state: Sandbo
       confirmationCode: customer.confirmationCode ?? null,
       passwordToken: customer.passwordToken ?? null,
     };
+  });
+
+  // Lets time pass for the mailed codes and the wait between reset requests.
+  app.post<{ Body: { ms?: number } }>('/__sandbox/advance-clock', (request) => {
+    advanceCodeClock(state, Number(request.body?.ms ?? 0));
+    return { ok: true };
   });
 }

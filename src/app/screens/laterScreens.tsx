@@ -1,31 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { OnboardingPlaceholder } from './OnboardingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AuthenticationProps, LogoutProps } from './screenProps';
-import { SignInPlaceholder } from './SignInPlaceholder';
+import type { LogoutProps } from './screenProps';
 
 /*
  * The screens that their own features build. Each stands in by the name the feature gives its
  * screen; a feature replaces its line with the import of the real screen.
  */
 const plain: ComponentType = PlaceholderScreen;
-const withAuthentication: ComponentType<AuthenticationProps> = PlaceholderScreen;
 const withLogout: ComponentType<LogoutProps> = PlaceholderScreen;
 
 // Account access
-export const Onboarding: ComponentType = OnboardingPlaceholder;
-export const SignInContainer: ComponentType<AuthenticationProps> = SignInPlaceholder;
-export const WelcomeScreen = plain;
-export const MigrationContainer = plain;
-export const SignUpContainer = plain;
-export const SignUpDataContainer = plain;
-export const PasswordResetContainer = plain;
-export const PasswordSendContainer = plain;
-export const PasswordNewContainer = plain;
-export const AccountConfirmationContainer = withAuthentication;
-export const RegulationPDF = plain;
-export const NoActiveCity = plain;
+export { AccountConfirmationContainer } from '@/account/AccountConfirmation/AccountConfirmationContainer';
+export { PasswordNewContainer } from '@/account/PasswordNew/PasswordNewContainer';
+export { PasswordResetContainer } from '@/account/PasswordReset/PasswordResetContainer';
+export { PasswordSendContainer } from '@/account/PasswordSend/PasswordSendContainer';
+export { SignInContainer } from '@/account/SignIn/SignInContainer';
+export { SignUpContainer } from '@/account/SignUp/SignUpContainer';
+export { SignUpDataContainer } from '@/account/SignUpData/SignUpDataContainer';
+export { MigrationContainer } from '@/account/migration/MigrationContainer';
+export { WelcomeScreen } from '@/account/migration/WelcomeScreen';
+export { NoActiveCity } from '@/account/noActiveCity/NoActiveCity';
+export { Onboarding } from '@/account/onboarding/Onboarding';
+export { RegulationPDF } from '@/account/regulationPdf/RegulationPDF';
 
 // Home tabs
 export const DashboardModule = plain;

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { expect, test } from './support/fixtures';
+
+const LEGACY = { email: 'stary@example.com', password: 'Stary1234' };
+
+/** A customer of the previous system signs in and is led through the welcome screen. */
+async function reachMigration(page: Page): Promise<void> {
+  await openSignIn(page);
+  await fillField(page, 'username', LEGACY.email);
+  await fillField(page, 'password', LEGACY.password);
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByText(en('auth.welcomeScreenTitle'))).toBeVisible();
+  await page.getByTestId('welcome-next').click();
+  const form = page.getByTestId('migration-screen');
+  await expect(form.getByText(en('auth.migrationDescA'))).toBeVisible();
+  await expect(form.getByTestId('email')).toHaveValue(LEGACY.email);
+  // From the sign-in the password is asked again.
+  await expect(form.getByTestId('password')).toHaveValue('');
+  await form.getByTestId('password').fill(LEGACY.password);
+  await form.getByTestId('consent').getByTestId('checkbox-box').click();
+}
+
+const migrateBodies = async (sandbox: { requests(): Promise<{ path: string; body: unknown }[]> }) =>
+  (await sandbox.requests())
+    .filter((entry) => entry.path === '/open/mobile/migrate')
+    .map((entry) => entry.body);
+
+test('the carry-over with its orders is confirmed by the code and signs the customer in', async ({
+  page,
+  request,
+  sandbox,
+  consoleErrors,
+}) => {
+  await reachMigration(page);
+  await page.getByTestId('migration-submit').click();
+
+  await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
+  expect(await migrateBodies(sandbox)).toEqual([
+    { password: LEGACY.password, email: LEGACY.email, allowMarketingMessages: false },
+  ]);
+
+  const { confirmationCode } = await mailedCodes(request, LEGACY.email);
+  await page.getByTestId('code-input').fill(confirmationCode!);
+  await page.getByTestId('confirm').click();
+
+  // Signed in at once, without any address yet: the city gate comes before the tabs.
+  await expect(page.getByText(en('dashboard.whereToDeliver'))).toBeVisible();
+  // The refused sign-in of the previous system's account.
+  dropExpected(consoleErrors, [/status of 401/]);
+});
+
+test('without the import the customer goes on to the sign-up data, and nothing is carried over', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await reachMigration(page);
+  await page.getByTestId('migration-import').getByTestId('checkbox-box').click();
+  await expect(page.getByTestId('migration-marketing')).toBeHidden();
+  await page.getByTestId('migration-submit').click();
+
+  await expect(page.getByText(en('auth.signUpCompleteData'))).toBeVisible();
+  await expect(page.getByTestId('sign-up-submit')).toBeVisible();
+  expect(await migrateBodies(sandbox)).toEqual([]);
+  dropExpected(consoleErrors, [/status of 401/]);
+});

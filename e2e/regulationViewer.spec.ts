@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { en, openSignIn } from './support/account';
+import { expect, test } from './support/fixtures';
+
+const TERMS = 'https://documents.tollvane.example/regulamin.pdf';
+
+async function openTermsFromSignUp(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('sign-up').click();
+  await page.getByTestId('regulations-terms-link').click();
+  await expect(page.getByText(en('orders.termOfUse'), { exact: true })).toBeVisible();
+}
+
+test('a terms link opens the document in the viewer, and the back arrow returns', async ({
+  page,
+  baseURL,
+}) => {
+  await openTermsFromSignUp(page);
+
+  const frame = page.getByTestId('regulation-web-view').locator('iframe');
+  await expect(frame).toHaveAttribute('src', `${baseURL}/viewer?url=${encodeURIComponent(TERMS)}`);
+  await expect(
+    page.frameLocator('[data-testid="regulation-web-view"] iframe').getByTestId('viewer-document'),
+  ).toHaveText(TERMS);
+
+  await page.getByTestId('regulation-screen').getByTestId('screen-back').click();
+  await expect(page.getByTestId('sign-up-next')).toBeVisible();
+});
+
+test('a document whose address is not https is not opened', async ({ page }) => {
+  await page.route('**/api/borvel/open/form-settings', async (route) => {
+    const answer = await route.fetch();
+    const settings = (await answer.json()) as { generalInformation: Record<string, string> };
+    settings.generalInformation.termsOfUseUrl = 'http://documents.tollvane.example/regulamin.pdf';
+    await route.fulfill({ response: answer, json: settings });
+  });
+  await openTermsFromSignUp(page);
+
+  await expect(page.getByText(en('regulations.documentNotSecure'))).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});

@@ -1,0 +1,41 @@
+import { dropExpected, en, fillField, openSignIn } from './support/account';
+import { expect, test } from './support/fixtures';
+
+test('the demo customer of the development build signs in at once and reaches the signed-in screens', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('username')).toHaveValue('demo@example.com');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('sign-in')).toBeHidden();
+  await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
+
+  const logins = (await sandbox.requests()).filter((entry) => entry.path === '/auth/login');
+  expect(logins).toHaveLength(1);
+  expect(logins[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
+});
+
+test('a wrong password shows the sign-in error toast and stays signed out', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignIn(page);
+  await fillField(page, 'username', ' Demo@Example.com ');
+  await fillField(page, 'password', 'Wrong1234');
+  await page.getByTestId('sign-in').click();
+
+  await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
+  await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+
+  const validation = (await sandbox.requests()).find(
+    (entry) => entry.path === '/open/signup/validate',
+  );
+  expect(validation?.body).toEqual({ password: 'Wrong1234', email: 'demo@example.com' });
+  // The browser reports the 401 and the refused validation; a development build writes the error.
+  dropExpected(consoleErrors, [/status of 401/, /status of 400/, /errors\.unauthorized/]);
+});
+
+const SIGNED_IN = 'home-tabs';

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { expect, test, type LoggedRequest } from './support/fixtures';
+
+const PASSWORD = 'Haslo1234';
+
+async function credentialsStep(page: Page, email: string): Promise<void> {
+  await page.getByTestId('sign-up').click();
+  await fillField(page, 'email', email);
+  await fillField(page, 'password', PASSWORD);
+  await fillField(page, 'repeatedPassword', PASSWORD);
+  await page.getByTestId('consent').getByTestId('checkbox-box').click();
+  await page.getByTestId('sign-up-next').click();
+}
+
+async function personalData(page: Page): Promise<void> {
+  await expect(page.getByText(en('auth.signUpCompleteData'))).toBeVisible();
+  await fillField(page, 'firstName', 'Jan');
+  await fillField(page, 'lastName', 'Nowak');
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600200300');
+}
+
+async function choose(
+  page: Page,
+  field: 'cityName' | 'zipCode',
+  typed: string,
+  suggestion: string,
+): Promise<void> {
+  await fillField(page, field, typed);
+  await page.getByTestId(`${field}-suggestions`).getByText(suggestion, { exact: true }).click();
+}
+
+async function confirmWithMailedCode(
+  page: Page,
+  request: Parameters<typeof mailedCodes>[0],
+  email: string,
+) {
+  await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
+  const { confirmationCode } = await mailedCodes(request, email);
+  expect(confirmationCode).toMatch(/^\d{6}$/);
+  await page.getByTestId('code-input').fill(confirmationCode!);
+  await page.getByTestId('confirm').click();
+}
+
+const bodyOf = (log: LoggedRequest[], path: string) =>
+  log.find((entry) => entry.path === path)?.body;
+
+test('a private customer signs up, confirms with the mailed code and lands signed in', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  await openSignIn(page);
+  await credentialsStep(page, ' Jan.Nowak@Example.com ');
+  await personalData(page);
+  await page.getByTestId('sign-up-submit').click();
+  await confirmWithMailedCode(page, request, 'jan.nowak@example.com');
+
+  // Signed in without any address yet, so the city gate comes first.
+  await expect(page.getByText(en('dashboard.whereToDeliver'))).toBeVisible();
+  // No password ever reached the address bar or the history.
+  expect(page.url()).not.toContain(PASSWORD);
+
+  const log = await sandbox.requests();
+  expect(bodyOf(log, '/open/signup/validate')).toEqual({
+    email: 'jan.nowak@example.com',
+    password: PASSWORD,
+  });
+  expect(bodyOf(log, '/open/mobile/signup')).toEqual({
+    email: 'Jan.Nowak@Example.com',
+    password: PASSWORD,
+    company: false,
+    firstName: 'Jan',
+    lastName: 'Nowak',
+    phoneNumber: '+48600200300',
+    companyName: '',
+    taxId: '',
+  });
+  expect(log.map((entry) => entry.path)).toContain('/auth/login');
+});
+
+test('a company customer signs up with an e-mail changed on the data step and gets the company address', async ({
+  page,
+  request,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignIn(page);
+  await credentialsStep(page, 'pierwszy@example.com');
+  await personalData(page);
+  await fillField(page, 'email', 'Firma@Example.com');
+  await page.getByTestId('company-account').click();
+  await fillField(page, 'companyName', 'Nowak sp. z o.o.');
+  await fillField(page, 'street', 'Prosta');
+  await fillField(page, 'houseNumber', '5');
+  await choose(page, 'cityName', 'Warsz', 'Warszawa');
+  await choose(page, 'zipCode', '00-13', '00-132');
+  await fillField(page, 'taxId', '526-025-02-74');
+  await page.getByTestId('sign-up-submit').click();
+
+  // A wrong code answers with the back end's message; the right one goes on.
+  await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
+  await page.getByTestId('code-input').fill('000000');
+  await page.getByTestId('confirm').click();
+  await expect(page.getByText('Kod jest nieprawidłowy', { exact: true })).toBeVisible();
+  await confirmWithMailedCode(page, request, 'firma@example.com');
+
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  const log = await sandbox.requests();
+  expect(bodyOf(log, '/open/mobile/signup')).toMatchObject({
+    email: 'Firma@Example.com',
+    company: true,
+    companyName: 'Nowak sp. z o.o.',
+    taxId: '526-025-02-74',
+  });
+  expect(bodyOf(log, '/profile/addresses')).toEqual({
+    billingAddress: false,
+    cityId: 1,
+    deliverySpot: 'DOOR',
+    houseNumber: '5',
+    street: 'Prosta',
+    zipCodeId: 12,
+  });
+  const after = log.slice(log.findIndex((entry) => entry.path === '/profile/addresses'));
+  expect(after.map((entry) => `${entry.method} ${entry.path}`).slice(0, 4)).toEqual([
+    'POST /profile/addresses',
+    expect.stringMatching(/^PATCH \/profile\/addresses\/default\/\d+$/),
+    expect.stringMatching(/^PATCH \/profile\/addresses\/company\/\d+$/),
+    'POST /auth/login',
+  ]);
+  dropExpected(consoleErrors, [/status of 400/, /Kod jest nieprawidłowy/]);
+});

@@ -1,0 +1,5 @@
+export interface PasswordNewFormValues {
+  token: string;
+  newPassword: string;
+  confirmPassword: string;
+}

@@ -1,0 +1,69 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { usePasswordToken } from '@/core/account';
+import { handleError } from '@/core/errors';
+import {
+  Button,
+  commonValidators,
+  IconName,
+  InputControlled,
+  InputTextContentTypeEnum,
+  ScreenWrapper,
+  TextWrapper,
+  tw,
+} from '@/ui';
+
+import { AccountScroll } from '../shared/AccountScroll';
+import { useAccountNavigation } from '../shared/useAccountNavigation';
+import { useSubmitFlag } from '../shared/useSubmitFlag';
+import { useTexts } from '../shared/useTexts';
+
+export function PasswordResetContainer() {
+  const text = useTexts();
+  const navigation = useAccountNavigation();
+  const { control, handleSubmit, formState } = useForm<{ email: string }>({
+    defaultValues: { email: '' },
+  });
+  const { mutateAsync: requestCode } = usePasswordToken();
+  // The address goes as typed: the back end, not the app, decides what it matches.
+  const { isSubmitting, run } = useSubmitFlag(async ({ email }: { email: string }) => {
+    try {
+      await requestCode({ username: email });
+      navigation.navigate('PasswordSend', { email });
+    } catch (error) {
+      handleError(error);
+    }
+  });
+
+  return (
+    <ScreenWrapper
+      title={text('auth.signInPasswordReminder')}
+      onClick={() => navigation.popTo('SignIn')}
+    >
+      <AccountScroll>
+        <View style={tw`px-4`}>
+          <TextWrapper style={tw`text-base pb-6`}>{text('auth.passwordResetInfo')}</TextWrapper>
+          <InputControlled
+            control={control}
+            field="email"
+            rules={commonValidators().requiredEmailMaxLength255}
+            error={formState.errors.email?.message}
+            placeholder={text('auth.email')}
+            icon={IconName.ENVELOPE_ALT_1}
+            keyboardType="email-address"
+            textContentType={InputTextContentTypeEnum.EmailAddress}
+          />
+          <Button
+            fullWidth
+            isSubmitting={isSubmitting}
+            onPress={() => void handleSubmit(run)()}
+            testID="request-code"
+          >
+            {text('auth.passwordReset')}
+          </Button>
+        </View>
+      </AccountScroll>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,5 @@
+export interface SignUpFormValues {
+  email: string;
+  password: string;
+  repeatedPassword: string;
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useTexts } from '@/account/shared/useTexts';
+import { useCompanyDetails, useGetRegulations } from '@/core/settings';
+import { TextWrapper, tw } from '@/ui';
+
+import { isPdfAddress } from './isPdfAddress';
+
+/**
+ * "I accept the regulations and privacy policy of catering …": one wrapping line whose two links
+ * open the documents in the viewer; a press elsewhere reaches the check box around it.
+ */
+export function RegulationsConsentLabel() {
+  const text = useTexts();
+  const navigation = useNavigation();
+  const { termsOfUseUrl, privacyPolicyUrl } = useGetRegulations();
+  const fullName = useCompanyDetails().data?.fullName ?? '';
+
+  const openDocument = (source: string, title: string) =>
+    navigation.navigate('RegulationPDF', { source, title, isPdf: isPdfAddress(source) });
+
+  return (
+    <TextWrapper style={tw`text-base font-normal flex-1`}>
+      {text('orders.regulations.a')}
+      <TextWrapper
+        style={tw`text-base text-primary-900 underline`}
+        onPress={() => openDocument(termsOfUseUrl, text('orders.termOfUse'))}
+        testID="regulations-terms-link"
+      >
+        {text('orders.regulations.termOfUse')}
+      </TextWrapper>
+      {text('orders.regulations.b')}
+      <TextWrapper
+        style={tw`text-base text-primary-900 underline`}
+        onPress={() => openDocument(privacyPolicyUrl, text('orders.privacyPolicy'))}
+        testID="regulations-privacy-link"
+      >
+        {text('orders.regulations.privacyPolicy')}
+      </TextWrapper>
+      {text('orders.regulations.c')}
+      {fullName}
+    </TextWrapper>
+  );
+}

@@ -1,0 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+
+/** The root stack as the account screens move through it (`popTo` closes the screens between). */
+export function useAccountNavigation() {
+  return useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+}
