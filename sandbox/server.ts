@@ -56,7 +56,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const { webRoot } = options;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // Files are looked up per request, so a fresh export is served without a restart.
+    await app.register(fastifyStatic, { root: webRoot });
     // Every other path is a route of the single-page app.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith(API_PREFIX) || request.method !== 'GET') {

@@ -15,7 +15,12 @@ interface Props {
 }
 
 const RAISED_SIZE = 96;
-const raisedBox = [tw`absolute items-center bottom-0.5`, { width: RAISED_SIZE }];
+// The drawing's disc (radius 24) sits in the middle of its box: lift the box so the disc clears
+// the label and rises above the bar, and centre it on the entry whatever the entry's width.
+const raisedBox = [
+  tw`absolute bottom-4`,
+  { width: RAISED_SIZE, height: RAISED_SIZE, left: '50%' as const, marginLeft: -RAISED_SIZE / 2 },
+];
 
 export function TabEntry({
   icon,
@@ -41,7 +46,8 @@ export function TabEntry({
           <View style={raisedBox}>
             <Icon name={IconName.CIRCLE_PLUS} width={RAISED_SIZE} height={RAISED_SIZE} />
           </View>
-          <TextWrapper style={tw`font-bold text-xs text-primary-500`} allowFontScaling={false}>
+          {/* Takes the place of an icon, so the label lines up with the other labels. */}
+          <TextWrapper style={tw`mt-7 font-bold text-xs text-primary-500`} allowFontScaling={false}>
             {label}
           </TextWrapper>
         </>
