@@ -47,3 +47,4 @@ export { PhoneNumberInput, type PhoneNumberInputHandle } from './inputs/PhoneNum
 export { commonValidators, type CommonValidators } from './validators/commonValidators';
 export { isValidNip } from './validators/isValidNip';
 export type { RuleSet } from './validators/ruleSet';
+export { fieldTextReset } from './inputs/fieldTextReset';

@@ -4,12 +4,10 @@ import { Keyboard, TextInput, View } from 'react-native';
 import { useTexts } from '@/account/shared/useTexts';
 import { useGetCateringsCities, type CitySearchResult } from '@/core/cities';
 import { getGlobalCity, setGlobalCity, type GlobalCity } from '@/core/store';
-import { Color, Icon, IconName, tw, useAppDispatch, useAppSelector } from '@/ui';
+import { Color, fieldTextReset, Icon, IconName, tw, useAppDispatch, useAppSelector } from '@/ui';
 
 import { CityResultRow } from './CityResultRow';
 import { toGlobalCity } from './toGlobalCity';
-
-const NO_OUTLINE = { outlineWidth: 0 };
 
 export interface CitySearchInputProps {
   /** A city the caller holds; its name seeds the field and wins over the chosen city's. */
@@ -84,8 +82,7 @@ export function CitySearchInput({
           placeholder={text('common.city')}
           placeholderTextColor={Color.gray400}
           autoCorrect={false}
-          // The bordered row shows the focus; the browser's own outline would draw a second box.
-          style={[tw`flex-1 h-full font-medium text-gray-500`, NO_OUTLINE]}
+          style={[tw`flex-1 h-full font-medium text-gray-500`, fieldTextReset]}
           testID="city-search-input"
         />
       </View>

@@ -25,6 +25,7 @@ import { ErrorLine } from './ErrorLine';
 import { inputBoxStyle } from './inputBoxStyle';
 import type { InputTextContentTypeEnum } from './InputTextContentTypeEnum';
 import { Label } from './Label';
+import { fieldTextReset } from './fieldTextReset';
 
 export interface InputControlledProps<T extends FieldValues, N extends FieldPath<T>> {
   control: Control<T>;
@@ -134,10 +135,13 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
           selectTextOnFocus={selectTextOnFocus}
           textContentType={textContentType}
           secureTextEntry={hidden}
-          style={tw.style('h-full font-medium flex-1', {
-            'py-3': numberOfLines !== undefined,
-            'text-gray-400': disabled,
-          })}
+          style={[
+            tw.style('h-full font-medium flex-1', {
+              'py-3': numberOfLines !== undefined,
+              'text-gray-400': disabled,
+            }),
+            fieldTextReset,
+          ]}
         />
         {secureTextEntry && (
           <FadePressable

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { TextWrapper } from '../controls/TextWrapper';
 import { Color } from '../theme/Color';
 import { tw } from '../theme/tw';
+import { fieldTextReset } from './fieldTextReset';
 
 export interface InputSimpleProps {
   value?: string;
@@ -69,7 +70,7 @@ function PlainField({
           selectTextOnFocus={selectTextOnFocus}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={tw`text-base leading-5 h-full flex-1`}
+          style={[tw`text-base leading-5 h-full flex-1`, fieldTextReset]}
         />
         {rightIcon}
       </View>

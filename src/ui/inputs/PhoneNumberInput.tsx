@@ -10,6 +10,7 @@ import { tw } from '../theme/tw';
 import { ErrorLine } from './ErrorLine';
 import { Label } from './Label';
 import { diallingPrefix, formatTyped, isValidNumber, numberValue, toCountry } from './phoneNumber';
+import { fieldTextReset } from './fieldTextReset';
 
 /** What callers reach through the reference of the phone field. */
 export interface PhoneNumberInputHandle {
@@ -105,7 +106,7 @@ export function PhoneNumberInput({
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          style={tw`font-medium h-12 flex-1`}
+          style={[tw`font-medium h-12 flex-1`, fieldTextReset]}
         />
       </View>
       <ErrorLine message={touched ? error : undefined} testID="phone-error" />
