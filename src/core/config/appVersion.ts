@@ -1,3 +1,3 @@
-import Constants from 'expo-constants';
+import { readAppVersion } from '@/platform/appInfo';
 
-export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
+export const appVersion: string = readAppVersion();
