@@ -3,17 +3,9 @@ import { View } from 'react-native';
 
 import { usePasswordToken } from '@/core/account';
 import { handleError } from '@/core/errors';
-import {
-  Button,
-  commonValidators,
-  IconName,
-  InputControlled,
-  InputTextContentTypeEnum,
-  ScreenWrapper,
-  TextWrapper,
-  tw,
-} from '@/ui';
+import { Button, ScreenWrapper, TextWrapper, tw } from '@/ui';
 
+import { EmailField } from '../shared/EmailField';
 import { AccountScroll } from '../shared/AccountScroll';
 import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
@@ -44,16 +36,7 @@ export function PasswordResetContainer() {
       <AccountScroll>
         <View style={tw`px-4`}>
           <TextWrapper style={tw`text-base pb-6`}>{text('auth.passwordResetInfo')}</TextWrapper>
-          <InputControlled
-            control={control}
-            field="email"
-            rules={commonValidators().requiredEmailMaxLength255}
-            error={formState.errors.email?.message}
-            placeholder={text('auth.email')}
-            icon={IconName.ENVELOPE_ALT_1}
-            keyboardType="email-address"
-            textContentType={InputTextContentTypeEnum.EmailAddress}
-          />
+          <EmailField control={control} error={formState.errors.email?.message} />
           <Button
             fullWidth
             isSubmitting={isSubmitting}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { commonValidators, IconName, InputControlled, InputTextContentTypeEnum, tw } from '@/ui';
 
+import { EmailField } from '../shared/EmailField';
 import { useTexts } from '../shared/useTexts';
 import type { SignUpFormValues } from './signUpForm';
 
@@ -14,16 +15,7 @@ export function SignUpFields({ form }: { form: UseFormReturn<SignUpFormValues> }
   const { errors } = formState;
   return (
     <View style={tw`px-4`}>
-      <InputControlled
-        control={control}
-        field="email"
-        rules={rules.requiredEmailMaxLength255}
-        error={errors.email?.message}
-        placeholder={text('auth.email')}
-        icon={IconName.ENVELOPE_ALT_1}
-        keyboardType="email-address"
-        textContentType={InputTextContentTypeEnum.EmailAddress}
-      />
+      <EmailField control={control} error={errors.email?.message} />
       <InputControlled
         control={control}
         field="password"

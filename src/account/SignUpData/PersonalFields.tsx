@@ -1,15 +1,9 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  commonValidators,
-  IconName,
-  InputControlled,
-  InputTextContentTypeEnum,
-  TextWrapper,
-  tw,
-} from '@/ui';
+import { commonValidators, InputControlled, InputTextContentTypeEnum, TextWrapper, tw } from '@/ui';
 
+import { EmailField } from '../shared/EmailField';
 import { useTexts } from '../shared/useTexts';
 import type { SignUpDataFormValues } from './signUpDataForm';
 
@@ -40,16 +34,7 @@ export function PersonalFields({ form }: { form: UseFormReturn<SignUpDataFormVal
         textContentType={InputTextContentTypeEnum.FamilyName}
       />
       <TextWrapper style={tw`text-lg font-medium pb-4`}>{text('auth.contactData')}</TextWrapper>
-      <InputControlled
-        control={control}
-        field="email"
-        rules={rules.requiredEmailMaxLength255}
-        error={errors.email?.message}
-        placeholder={text('auth.email')}
-        icon={IconName.ENVELOPE_ALT_1}
-        keyboardType="email-address"
-        textContentType={InputTextContentTypeEnum.EmailAddress}
-      />
+      <EmailField control={control} error={errors.email?.message} />
     </View>
   );
 }

@@ -22,6 +22,7 @@ import {
 } from '@/ui';
 import { getSignUpData } from '@/core/store';
 
+import { EmailField } from '../shared/EmailField';
 import { useMigrateSubmit, type MigrationForm } from './useMigrateSubmit';
 
 export function MigrationContainer() {
@@ -68,15 +69,7 @@ export function MigrationContainer() {
               {text('auth.migrationDescA')}
             </TextWrapper>
             <TextWrapper style={tw`body-m mt-2 mb-4`}>{text('auth.migrationDescB')}</TextWrapper>
-            <InputControlled
-              control={control}
-              field="email"
-              rules={rules.requiredEmailMaxLength255}
-              error={errors.email?.message}
-              placeholder={text('auth.email')}
-              icon={IconName.ENVELOPE_ALT_1}
-              disabled
-            />
+            <EmailField control={control} error={errors.email?.message} disabled />
             <InputControlled
               control={control}
               field="password"
