@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { logAnalyticsScreen } from '@/core/analytics';
-import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alert';
 import { useBundledFonts } from '@/platform/fonts';
 import { rubikFonts } from '@/ui/theme/fonts';
@@ -15,6 +14,7 @@ import { rubikFonts } from '@/ui/theme/fonts';
 import { Application } from './Application';
 import { queryClient, toastKinds } from './loadSetup';
 import { theme } from './navigation/theme';
+import { store } from './store';
 import { useDeepLinks } from './navigation/useDeepLinks';
 import { useNavigationStateChange } from './navigation/useNavigationStateChange';
 

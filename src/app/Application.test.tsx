@@ -1,11 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
+import { makeStore } from '@/app/store';
 import { useAuth } from '@/core/session';
-import { makeStore } from '@/core/store';
-import { createQueryWrapper } from '@/test/queryWrapper';
+import { render, screen, waitFor } from '@/test/render';
 
 import { Application } from './Application';
 import { navigationRef } from './navigation/navigationRef';
@@ -41,15 +38,11 @@ function renderApplication(flags: Flags, cityId: number | null) {
       city: { cityId, cityName: cityId ? 'Warszawa' : null },
     },
   });
-  const { client } = createQueryWrapper();
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <Application routeName={undefined} triggerNavigationReady={jest.fn()} />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <Application routeName={undefined} triggerNavigationReady={jest.fn()} />
+    </NavigationContainer>,
+    { store },
   );
 }
 

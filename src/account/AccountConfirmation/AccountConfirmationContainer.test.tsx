@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { AddressPayload } from '@/core/address';
@@ -6,10 +5,11 @@ import { getSignUpData, type RootState, type SignUpCredentials } from '@/core/st
 import { apiUrl } from '@/test/apiUrl';
 import { DEMO_CODE } from '@/test/handlers/account';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { DEMO_CUSTOMER } from '../../../sandbox/fixtures';
-import { en, renderScreens, stackedRoutes, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { AccountConfirmationContainer } from './AccountConfirmationContainer';
 
 const toasts = watchToasts();
@@ -43,7 +43,7 @@ function open(kept: SignUpCredentials, newAddress?: AddressPayload) {
       signUpData: kept,
     },
   } satisfies Partial<RootState>;
-  const view = renderScreens({
+  const view = renderInStack({
     screens: {
       AccountConfirmation: () => <AccountConfirmationContainer authentication={authentication} />,
     },
@@ -109,7 +109,7 @@ describe('AccountConfirmationContainer', () => {
     const { authentication, currentRoute } = view;
     await confirmWith(DEMO_CODE);
     await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
-    expect(stackedRoutes(view)).toEqual(['SignIn']);
+    expect(view.stackedRoutes()).toEqual(['SignIn']);
     expect(await sentLines()).toEqual([CONFIRM]);
     expect(toasts()).toEqual([CREATED]);
     expect(authentication).not.toHaveBeenCalled();

@@ -1,18 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/test/apiUrl';
 import { DEMO_CODE } from '@/test/handlers/account';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { en, renderScreens, stackedRoutes, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { PasswordNewContainer } from './PasswordNewContainer';
 
 const toasts = watchToasts();
 
 const open = () =>
-  renderScreens({
+  renderInStack({
     screens: { PasswordNew: PasswordNewContainer },
     under: ['SignIn', 'PasswordReset', 'PasswordSend'],
     initial: 'PasswordNew',
@@ -45,7 +45,7 @@ describe('PasswordNewContainer', () => {
     expect(screen.getByTestId('reset-for')).toHaveTextContent('Demo@Example.com');
     // The policy belongs to the back end here: eight letters without a digit are sent.
     await submit(DEMO_CODE, 'Nowehaslo');
-    await waitFor(() => expect(stackedRoutes(view)).toEqual(['SignIn']));
+    await waitFor(() => expect(view.stackedRoutes()).toEqual(['SignIn']));
     expect(await resets()).toEqual([
       { url: `/open/reset-password?source=MOBILE&token=${DEMO_CODE}`, body: 'Nowehaslo' },
     ]);
@@ -102,7 +102,7 @@ describe('PasswordNewContainer', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('screen-back'));
     });
-    expect(stackedRoutes(view)).toEqual(['SignIn']);
+    expect(view.stackedRoutes()).toEqual(['SignIn']);
   });
 
   it('sends one reset however often the button is pressed meanwhile', async () => {

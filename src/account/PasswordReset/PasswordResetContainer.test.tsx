@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/test/apiUrl';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { PasswordSendContainer } from '../PasswordSend/PasswordSendContainer';
-import { en, renderScreens, stackedRoutes, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { PasswordResetContainer } from './PasswordResetContainer';
 
 const toasts = watchToasts();
 
 const open = () =>
-  renderScreens({
+  renderInStack({
     screens: { PasswordReset: PasswordResetContainer, PasswordSend: PasswordSendContainer },
     probes: ['PasswordNew'],
     under: ['SignIn'],
@@ -104,12 +104,12 @@ describe('PasswordResetContainer and PasswordSendContainer', () => {
     answerCodeRequest();
     const view = open();
     await press('screen-back');
-    expect(stackedRoutes(view)).toEqual(['SignIn']);
+    expect(view.stackedRoutes()).toEqual(['SignIn']);
 
     act(() => view.navigation.navigate('PasswordReset'));
     await request('demo@example.com');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PasswordSend'));
     await press('back-to-sign-in');
-    expect(stackedRoutes(view)).toEqual(['SignIn']);
+    expect(view.stackedRoutes()).toEqual(['SignIn']);
   });
 });

@@ -1,19 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { formFields } from '@/test/formFields';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { en, renderScreens, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { SignInContainer } from './SignInContainer';
 
 const toasts = watchToasts();
 
 function openSignIn(preloadedState?: Partial<RootState>) {
   const authentication = jest.fn();
-  const view = renderScreens({
+  const view = renderInStack({
     screens: { SignIn: () => <SignInContainer authentication={authentication} /> },
     probes: ['WelcomeScreen', 'PasswordReset', 'SignUp', 'AccountConfirmation'],
     initial: 'SignIn',

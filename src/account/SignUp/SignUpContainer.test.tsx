@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getSignUpData } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { en, renderScreens, stackedRoutes, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { SignUpContainer } from './SignUpContainer';
 
 const toasts = watchToasts();
 
 const open = () =>
-  renderScreens({
+  renderInStack({
     screens: { SignUp: SignUpContainer },
     probes: ['SignUpData', 'WelcomeScreen', 'RegulationPDF'],
     under: ['SignIn'],
@@ -147,7 +147,7 @@ describe('SignUpContainer', () => {
     async (testID) => {
       const view = open();
       await press(testID);
-      expect(stackedRoutes(view)).toEqual(['SignIn']);
+      expect(view.stackedRoutes()).toEqual(['SignIn']);
     },
   );
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { SignUpDataParams } from '@/app/navigation/routes';
 import { getSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { en, renderScreens, stackedRoutes, watchToasts } from '../shared/testKit';
+import { en, watchToasts } from '../shared/testKit';
 import { SignUpDataContainer } from './SignUpDataContainer';
 
 const toasts = watchToasts();
@@ -25,7 +25,7 @@ function open(
       signUpData: KEPT,
     },
   } satisfies Partial<RootState>;
-  return renderScreens({
+  return renderInStack({
     screens: { SignUpData: SignUpDataContainer },
     probes: ['AccountConfirmation'],
     under: ['SignIn', 'SignUp'],
@@ -238,6 +238,6 @@ describe('SignUpDataContainer', () => {
   it('goes back to the first step under it', async () => {
     const view = open();
     await press('screen-back');
-    expect(stackedRoutes(view)).toEqual(['SignIn', 'SignUp']);
+    expect(view.stackedRoutes()).toEqual(['SignIn', 'SignUp']);
   });
 });

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { renderInStack } from '@/account/testing/renderInStack';
 import type { WelcomeScreenParams } from '@/app/navigation/routes';
-import { getSignUpData, makeStore, setSignUpData, type RootState } from '@/core/store';
+import { getSignUpData, setSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
+import {
+  act,
+  fireEvent,
+  makeTestStore,
+  renderInStack,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render';
 import { server } from '@/test/server';
 
 import { MigrationContainer } from './MigrationContainer';
@@ -70,7 +77,7 @@ describe('MigrationContainer', () => {
     ['the same customer', 'stary@example.com', 'Stary1234'],
     ['another customer', 'inny@example.com', ''],
   ])('takes the password kept by the sign-up for %s', (_case, username, password) => {
-    const kept = makeStore();
+    const kept = makeTestStore();
     kept.dispatch(setSignUpData({ username, password: 'Stary1234' }));
     openMigration(
       { email: 'Stary@example.com ' },

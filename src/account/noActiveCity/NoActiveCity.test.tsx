@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { renderInStack } from '@/account/testing/renderInStack';
 import { getGlobalCity, GLOBAL_CITY_STORE_KEY, setGlobalCity, useAppSelector } from '@/core/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
 import { CitySearchInput } from './CitySearchInput';

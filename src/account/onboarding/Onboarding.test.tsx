@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { getIsFirstLogin, useAppSelector } from '@/core/store';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationCentre } from '@/platform/notifications/memory';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { Color } from '@/ui';
-import { renderWithStore } from '@/ui/testing/renderWithStore';
 import { styleOf } from '@/ui/testing/styleOf';
 
 import { Onboarding } from './Onboarding';
@@ -49,7 +48,7 @@ async function expectFinished() {
 
 describe('Onboarding', () => {
   it('shows the first slide with its progress bar highlighted', () => {
-    renderWithStore(<Gate />);
+    render(<Gate />);
     expect(screen.getByText('Order conveniently and eat healthy')).toBeOnTheScreen();
     expect(screen.getByText('Collect points and receive benefits')).toBeOnTheScreen();
     expect(activeBar()).toEqual([0]);
@@ -57,7 +56,7 @@ describe('Onboarding', () => {
 
   it('Next moves one page at a time and finishes on the last slide', async () => {
     const permission = jest.spyOn(centre, 'requestPermission');
-    renderWithStore(<Gate />);
+    render(<Gate />);
 
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: width, animated: true });
@@ -77,7 +76,7 @@ describe('Onboarding', () => {
   });
 
   it('a press during the scroll animation goes on from the page being reached', async () => {
-    renderWithStore(<Gate />);
+    render(<Gate />);
     fireEvent.press(screen.getByTestId('onboarding-next'));
     // Half-way, the offset still rounds to the first page.
     fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -92,7 +91,7 @@ describe('Onboarding', () => {
   });
 
   it('finishes at once when the last slide was reached by hand', async () => {
-    renderWithStore(<Gate />);
+    render(<Gate />);
     swipeTo(2);
     fireEvent.press(screen.getByTestId('onboarding-next'));
     await expectFinished();
@@ -100,7 +99,7 @@ describe('Onboarding', () => {
   });
 
   it('a swipe back is followed by Next and the bars', () => {
-    renderWithStore(<Gate />);
+    render(<Gate />);
     swipeTo(2);
     swipeTo(1);
     expect(activeBar()).toEqual([1]);
@@ -109,7 +108,7 @@ describe('Onboarding', () => {
   });
 
   it('Skip finishes from the first slide', async () => {
-    renderWithStore(<Gate />);
+    render(<Gate />);
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     await expectFinished();
   });
@@ -129,7 +128,7 @@ describe('Onboarding', () => {
     ],
   ])('still leaves the onboarding when %s', async (_case, arrange) => {
     arrange();
-    const { store } = renderWithStore(<Gate />);
+    const { store } = render(<Gate />);
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     await waitFor(() => expect(getIsFirstLogin(store.getState())).toBe(false));
     expect(screen.getByText('SignIn screen')).toBeOnTheScreen();
@@ -140,7 +139,7 @@ describe('Onboarding', () => {
     const permission = jest
       .spyOn(centre, 'requestPermission')
       .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
-    const { store } = renderWithStore(<Gate />);
+    const { store } = render(<Gate />);
     swipeTo(2);
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     fireEvent.press(screen.getByTestId('onboarding-next'));

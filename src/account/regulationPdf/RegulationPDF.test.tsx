@@ -1,7 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { renderInStack } from '@/account/testing/renderInStack';
 import type { RegulationPDFParams } from '@/app/navigation/routes';
+import { fireEvent, renderInStack, screen } from '@/test/render';
 import { hostsOf } from '@/ui/testing/styleOf';
 
 import { RegulationPDF } from './RegulationPDF';

@@ -1,7 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
-import { renderInStack } from '@/account/testing/renderInStack';
 import { i18n } from '@/core/i18n';
 
 /**
@@ -18,23 +16,3 @@ export function watchToasts() {
 
 export const en = (key: string, values?: Record<string, string | number>) =>
   i18n.getFixedT('en')(key, values);
-
-const clients: QueryClient[] = [];
-afterEach(() => {
-  // Finished mutations keep clean-up timers that would hold Jest open.
-  clients.splice(0).forEach((client) => client.clear());
-});
-
-/** `renderInStack`, with the cache cleared after the test. */
-export function renderScreens<Name extends Parameters<typeof renderInStack>[0]['initial']>(
-  setup: Parameters<typeof renderInStack<Name>>[0],
-) {
-  const view = renderInStack(setup);
-  clients.push(view.queryClient);
-  return view;
-}
-
-/** The names of the stacked routes, bottom first. */
-export function stackedRoutes(view: ReturnType<typeof renderInStack>): string[] {
-  return view.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-}

@@ -1,15 +1,13 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { makeStore, setHasHiddenNavigation, type AppStore } from '@/core/store';
-import { emptyBasketOrder } from '@/order/store/orderSlice';
+import { makeStore, type AppStore } from '@/app/store';
+import { setHasHiddenNavigation } from '@/core/store';
+import { emptyBasketOrder } from '@/order';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { Home } from './Home';
@@ -42,15 +40,11 @@ function basketWithDays(): Partial<ReturnType<AppStore['getState']>> {
 }
 
 function renderHome(store: AppStore = makeStore()) {
-  const { client } = createQueryWrapper();
   render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigationRef}>
-          <Home logout={() => Promise.resolve()} />
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <Home logout={() => Promise.resolve()} />
+    </NavigationContainer>,
+    { store },
   );
   return store;
 }

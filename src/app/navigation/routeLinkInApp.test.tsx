@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, getStateFromPath } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { act, render } from '@/test/render';
 
 import { config } from './linkingConfig';
 import { navigationRef } from './navigationRef';

@@ -1,6 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { linkOpener } from '@/platform/linking';
+import { act, renderHook } from '@/test/render';
 
 import { LAUNCH_LINK_DELAY_MS, useDeepLinks } from './useDeepLinks';
 

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+
+import { act, renderHook } from '@/test/render';
 
 import { useNavigationStateChange, type LogScreen } from './useNavigationStateChange';
 

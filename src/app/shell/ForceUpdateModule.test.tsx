@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { linkOpener } from '@/platform/linking';
+import { fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { ForceUpdateModule } from './ForceUpdateModule';
 import { storeLink } from './storeLink';

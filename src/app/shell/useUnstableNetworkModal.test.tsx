@@ -1,7 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-
 import type { NetworkStatus } from '@/platform/network';
 import { networkInfo } from '@/platform/network';
+import { act, fireEvent, render, renderHook, screen } from '@/test/render';
 
 import { isPoorConnection } from './isPoorConnection';
 import { REARM_AFTER_MS, UnstableNetworkModal } from './UnstableNetworkModal';

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isSessionChange } from '@/core/store';
+
 /** The meal the meal-details view shows; the checkout narrows the record types. */
 export interface OrderMenuState {
   deliveryMeal: unknown;
@@ -19,6 +21,9 @@ export const orderMenuSlice = createSlice({
   name: 'menu',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionChange, () => initialState);
+  },
 });
 
 export const orderMenuReducer = orderMenuSlice.reducer;

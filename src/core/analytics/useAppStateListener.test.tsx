@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { customerChat } from '@/platform/chat';
+import { renderHook } from '@/test/render';
 
 import { useAppStateListener } from './useAppStateListener';
 

@@ -1,6 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { TrackingTransparencyModule } from '@/platform/nativeModules';
+import { renderHook, waitFor } from '@/test/render';
 
 import { useNotifications } from './useNotifications';
 

@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests } from '@/test/recordRequests';
+import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import type { OrderRequest, OrderResponse } from './types';
@@ -31,7 +30,7 @@ describe('useSendOrder', () => {
   it('posts the order as JSON and resolves with the answer', async () => {
     server.use(http.post(apiUrl(ORDER_URL), () => HttpResponse.json(answer)));
     const recorder = recordRequests();
-    const { result } = renderHook(() => useSendOrder(), createQueryWrapper());
+    const { result } = renderHook(() => useSendOrder());
 
     let resolved: OrderResponse | undefined;
     await act(async () => {
@@ -49,7 +48,7 @@ describe('useSendOrder', () => {
   it("rejects with the back end's error body", async () => {
     const error = { message: 'Koszyk jest pusty', presentation: 'TOAST' };
     server.use(http.post(apiUrl(ORDER_URL), () => HttpResponse.json(error, { status: 400 })));
-    const { result } = renderHook(() => useSendOrder(), createQueryWrapper());
+    const { result } = renderHook(() => useSendOrder());
 
     await act(async () => {
       await expect(result.current.mutateAsync({ order })).rejects.toEqual(error);

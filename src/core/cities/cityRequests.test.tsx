@@ -1,8 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { Query } from '@/core/query/Query';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { renderHook, waitFor } from '@/test/render';
 
 import { useGetCateringsCities } from './useGetCateringsCities';
 import { useGetTopCities } from './useGetTopCities';
@@ -28,8 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('useGetTopCities', () => {
   it('reads the popular cities under their key', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetTopCities(), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetTopCities());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/borvel/open/cities/top-10']);
@@ -40,8 +37,7 @@ describe('useGetTopCities', () => {
 
 describe('useGetCateringsCities', () => {
   it('searches even for an empty text, five results by default', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetCateringsCities(''), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetCateringsCities(''));
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/borvel/open/cities/search?query=&numberOfResults=5']);
@@ -51,8 +47,7 @@ describe('useGetCateringsCities', () => {
   it.each(['Łódź', 'Nowy Dwór', 'a&numberOfResults=50', '50%+1?#'])(
     'sends %p so that it decodes unchanged',
     async (query) => {
-      const { client, wrapper } = createQueryWrapper();
-      const { result } = renderHook(() => useGetCateringsCities(query), { wrapper });
+      const { result, queryClient: client } = renderHook(() => useGetCateringsCities(query));
 
       await waitFor(() => expect(result.current.isFetched).toBe(true));
       const sent = await onlySent();
@@ -70,16 +65,14 @@ describe('useTopSearchCities', () => {
     ['an empty field', { citiesSize: 5, query: '' }],
     ['no cities asked for', { citiesSize: 0, query: 'War' }],
   ])('sends nothing for %s', async (_case, params) => {
-    const { wrapper } = createQueryWrapper();
-    renderHook(() => useTopSearchCities(params), { wrapper });
+    renderHook(() => useTopSearchCities(params));
     await settle();
     expect(await sentUrls()).toEqual([]);
   });
 
   it('asks for cities only, with the typed text encoded', async () => {
-    const { client, wrapper } = createQueryWrapper();
     const params = { citiesSize: 5, query: 'nowy dwór' };
-    const { result } = renderHook(() => useTopSearchCities(params), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useTopSearchCities(params));
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const sent = await onlySent();
@@ -102,15 +95,15 @@ describe('useSearchZipCodes', () => {
     ['no city picked', { cityId: undefined, code: '00-0' }],
     ['a null city', { cityId: null, code: '00-0' }],
   ])('sends nothing for %s', async (_case, params) => {
-    const { wrapper } = createQueryWrapper();
-    renderHook(() => useSearchZipCodes(params), { wrapper });
+    renderHook(() => useSearchZipCodes(params));
     await settle();
     expect(await sentUrls()).toEqual([]);
   });
 
   it("searches the picked city's codes from two characters on", async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useSearchZipCodes({ cityId: 1, code: '00' }), { wrapper });
+    const { result, queryClient: client } = renderHook(() =>
+      useSearchZipCodes({ cityId: 1, code: '00' }),
+    );
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/open/city/1/zip-codes/search/select-list?query=00']);
@@ -123,10 +116,7 @@ describe('useSearchZipCodes', () => {
   });
 
   it('encodes the typed code', async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useSearchZipCodes({ cityId: 7, code: '05 5&x' }), {
-      wrapper,
-    });
+    const { result } = renderHook(() => useSearchZipCodes({ cityId: 7, code: '05 5&x' }));
 
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect((await onlySent()).searchParams.get('query')).toBe('05 5&x');

@@ -1,11 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Query } from '@/core/query/Query';
 import { useGetFormSettings } from '@/core/settings';
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
@@ -47,8 +46,7 @@ describe('useGetDiets', () => {
     ['with the flag missing, the diets as without menu choice', undefined, STANDARD_DIET_IDS],
   ])('gives, %s', async (_case, flag, expectedIds) => {
     answerSettingsWithFlag(flag);
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetDiets(), { wrapper });
+    const { result } = renderHook(() => useGetDiets());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.dietIds).toEqual(expectedIds);
@@ -61,8 +59,7 @@ describe('useGetDiets', () => {
     server.use(
       http.get(apiUrl(SETTINGS_URL), () => HttpResponse.json(settingsError, { status: 503 })),
     );
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetDiets(), { wrapper });
+    const { result } = renderHook(() => useGetDiets());
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(settingsError);
@@ -70,10 +67,9 @@ describe('useGetDiets', () => {
   });
 
   it('shares the settings entry with the screen that reads it', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => [useGetFormSettings(), useGetDiets()] as const, {
-      wrapper,
-    });
+    const { result, queryClient: client } = renderHook(
+      () => [useGetFormSettings(), useGetDiets()] as const,
+    );
 
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
     expect((await sentUrls()).filter((url) => url === SETTINGS_URL)).toHaveLength(1);
@@ -81,8 +77,7 @@ describe('useGetDiets', () => {
   });
 
   it('reads the flag of the cached settings at each fetch of the diets', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetDiets(), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetDiets());
     await waitFor(() => expect(result.current.data?.dietIds).toEqual(ALL_DIET_IDS));
 
     client.setQueryData([Query.ORDER_FORM], {

@@ -1,8 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
+import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { MAX_PAYMENT_AMOUNT } from './paymentAmount';
@@ -53,7 +52,7 @@ describe('top-up and voucher payments', () => {
 
   it('puts a whole amount in the path and sends the top-up return addresses', async () => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useAddLoyaltyPoints(), createQueryWrapper());
+    const { result } = renderHook(() => useAddLoyaltyPoints());
     let answer: unknown;
     await act(async () => {
       answer = await result.current.mutateAsync(150);
@@ -83,10 +82,10 @@ describe('top-up and voucher payments', () => {
     ['one above the limit', MAX_PAYMENT_AMOUNT + 1],
   ])('rejects %s without sending anything', async (_case, amount) => {
     const seen = recordRequests();
-    const { result } = renderHook(
-      () => ({ topUp: useAddLoyaltyPoints(), voucher: useGenerateVoucher() }),
-      createQueryWrapper(),
-    );
+    const { result } = renderHook(() => ({
+      topUp: useAddLoyaltyPoints(),
+      voucher: useGenerateVoucher(),
+    }));
     await act(async () => {
       await expect(result.current.topUp.mutateAsync(amount)).rejects.toThrow(
         'validations.onlyInteger',
@@ -100,7 +99,7 @@ describe('top-up and voucher payments', () => {
 
   it('accepts the limit itself', async () => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useAddLoyaltyPoints(), createQueryWrapper());
+    const { result } = renderHook(() => useAddLoyaltyPoints());
     await act(() => result.current.mutateAsync(MAX_PAYMENT_AMOUNT));
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]?.path).toBe(`/company/customer/loyalty-program/points/${MAX_PAYMENT_AMOUNT}`);
@@ -111,7 +110,7 @@ describe('top-up and voucher payments', () => {
     ['characters that would end the value', 'A&fullName=B #1/../x?y'],
   ])('reaches the back end with a name of %s unchanged', async (_case, fullName) => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useGenerateVoucher(), createQueryWrapper());
+    const { result } = renderHook(() => useGenerateVoucher());
     await act(() => result.current.mutateAsync({ fullName, sum: 200 }));
     await waitFor(() => expect(seen).toHaveLength(1));
     const [request] = seen;
@@ -133,7 +132,7 @@ describe('top-up and voucher payments', () => {
         HttpResponse.json(refusal, { status: 400 }),
       ),
     );
-    const { result } = renderHook(() => useAddLoyaltyPoints(), createQueryWrapper());
+    const { result } = renderHook(() => useAddLoyaltyPoints());
     await act(async () => {
       await expect(result.current.mutateAsync(50)).rejects.toEqual(refusal);
     });
@@ -164,7 +163,7 @@ describe('points history paging', () => {
     const { result } = renderHook(() => {
       const history = useGetLoyaltyPointsHistoryQuery();
       return { history, ids: history.data?.pages.flat().map((e) => e.loyaltyProgramPointsId) };
-    }, createQueryWrapper());
+    });
     await waitFor(() => expect(result.current.ids).toEqual([30, 29]));
     expect(seen[0]?.search).toBe('?lastId=');
 
@@ -185,7 +184,7 @@ describe('programme settings', () => {
         HttpResponse.json({ message: 'down', presentation: 'TOAST' }, { status: 500 }),
       ),
     );
-    const { result } = renderHook(() => useGetLoyaltyProgramSettings(), createQueryWrapper());
+    const { result } = renderHook(() => useGetLoyaltyProgramSettings());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(seen).toHaveLength(1);
   });

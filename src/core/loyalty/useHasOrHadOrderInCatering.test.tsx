@@ -1,8 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
+import { renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { useGetLoyaltyPoints } from './useGetLoyaltyPoints';
@@ -50,10 +49,10 @@ describe('useHasOrHadOrderInCatering', () => {
   ])('with %s the gate is %p', async (_case, accounts, activeIds, expected) => {
     serveLists(accounts, activeIds);
     const balance = countBalanceRequests();
-    const { result } = renderHook(
-      () => ({ gate: useHasOrHadOrderInCatering(), points: useGetLoyaltyPoints() }),
-      createQueryWrapper(),
-    );
+    const { result } = renderHook(() => ({
+      gate: useHasOrHadOrderInCatering(),
+      points: useGetLoyaltyPoints(),
+    }));
     if (expected) {
       await waitFor(() => expect(result.current.points.data).toBe(1990));
       expect(result.current.gate).toBe(true);
@@ -69,7 +68,7 @@ describe('useHasOrHadOrderInCatering', () => {
 
   it('is false while both lists are still loading', () => {
     serveLists([firm], [firm]);
-    const { result } = renderHook(() => useHasOrHadOrderInCatering(), createQueryWrapper());
+    const { result } = renderHook(() => useHasOrHadOrderInCatering());
     expect(result.current).toBe(false);
   });
 });

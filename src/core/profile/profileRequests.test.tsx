@@ -1,4 +1,3 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -8,7 +7,8 @@ import { Query } from '@/core/query/Query';
 import { apiUrl } from '@/test/apiUrl';
 import { demoProfileResponse, signedInProfileHandlers } from '@/test/handlers/profile';
 import { recordRequests, type RequestRecorder, type SentRequest } from '@/test/recordRequests';
-import { runMutation, trackedQueryWrapper } from '@/test/renderMutation';
+import { act, renderHook, waitFor } from '@/test/render';
+import { runMutation } from '@/test/renderMutation';
 import { server } from '@/test/server';
 
 import type { ProfileResponse } from './types';
@@ -203,16 +203,14 @@ describe('success toasts', () => {
 describe('profile queries', () => {
   it('keeps the whole answer in the cache whatever a selector gives', async () => {
     server.use(...signedInProfileHandlers);
-    const { client, wrapper } = trackedQueryWrapper();
-    const { result } = renderHook(() => useGetUserProfile(), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetUserProfile());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(demoProfileResponse.profile);
     expect(client.getQueryData([Query.PROFILE])).toEqual(demoProfileResponse);
   });
 
   it('gives an error after one attempt when the profile cannot be read', async () => {
-    const { wrapper } = trackedQueryWrapper();
-    const { result } = renderHook(() => useGetProfile(), { wrapper });
+    const { result } = renderHook(() => useGetProfile());
     await waitFor(() => expect(result.current.isError).toBe(true));
     const sent = await recorder.requests();
     expect(sent.filter((request) => request.url === '/profile')).toHaveLength(1);
@@ -220,8 +218,7 @@ describe('profile queries', () => {
   });
 
   it('reads a 204 removal-demand answer as no demand pending, and a pending one with its id', async () => {
-    const { wrapper } = trackedQueryWrapper();
-    const { result } = renderHook(() => useGetRemovalDemand(), { wrapper });
+    const { result } = renderHook(() => useGetRemovalDemand());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({});
     expect(result.current.data?.profileRemovalDemandId).toBeUndefined();
@@ -256,12 +253,9 @@ describe('useProfileChange', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    const { client, wrapper } = trackedQueryWrapper();
-    const { result } = renderHook(
+    const { result, queryClient: client } = renderHook(
       () => ({ profile: useGetProfile(), change: useProfileChange() }),
-      {
-        wrapper,
-      },
+      {},
     );
     await waitFor(() => expect(result.current.profile.isSuccess).toBe(true));
 

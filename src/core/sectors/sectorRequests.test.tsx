@@ -1,10 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@/test/render';
 
 import { http, HttpResponse } from 'msw';
 
 import { Query } from '@/core/query/Query';
 import { apiUrl } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { server } from '@/test/server';
 
@@ -36,8 +35,7 @@ describe('joinCityIds', () => {
 
 describe('useGetCitySectors', () => {
   it('puts the distinct ids, sorted, into both the path and the key', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetCitySectors([7, 3, 7]), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetCitySectors([7, 3, 7]));
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/company/general/city/3,7']);
@@ -46,8 +44,7 @@ describe('useGetCitySectors', () => {
   });
 
   it('asks for an empty list with nothing after the last slash', async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetCitySectors([]), { wrapper });
+    const { result } = renderHook(() => useGetCitySectors([]));
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/company/general/city/']);
@@ -55,8 +52,7 @@ describe('useGetCitySectors', () => {
   });
 
   it('stays idle without a list', async () => {
-    const { wrapper } = createQueryWrapper();
-    renderHook(() => useGetCitySectors(undefined), { wrapper });
+    renderHook(() => useGetCitySectors(undefined));
     await settle();
     expect(await sentUrls()).toEqual([]);
   });
@@ -64,8 +60,7 @@ describe('useGetCitySectors', () => {
 
 describe('useGetSectorQuery', () => {
   it('reads one calorie level in one sector under both ids', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetSectorQuery(1002, 2), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetSectorQuery(1002, 2));
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sentUrls()).toEqual(['/company/general/diet-calories/1002/sector/2']);
@@ -78,8 +73,7 @@ describe('useGetSectorQuery', () => {
     ['a missing calorie id', undefined, 2],
     ['a zero sector id', 1002, 0],
   ])('sends nothing for %s', async (_case, dietCaloriesId, sectorId) => {
-    const { wrapper } = createQueryWrapper();
-    renderHook(() => useGetSectorQuery(dietCaloriesId, sectorId), { wrapper });
+    renderHook(() => useGetSectorQuery(dietCaloriesId, sectorId));
     await settle();
     expect(await sentUrls()).toEqual([]);
   });
@@ -97,10 +91,9 @@ describe('useGetSectorQuery', () => {
 
 describe('useGetLowestDietPrice', () => {
   it('waits for both ids, then asks with the sector in the query', async () => {
-    const { wrapper } = createQueryWrapper();
     const { result, rerender } = renderHook(
       ({ sectorId }: { sectorId?: number }) => useGetLowestDietPrice(1, sectorId),
-      { wrapper, initialProps: {} },
+      { initialProps: {} },
     );
     await settle();
     expect(await sentUrls()).toEqual([]);

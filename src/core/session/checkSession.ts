@@ -3,9 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { logAnalyticsLogin, setCrashReportUser } from '@/core/analytics';
 import { apiGetProfile, type ProfileResponse, type UserProfile } from '@/core/profile';
 import { Query } from '@/core/query/Query';
-import { setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
-import { resetCalendar } from '@/order/store/orderCalendarSlice';
-import { resetOrders } from '@/order/store/orderSlice';
+import { sessionStarted, setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { handleSetGlobalCity } from './handleSetGlobalCity';
@@ -79,9 +77,8 @@ export async function checkSession(
     return { mustUpdate, isAuth: false };
   }
 
-  // Every sign-in starts with an empty basket and calendar.
-  dispatch(resetOrders());
-  dispatch(resetCalendar());
+  // The slices of one customer's choices (basket, calendar) start again on it.
+  dispatch(sessionStarted());
   await reportLogin(profile);
   return { mustUpdate, isAuth: true };
 }

@@ -1,21 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ProfileResponse } from '@/core/profile';
 import { Query } from '@/core/query/Query';
 import { createQueryClient } from '@/core/query/queryClient';
-import { GLOBAL_CITY_STORE_KEY, makeStore, type AppStore } from '@/core/store';
-import { emptyBasketOrder } from '@/order/store/orderSlice';
+import { GLOBAL_CITY_STORE_KEY, sessionEnded, sessionStarted } from '@/core/store';
 import { analytics, crashReports } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { apiUrl } from '@/test/apiUrl';
 import { demoProfileResponse } from '@/test/handlers/profile';
+import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/render';
 import { server } from '@/test/server';
 
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
@@ -70,17 +67,10 @@ function withProfile(
 }
 
 let queryClient: QueryClient;
-let store: AppStore;
+let store: TestStore;
 
 function renderAuth() {
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    );
-  }
-  return renderHook(() => useAuth(), { wrapper: Wrapper });
+  return renderHook(() => useAuth(), { store, queryClient });
 }
 
 async function checkSessionOnce() {
@@ -103,7 +93,7 @@ beforeEach(async () => {
   queryClient.setDefaultOptions({
     queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
   });
-  store = makeStore();
+  store = makeTestStore();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -236,28 +226,13 @@ describe('the chosen city of a signed-in customer', () => {
     await waitFor(async () => expect(await storedCity()).toEqual(expected));
   });
 
-  it('empties the basket and the calendar at every successful check', async () => {
-    store = makeStore({
-      orderCalendarReducer: {
-        ...makeStore().getState().orderCalendarReducer,
-        selectedDates: ['2030-01-07'],
-      },
-    });
-    const basket = store.getState().orderReducer;
-    store = makeStore({
-      orderReducer: {
-        ...basket,
-        orders: { [basket.currentId]: { ...emptyBasketOrder(), orderDates: ['2030-01-07'] } },
-        loyaltyPoints: 300,
-      },
-      orderCalendarReducer: { ...store.getState().orderCalendarReducer },
-    });
+  it('announces the started session once, for the slices that start again on it', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
     answerProfile();
     await checkSessionOnce();
-    const { orderReducer, orderCalendarReducer } = store.getState();
-    expect(orderReducer.orders[basket.currentId]).toEqual(emptyBasketOrder());
-    expect(orderReducer.loyaltyPoints).toBe(0);
-    expect(orderCalendarReducer.selectedDates).toEqual([]);
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types.filter((type) => type === sessionStarted.type)).toHaveLength(1);
+    expect(types).not.toContain(sessionEnded.type);
   });
 
   it('leaves everything as it was for an answer without an e-mail', async () => {
@@ -405,6 +380,17 @@ describe('triggerLogout', () => {
     );
     await act(() => result.current.triggerLogout());
     expect(stored.size).toBe(0);
+  });
+
+  it('announces the ended session after the device has forgotten it', async () => {
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      mockEvents.push((action as { type: string }).type);
+      return dispatch(action);
+    });
+    const { result } = await signedIn();
+    await act(() => result.current.triggerLogout());
+    expect(mockEvents.slice(-2)).toEqual(['cookies cleared', sessionEnded.type]);
   });
 
   it('ends signed out even when the device cannot clear its cookies, and says so', async () => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { getIsFirstLogin, useAppDispatch, useAppSelector } from '@/core/store';
+import { getIsFirstLogin, sessionEnded, useAppDispatch, useAppSelector } from '@/core/store';
 
 import { checkSession } from './checkSession';
 import { endSession } from './endSession';
@@ -33,8 +33,9 @@ export function useAuth() {
 
   const triggerLogout = useCallback(async () => {
     await endSession(queryClient);
+    dispatch(sessionEnded());
     setIsAuth(false);
-  }, [queryClient]);
+  }, [dispatch, queryClient]);
 
   return { isAuth, isFirstLogin, isLoading, mustUpdate, triggerAuth, triggerLogout };
 }

@@ -1,10 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { readBuildSettings } from '@/platform/buildSettings';
 import { apiUrl, testBuildSettings } from '@/test/apiUrl';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
@@ -34,8 +33,7 @@ const sentUrls = async () => (await recorder.requests()).map((request) => reques
 
 describe('useGetFormSettings', () => {
   it('reads the firm settings once for two readers at a time', async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => [useGetFormSettings(), useGetFormSettings()], { wrapper });
+    const { result } = renderHook(() => [useGetFormSettings(), useGetFormSettings()]);
 
     await waitFor(() => expect(result.current[1]?.isSuccess).toBe(true));
     expect(result.current[0]?.data).toEqual(catalogueFixtures.formSettings);
@@ -45,8 +43,7 @@ describe('useGetFormSettings', () => {
 
 describe('useGetRegulations', () => {
   it('gives the three document addresses of the settings', async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetRegulations(), { wrapper });
+    const { result } = renderHook(() => useGetRegulations());
 
     const { termsOfUseUrl, privacyPolicyUrl, marketingAgreementUrl } =
       catalogueFixtures.formSettings.generalInformation;
@@ -60,10 +57,7 @@ describe('useGetRegulations', () => {
     ['a failed settings request', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
   ])('gives three empty texts for %s', async (_case, answer) => {
     server.use(http.get(apiUrl('/borvel/open/form-settings'), answer));
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => [useGetRegulations(), useGetFormSettings()] as const, {
-      wrapper,
-    });
+    const { result } = renderHook(() => [useGetRegulations(), useGetFormSettings()] as const, {});
 
     await waitFor(() => expect(result.current[1].isFetched).toBe(true));
     expect(result.current[0]).toEqual({
@@ -76,8 +70,7 @@ describe('useGetRegulations', () => {
 
 describe('useCompanyDetails', () => {
   it("asks for the build's company by its id", async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useCompanyDetails(), { wrapper });
+    const { result } = renderHook(() => useCompanyDetails());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.fullName).toBe(catalogueFixtures.companyDetails.fullName);
@@ -86,8 +79,7 @@ describe('useCompanyDetails', () => {
 
   it('fails without asking when the build names no company', async () => {
     buildSettings.mockImplementation(() => ({ ...testBuildSettings, COMPANY_ID: undefined }));
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useCompanyDetails(), { wrapper });
+    const { result } = renderHook(() => useCompanyDetails());
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toEqual(new Error('Missing COMPANY_ID environment'));

@@ -1,7 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { Query } from '@/core/query/Query';
-import { createQueryWrapper } from '@/test/queryWrapper';
+import { renderHook, waitFor } from '@/test/render';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
 
@@ -55,8 +53,7 @@ describe('selectOneTimeSideItems', () => {
 
 describe('useGetPossibleSideOrders', () => {
   it('caches the whole catalogue under the company and gives readers the one-time products', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetPossibleSideOrders(), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetPossibleSideOrders());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((item) => item.id.key)).toEqual([

@@ -1,4 +1,6 @@
-export { makeStore, store, type AppDispatch, type AppStore, type RootState } from './store';
+export { coreReducers } from './coreReducers';
+export type { AppDispatch, RootState } from './rootState';
+export { isSessionChange, sessionEnded, sessionStarted } from './sessionActions';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { ModalType } from './ModalType';
 export {

@@ -1,3 +1,5 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import {
@@ -7,7 +9,6 @@ import {
   getIsFirstLogin,
   getModalVisible,
   getSignUpData,
-  makeStore,
   ModalType,
   setCityAddress,
   setGlobalCity,
@@ -18,20 +19,18 @@ import {
   setZipCodeAddress,
   type GlobalCity,
 } from '.';
+import { coreReducers } from './coreReducers';
+
+// Core's own slices, as the app mounts them.
+const reducer = combineReducers(coreReducers);
+const makeStore = (preloadedState?: Partial<ReturnType<typeof reducer>>) =>
+  configureStore({ reducer, preloadedState });
 
 const flushWrites = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the store', () => {
-  it('holds the six slices under their keys, with the global initial values', () => {
+  it('holds the global and profile slices with their initial values', () => {
     const state = makeStore().getState();
-    expect(Object.keys(state).sort()).toEqual([
-      'configuratorReducer',
-      'globalReducer',
-      'orderCalendarReducer',
-      'orderMenuReducer',
-      'orderReducer',
-      'profileReducer',
-    ]);
     expect(state.globalReducer).toEqual({
       hasHiddenNavigation: false,
       modalVisible: null,

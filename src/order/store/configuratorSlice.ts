@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isSessionChange } from '@/core/store';
+
 /** The answers of the calorie questionnaire; the questionnaire narrows the value types. */
 export interface ConfiguratorData {
   gender: string | null;
@@ -25,6 +27,10 @@ export const configuratorSlice = createSlice({
   name: 'configuratorSlice',
   initialState,
   reducers: {},
+  // The answers describe one customer's body; the next customer answers anew.
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionChange, () => initialState);
+  },
 });
 
 export const configuratorReducer = configuratorSlice.reducer;

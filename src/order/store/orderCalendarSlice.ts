@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { isSessionChange } from '@/core/store';
+
 export interface OrderCalendarState {
   selectedDates: string[];
   cateringDisabledDates: string[];
@@ -39,6 +41,9 @@ export const orderCalendarSlice = createSlice({
   initialState,
   reducers: {
     resetCalendar: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionChange, () => initialState);
   },
 });
 

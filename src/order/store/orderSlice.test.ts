@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { makeStore } from '@/core/store';
+import { makeTestStore as makeStore } from '@/test/render';
 import { showAlert } from '@/platform/alert';
 
 import { goToNewOrder } from './goToNewOrder';

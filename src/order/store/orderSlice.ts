@@ -1,5 +1,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { isSessionChange } from '@/core/store';
+
 /**
  * One diet of the basket. The ordering steps own the records behind the `unknown` fields and
  * narrow them; the foundation reads only `orderDates`.
@@ -76,6 +78,10 @@ export const orderSlice = createSlice({
   initialState: () => emptyBasket(createOrderId()),
   reducers: {
     resetOrders: (state) => emptyBasket(state.currentId),
+  },
+  // Every customer starts with an empty basket.
+  extraReducers: (builder) => {
+    builder.addMatcher(isSessionChange, (state) => emptyBasket(state.currentId));
   },
   selectors: {
     getOrders: (state) => state.orders,

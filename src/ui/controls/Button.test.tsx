@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Keyboard } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { IconName } from '../icons/IconName';
 import { styleOf, svgIn } from '../testing/styleOf';

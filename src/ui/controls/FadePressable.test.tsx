@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { FadePressable } from './FadePressable';
 

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { i18n } from '@/core/i18n';
+import { render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { tw } from '../theme/tw';

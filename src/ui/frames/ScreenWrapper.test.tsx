@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { EffectCallback } from 'react';
 import { Animated, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { FocusFadeWrapper } from './FocusFadeWrapper';

@@ -7,8 +7,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@/test/render';
 
 import { navigateBackTo } from './navigateBackTo';
 import type { RouteName } from './routeName';

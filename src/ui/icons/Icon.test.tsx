@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/test/render';
 
 import { Color } from '../theme/Color';
 import { hostsOf, styleOf, svgColour, svgIn } from '../testing/styleOf';
@@ -24,9 +24,11 @@ describe('Icon', () => {
     [IconName.SETTINGS, IconName.SETTINGS_1],
     [IconName.MINUS_CIRCLE_1, IconName.MINUS_CIRCLE],
   ])('draws %s exactly as %s', (name, shared) => {
+    // The icon is the one child of the providers' root view; its test id names the icon.
     const drawing = (icon: IconName) =>
-      render(<Icon name={icon} />).toJSON() as { children: unknown };
-    expect(drawing(name).children).toEqual(drawing(shared).children);
+      (render(<Icon name={icon} />).toJSON() as { children: [{ children: unknown }] }).children[0]
+        .children;
+    expect(drawing(name)).toEqual(drawing(shared));
   });
 
   it('ignores the colour given to CIRCLE_PLUS: the disc is the brand colour', () => {

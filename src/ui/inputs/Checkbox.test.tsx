@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf, svgIn } from '../testing/styleOf';
 import { Checkbox } from './Checkbox';

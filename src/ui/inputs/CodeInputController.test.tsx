@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { CodeInputController } from './CodeInputController';

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
+
+import { act, fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { commonValidators } from '../validators/commonValidators';

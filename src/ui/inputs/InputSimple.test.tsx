@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { DropdownMenu } from './DropdownMenu';

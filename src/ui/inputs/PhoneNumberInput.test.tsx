@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { i18n } from '@/core/i18n';
+import { act, fireEvent, render, screen } from '@/test/render';
 
 import { styleOf, svgIn } from '../testing/styleOf';
 import {

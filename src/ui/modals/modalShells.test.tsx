@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
+import { act, fireEvent, render, screen } from '@/test/render';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { BottomModal } from './BottomModal';
 import { CenterModal } from './CenterModal';
 
@@ -16,7 +15,7 @@ jest.mock(
 beforeAll(() => i18n.changeLanguage('en'));
 
 function renderShells(open: ModalType | null, onClose?: () => void, showCancelBtn?: boolean) {
-  const rendered = renderWithStore(
+  const rendered = render(
     <>
       <BottomModal type={ModalType.OrderBoxSettings} showCancelBtn={showCancelBtn}>
         <Text>settings sheet</Text>
@@ -28,7 +27,6 @@ function renderShells(open: ModalType | null, onClose?: () => void, showCancelBt
         <Text>meal card</Text>
       </CenterModal>
     </>,
-    {},
   );
   if (open) act(() => void rendered.store.dispatch(setModalVisible(open)));
   const openModal = () => getModalVisible(rendered.store.getState());

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
 import { useController, useForm } from 'react-hook-form';
 
 import { i18n } from '@/core/i18n';
+import { act, renderHook } from '@/test/render';
 
 import { commonValidators, type CommonValidators } from './commonValidators';
 import { isValidNip } from './isValidNip';

@@ -1,0 +1,1 @@
+export { makeStore, store, type AppStore } from './store';

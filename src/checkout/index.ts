@@ -1,0 +1,2 @@
+export { checkoutReducers } from './store/checkoutReducers';
+export type { OrderMenuState } from './store/orderMenuSlice';

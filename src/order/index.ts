@@ -1,0 +1,11 @@
+export { orderReducers } from './store/orderReducers';
+export type { ConfiguratorData } from './store/configuratorSlice';
+export { goToNewOrder } from './store/goToNewOrder';
+export { resetCalendar, type OrderCalendarState } from './store/orderCalendarSlice';
+export {
+  emptyBasketOrder,
+  getActiveOrdersKeys,
+  resetOrders,
+  type BasketOrder,
+  type OrderSliceState,
+} from './store/orderSlice';
