@@ -9,3 +9,11 @@ export {
   type BasketOrder,
   type OrderSliceState,
 } from './store/orderSlice';
+export type {
+  DietDescriptionAndMenuParams,
+  Order1DietParams,
+  OrderParamList,
+  OrderTabParamList,
+  SideDetailsParams,
+} from './navigation/routes';
+export { orderScreens, orderTabs } from './navigation/screens';

@@ -14,14 +14,14 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { makeStore, type AppStore } from '@/app/store';
 import type { RootState } from '@/core/store';
+import type { AppParamList } from '@/ui';
 
 // Tests import everything of Testing Library from here; `render` and `renderHook` add providers.
 export * from '@testing-library/react-native';
 
-type RootParamList = RootStackParamList;
+type RootParamList = AppParamList;
 type RouteName = Extract<keyof RootParamList, string>;
 
 const clients: QueryClient[] = [];

@@ -26,6 +26,8 @@ export { FocusFadeWrapper } from './frames/FocusFadeWrapper';
 export { HideKeyboardAndDropdown } from './frames/HideKeyboardAndDropdown';
 export { InputRow } from './frames/InputRow';
 export { LoadingComponent } from './frames/LoadingComponent';
+export { PlaceholderScreen } from './frames/PlaceholderScreen';
+export type { AppParamList, RouteName } from './frames/routeName';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export { Shadow } from './frames/Shadow';
 export { Title } from './frames/Title';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import type { SignUpDataParams } from '@/app/navigation/routes';
 import { getSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
+import type { SignUpDataParams } from '../navigation/routes';
 import { en, watchToasts } from '../shared/testKit';
 import { SignUpDataContainer } from './SignUpDataContainer';
 

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import type { WelcomeScreenParams } from '@/app/navigation/routes';
 import { getSignUpData, setSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
@@ -16,6 +15,7 @@ import {
 } from '@/test/render';
 import { server } from '@/test/server';
 
+import type { WelcomeScreenParams } from '../navigation/routes';
 import { MigrationContainer } from './MigrationContainer';
 import { WelcomeScreen } from './WelcomeScreen';
 

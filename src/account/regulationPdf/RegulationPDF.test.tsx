@@ -1,7 +1,7 @@
-import type { RegulationPDFParams } from '@/app/navigation/routes';
 import { fireEvent, renderInStack, screen } from '@/test/render';
 import { hostsOf } from '@/ui/testing/styleOf';
 
+import type { RegulationPDFParams } from '../navigation/routes';
 import { RegulationPDF } from './RegulationPDF';
 
 const open = (params: RegulationPDFParams | undefined) =>

@@ -1,6 +1,7 @@
 import type { CatalogueKey } from '@/account/shared/catalogueKey';
-import type { RegulationPDFParams } from '@/app/navigation/routes';
 import { getEnvVariable } from '@/core/config';
+
+import type { RegulationPDFParams } from '../navigation/routes';
 
 export type DocumentAddress = { uri: string } | { problem: CatalogueKey };
 

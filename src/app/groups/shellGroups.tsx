@@ -1,20 +1,6 @@
-import { Stack } from '@/app/navigation/rootStack';
-import { SLIDE } from '@/app/navigation/rootStack';
-import {
-  AccountConfirmationContainer,
-  MigrationContainer,
-  NoActiveCity,
-  Onboarding,
-  PasswordNewContainer,
-  PasswordResetContainer,
-  PasswordSendContainer,
-  RegulationPDF,
-  SignInContainer,
-  SignUpContainer,
-  SignUpDataContainer,
-  WelcomeScreen,
-} from '@/app/screens/laterScreens';
+import { cityGateScreens, onboardingScreens, signedOutScreens } from '@/account';
 import { ApplicationSplash } from '@/app/ApplicationSplash';
+import { Stack, stackScreens } from '@/app/navigation/rootStack';
 import { ForceUpdateModule } from '@/app/shell/ForceUpdateModule';
 
 // Called as functions, not rendered as components: the navigator takes only screens and groups.
@@ -32,32 +18,13 @@ export const forcedUpdateGroup = () => (
 );
 
 export const onboardingGroup = () => (
-  <Stack.Group key="onboarding">
-    <Stack.Screen name="Onboarding" component={Onboarding} />
-  </Stack.Group>
+  <Stack.Group key="onboarding">{stackScreens(onboardingScreens)}</Stack.Group>
 );
 
 export const signedOutGroup = (authentication: () => Promise<void>) => (
-  <Stack.Group key="signed-out">
-    <Stack.Screen name="SignIn">
-      {() => <SignInContainer authentication={authentication} />}
-    </Stack.Screen>
-    <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={SLIDE} />
-    <Stack.Screen name="Migration" component={MigrationContainer} options={SLIDE} />
-    <Stack.Screen name="SignUp" component={SignUpContainer} />
-    <Stack.Screen name="SignUpData" component={SignUpDataContainer} />
-    <Stack.Screen name="PasswordReset" component={PasswordResetContainer} />
-    <Stack.Screen name="PasswordSend" component={PasswordSendContainer} />
-    <Stack.Screen name="PasswordNew" component={PasswordNewContainer} />
-    <Stack.Screen name="AccountConfirmation">
-      {() => <AccountConfirmationContainer authentication={authentication} />}
-    </Stack.Screen>
-    <Stack.Screen name="RegulationPDF" component={RegulationPDF} options={SLIDE} />
-  </Stack.Group>
+  <Stack.Group key="signed-out">{stackScreens(signedOutScreens(authentication))}</Stack.Group>
 );
 
 export const cityGateGroup = () => (
-  <Stack.Group key="city-gate">
-    <Stack.Screen name="NoActiveCity" component={NoActiveCity} />
-  </Stack.Group>
+  <Stack.Group key="city-gate">{stackScreens(cityGateScreens)}</Stack.Group>
 );

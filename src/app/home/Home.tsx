@@ -1,30 +1,37 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { HomeTabParamList } from '@/app/navigation/routes';
-import {
-  DashboardModule,
-  LoyaltyProgramModule,
-  Order1DietModule,
-  OrdersHistoryModule,
-  ProfileModule,
-} from '@/app/screens/laterScreens';
-import type { LogoutProps } from '@/app/screens/screenProps';
+import type { HomeTabName, HomeTabParamList } from '@/app/navigation/routes';
+import type { LogoutProps, ScreenGroup } from '@/core/navigation';
+import { dashboardTabs } from '@/dashboard';
+import { orderTabs } from '@/order';
+import { profileTabs } from '@/profile';
 
 import { ApplicationTabs } from './ApplicationTabs';
+import { HOME_TABS } from './homeTabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 export function Home({ logout }: LogoutProps) {
+  const tabs: ScreenGroup<HomeTabParamList, never> = {
+    ...dashboardTabs,
+    ...orderTabs,
+    ...profileTabs(logout),
+  };
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <ApplicationTabs {...props} />}
     >
-      <Tab.Screen name="Dashboard" component={DashboardModule} />
-      <Tab.Screen name="OrdersHistory" component={OrdersHistoryModule} />
-      <Tab.Screen name="Order1Diet" component={Order1DietModule} />
-      <Tab.Screen name="LoyaltyProgram" component={LoyaltyProgramModule} />
-      <Tab.Screen name="Profile">{() => <ProfileModule logout={logout} />}</Tab.Screen>
+      {(Object.keys(HOME_TABS) as HomeTabName[]).map((name) => {
+        const { component, render } = tabs[name];
+        return render ? (
+          <Tab.Screen key={name} name={name}>
+            {render}
+          </Tab.Screen>
+        ) : (
+          <Tab.Screen key={name} name={name} component={component} />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,11 @@
 export { normalizeDiets } from './normalizeDiets';
 export { removeMenuConfiguratorDietIfDisabled } from './removeMenuConfiguratorDietIfDisabled';
-export type { Diet, DietCalories, DietDiscount, DietOption, NormalizedDiets } from './types';
+export type {
+  Diet,
+  DietCalories,
+  DietCaloriesDetails,
+  DietDiscount,
+  DietOption,
+  NormalizedDiets,
+} from './types';
 export { apiGetDiets, useGetDiets } from './useGetDiets';

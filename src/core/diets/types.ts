@@ -40,3 +40,16 @@ export interface NormalizedDiets {
   dietIds: number[];
   dietById: Record<number, Diet>;
 }
+
+/** One calorie level of a diet with the ids of its diet and variant. */
+export interface DietCaloriesDetails {
+  dietCaloriesId: number;
+  dietId: number;
+  dietOptionId: number;
+  dietName: string;
+  dietOptionName: string;
+  calories: number;
+  imageUrl?: string;
+  /** The most meals a day of this level may hold; absent: the firm's own limit applies. */
+  menuConfigurationMaxMealsNumber?: number;
+}

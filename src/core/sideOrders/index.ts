@@ -3,6 +3,7 @@ export {
   SideOrderOrCourseType,
   type OneTimeSideItem,
   type PossibleSideOrder,
+  type SideOrderItem,
   type SideOrderItemId,
 } from './types';
 export { apiGetPossibleSideOrders, useGetPossibleSideOrders } from './useGetPossibleSideOrders';

@@ -30,3 +30,29 @@ export interface OneTimeSideItem extends PossibleSideOrder {
   amount: number;
   id: SideOrderItemId;
 }
+
+/**
+ * A side order as the basket holds it: the fields of its list element or catalogue product
+ * (other fields ride along unchanged), its `id` record and the pieces on the day.
+ */
+export interface SideOrderItem {
+  id: SideOrderItemId;
+  /** 0 in a list, at least 1 in the basket. */
+  amount: number;
+  /** Of a list element. */
+  title?: string;
+  /** Of a catalogue product. */
+  name?: string;
+  imageUrl?: string;
+  /** Price per piece. */
+  defaultPrice: number;
+  rateNumber?: number;
+  /** 0 or absent: no limit. */
+  minQuantity?: number;
+  /** 0 or absent: no limit. */
+  maxQuantity?: number;
+  /** Every piece counts against the day's meal limit. */
+  limitedByMaximumSelectedMeals?: boolean;
+  /** Only its presence is read: a one-time product. */
+  customDates?: unknown;
+}

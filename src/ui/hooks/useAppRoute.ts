@@ -1,8 +1,8 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '../frames/routeName';
 
 /** The route of the calling screen, its parameters typed by its name in the root stack. */
-export function useAppRoute<Name extends keyof RootStackParamList>() {
-  return useRoute<RouteProp<RootStackParamList & ParamListBase, Name>>();
+export function useAppRoute<Name extends keyof AppParamList>() {
+  return useRoute<RouteProp<AppParamList, Name>>();
 }

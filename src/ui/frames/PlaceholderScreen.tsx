@@ -1,7 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ScreenWrapper, TextWrapper, tw } from '@/ui';
+import { TextWrapper } from '../controls/TextWrapper';
+import { tw } from '../theme/tw';
+
+import { ScreenWrapper } from './ScreenWrapper';
 
 /** "OrderPayments" reads as "Order payments". */
 export function routeTitle(name: string): string {

@@ -1,0 +1,15 @@
+export type {
+  AccountConfirmationParams,
+  AccountParamList,
+  PasswordSendParams,
+  RegulationPDFParams,
+  SignedOutParamList,
+  SignUpDataParams,
+  WelcomeScreenParams,
+} from './navigation/routes';
+export {
+  accountSignedInScreens,
+  cityGateScreens,
+  onboardingScreens,
+  signedOutScreens,
+} from './navigation/screens';

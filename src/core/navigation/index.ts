@@ -1,0 +1,2 @@
+export { SLIDE, type ScreenEntry, type ScreenGroup } from './screenGroup';
+export type { AuthenticationProps, LogoutProps } from './sessionProps';

@@ -1,0 +1,34 @@
+import type { ScreenGroup } from '@/core/navigation';
+import { PlaceholderScreen } from '@/ui';
+
+import type { DashboardParamList, DashboardTabParamList } from './routes';
+
+// Each screen stands in until it lands here.
+const DashboardModule = PlaceholderScreen;
+const OrdersHistoryModule = PlaceholderScreen;
+const ContactWithCatering = PlaceholderScreen;
+const DeliveryAddress = PlaceholderScreen;
+const DeliveryAddressChange = PlaceholderScreen;
+const DeliveryAddressChanged = PlaceholderScreen;
+const DeliveryDates = PlaceholderScreen;
+const DeliveryDatesChange = PlaceholderScreen;
+const DeliveryDatesChanged = PlaceholderScreen;
+const MenuModule = PlaceholderScreen;
+const OrderReview = PlaceholderScreen;
+
+export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {
+  Dashboard: { component: DashboardModule },
+  OrdersHistory: { component: OrdersHistoryModule },
+};
+
+export const dashboardScreens: ScreenGroup<DashboardParamList> = {
+  ContactWithCatering: { component: ContactWithCatering },
+  DeliveryAddress: { component: DeliveryAddress },
+  DeliveryAddressChange: { component: DeliveryAddressChange },
+  DeliveryAddressChanged: { component: DeliveryAddressChanged },
+  DeliveryDates: { component: DeliveryDates },
+  DeliveryDatesChange: { component: DeliveryDatesChange },
+  DeliveryDatesChanged: { component: DeliveryDatesChanged },
+  Menu: { component: MenuModule },
+  OrderReview: { component: OrderReview },
+};

@@ -1,0 +1,34 @@
+import type { ScreenGroup } from '@/core/navigation';
+import { PlaceholderScreen } from '@/ui';
+
+import type { OrderParamList, OrderTabParamList } from './routes';
+
+// Each step stands in until its screen lands here.
+const Order1DietModule = PlaceholderScreen;
+const DietDescriptionAndMenu = PlaceholderScreen;
+const Order2CalendarModule = PlaceholderScreen;
+const Order3SidesModule = PlaceholderScreen;
+const SideDetailsModule = PlaceholderScreen;
+const Order4aMenuConfiguratorModule = PlaceholderScreen;
+const Configurator1Sex = PlaceholderScreen;
+const Configurator2Params = PlaceholderScreen;
+const Configurator3Activity = PlaceholderScreen;
+const Configurator4Goal = PlaceholderScreen;
+const Configurator6RecommendationOrder = PlaceholderScreen;
+
+export const orderTabs: ScreenGroup<OrderTabParamList, never> = {
+  Order1Diet: { component: Order1DietModule },
+};
+
+export const orderScreens: ScreenGroup<OrderParamList> = {
+  DietDescriptionAndMenu: { component: DietDescriptionAndMenu },
+  Order2Calendar: { component: Order2CalendarModule },
+  Order3Sides: { component: Order3SidesModule },
+  SideDetails: { component: SideDetailsModule },
+  Order4aMenuConfigurator: { component: Order4aMenuConfiguratorModule },
+  Configurator1Sex: { component: Configurator1Sex },
+  Configurator2Params: { component: Configurator2Params },
+  Configurator3Activity: { component: Configurator3Activity },
+  Configurator4Goal: { component: Configurator4Goal },
+  Configurator6RecommendationOrder: { component: Configurator6RecommendationOrder },
+};
