@@ -15,6 +15,7 @@ import {
   zipCodesAnswer,
   type Answer,
 } from '../catalogueAnswers';
+import { orderFormSidesAnswer, sideOrderDetailsAnswer } from '../sideOrderAnswers';
 
 type Query = Record<string, string | undefined>;
 type Params = Record<string, string>;
@@ -92,5 +93,20 @@ export function registerCatalogueRoutes(app: FastifyInstance): void {
 
   app.get('/company/general/possible-side-orders', (request, reply) =>
     send(reply, forFirm(headerFirm(request.headers), possibleSideOrdersAnswer)),
+  );
+
+  app.get('/borvel/open/order-form/steps/side-orders', (request, reply) =>
+    send(reply, forFirm(headerFirm(request.headers), orderFormSidesAnswer)),
+  );
+
+  app.get<{ Params: Params }>(
+    '/borvel/open/order-form/steps/side-orders/:type/:id',
+    (request, reply) =>
+      send(
+        reply,
+        forFirm(headerFirm(request.headers), () =>
+          sideOrderDetailsAnswer(request.params.type ?? '', request.params.id ?? ''),
+        ),
+      ),
   );
 }

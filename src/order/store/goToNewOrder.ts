@@ -1,34 +1,22 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { i18n } from '@/core/i18n';
-import { showAlert } from '@/platform/alert';
-
 import { resetOrders } from './orderSlice';
+import { validateCartReset } from './validateCartReset';
 
 interface GoToNewOrderArgs {
   dispatch: Dispatch;
   hasActiveOrders: boolean;
-  cb?: () => void;
+  cb?: () => void | Promise<void>;
 }
 
 /**
- * Starts a new basket. With days already chosen the customer confirms first; cancelling leaves
- * the basket alone and the returned promise never settles, so nothing after it runs.
+ * The one way into a new order. With days already in the cart the customer confirms first; on
+ * "Cancel" the basket stays and the callback is not called.
  */
-export function goToNewOrder({ dispatch, hasActiveOrders, cb }: GoToNewOrderArgs): Promise<void> {
-  return new Promise((resolve) => {
-    const start = () => {
-      dispatch(resetOrders());
-      cb?.();
-      resolve();
-    };
-    if (!hasActiveOrders) {
-      start();
-      return;
-    }
-    showAlert(i18n.t('orders.somethingInShoppingCart'), i18n.t('orders.actionWillClearCart'), [
-      { text: i18n.t('common.cancel'), style: 'cancel' },
-      { text: i18n.t('common.yes'), onPress: start },
-    ]);
-  });
+export async function goToNewOrder({ dispatch, hasActiveOrders, cb }: GoToNewOrderArgs) {
+  if (!(await validateCartReset(hasActiveOrders))) {
+    return;
+  }
+  dispatch(resetOrders());
+  await cb?.();
 }

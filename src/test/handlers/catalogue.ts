@@ -15,6 +15,7 @@ import {
   zipCodesAnswer,
   type Answer,
 } from '../../../sandbox/catalogueAnswers';
+import { orderFormSidesAnswer, sideOrderDetailsAnswer } from '../../../sandbox/sideOrderAnswers';
 
 import { apiUrl } from '../apiUrl';
 
@@ -75,5 +76,15 @@ export const catalogueHandlers = [
   ),
   http.get(apiUrl('/company/general/possible-side-orders'), ({ request }) =>
     reply(forFirm(headerFirm(request), possibleSideOrdersAnswer)),
+  ),
+  http.get(apiUrl('/borvel/open/order-form/steps/side-orders'), ({ request }) =>
+    reply(forFirm(headerFirm(request), orderFormSidesAnswer)),
+  ),
+  http.get(apiUrl('/borvel/open/order-form/steps/side-orders/:type/:id'), ({ request, params }) =>
+    reply(
+      forFirm(headerFirm(request), () =>
+        sideOrderDetailsAnswer(String(params.type), String(params.id)),
+      ),
+    ),
   ),
 ];
