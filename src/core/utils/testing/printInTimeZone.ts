@@ -17,37 +17,10 @@ import {
 import { DayOfWeek } from '../DayOfWeek';
 import { calcPercentage, numberWithSpaces, parseNumber } from '../numbers';
 
-import { zoneInput, type LocalTime } from './zoneInput';
+import { atNow } from './frozenClock';
+import { zoneInput } from './zoneInput';
 
 dayjs.extend(customParseFormat);
-
-const RealDate = Date;
-
-/** Makes "now" the given local wall-clock time of the process's zone. */
-function freezeNow([year, month, day, hour, minute]: LocalTime): void {
-  const now = new RealDate(year, month - 1, day, hour, minute).getTime();
-  globalThis.Date = class extends RealDate {
-    constructor(...args: ConstructorParameters<DateConstructor> | []) {
-      if (args.length === 0) {
-        super(now);
-      } else {
-        super(...args);
-      }
-    }
-    static override now(): number {
-      return now;
-    }
-  } as DateConstructor;
-}
-
-function atNow<R>(now: LocalTime, read: () => R): R {
-  freezeNow(now);
-  try {
-    return read();
-  } finally {
-    globalThis.Date = RealDate;
-  }
-}
 
 const SHIFTED = 'YYYY-MM-DD HH:mm';
 

@@ -5,14 +5,19 @@ const ROOT = path.resolve(__dirname, '../../../..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const SCRIPT = path.join(__dirname, 'printInTimeZone.ts');
 
-/** What printInTimeZone computes, run in a fresh Node process in the given zone. */
-export function runInTimeZone(timeZone: string): ZoneResult {
-  const output = execFileSync(TSX, [SCRIPT], {
+/** The JSON a script prints, run in a fresh Node process in the given zone. */
+export function runScriptInTimeZone<T>(script: string, timeZone: string): T {
+  const output = execFileSync(TSX, [script], {
     cwd: ROOT,
     env: { ...process.env, TZ: timeZone },
     encoding: 'utf8',
   });
-  return JSON.parse(output) as ZoneResult;
+  return JSON.parse(output) as T;
+}
+
+/** What printInTimeZone computes, in the given zone. */
+export function runInTimeZone(timeZone: string): ZoneResult {
+  return runScriptInTimeZone<ZoneResult>(SCRIPT, timeZone);
 }
 
 export interface ZoneResult {

@@ -1,5 +1,6 @@
-/** Local wall-clock time: year, month (1–12), day, hour, minute. */
-export type LocalTime = readonly [number, number, number, number, number];
+import type { LocalTime } from './frozenClock';
+
+export type { LocalTime };
 
 /**
  * The cases the time-zone tests run in every zone. The day spans cross the summer-time changes of

@@ -1,0 +1,11 @@
+export { findDateTimeWhenChangeAvailable } from './changeDeadline';
+export {
+  calcDisabledDates,
+  calcInactiveDates,
+  calcLatestPossibleOrderDate,
+  calcNextPossibleOrderDate,
+  DEFAULT_ORDER_ADVANCE_DAYS,
+  findNextDeliveryDate,
+  orderAdvanceDays,
+} from './orderDates';
+export { setTime } from './setTime';
