@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/core/store';
+
+import type { BasketOrder } from '../store/basketTypes';
+import { getCustomDeliveryMealsAdditionalPrice } from '../store/orderSelectors';
+import { getDeliveryDatesDetails, priceOrders } from './basketPrices';
+import type { DeliveryDateDetails } from './priceTypes';
+import { useIsSeparateBasket } from './useIsSeparateBasket';
+
+/** Date → the diets delivered on it. */
+export function useGetDeliveryDatesDetails(
+  orders: Record<string, BasketOrder>,
+): Record<string, DeliveryDateDetails> {
+  const separate = useIsSeparateBasket();
+  const extras = useAppSelector(getCustomDeliveryMealsAdditionalPrice);
+  return useMemo(
+    () => Object.fromEntries(getDeliveryDatesDetails(priceOrders(orders, separate), extras)),
+    [orders, separate, extras],
+  );
+}

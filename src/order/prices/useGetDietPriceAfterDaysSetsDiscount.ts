@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { useGetFormSettings } from '@/core/settings';
+
+import type { BasketOrder } from '../store/basketTypes';
+import { getDietPriceAfterDaysSetsDiscount } from './basketPrices';
+import { useGetDeliveryDatesDetails } from './useGetDeliveryDatesDetails';
+
+/** The diets of every date before and after the several-diets discount. */
+export function useGetDietPriceAfterDaysSetsDiscount(orders: Record<string, BasketOrder>) {
+  const details = useGetDeliveryDatesDetails(orders);
+  const settings = useGetFormSettings().data?.orderSettings;
+  return useMemo(
+    () => getDietPriceAfterDaysSetsDiscount(new Map(Object.entries(details)), settings),
+    [details, settings],
+  );
+}

@@ -1,0 +1,11 @@
+import { useAppSelector } from '@/core/store';
+
+import { getOrders, getPickupPointDiscount } from '../store/orderSelectors';
+import { countDeliveryDates } from './basketPrices';
+
+/** The pickup-point discount over every distinct delivery date of the basket. */
+export function useGetPickupPointDiscountAllDays(): number {
+  const discount = useAppSelector(getPickupPointDiscount);
+  const orders = useAppSelector(getOrders);
+  return discount ? discount * countDeliveryDates(orders) : 0;
+}
