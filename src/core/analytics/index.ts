@@ -1,4 +1,5 @@
 export { AnalyticsAction } from './AnalyticsAction';
+export { hashEmail } from './hashEmail';
 export { hashString } from './hashString';
 export { logAnalyticsContent, logAnalyticsLogin, logAnalyticsScreen, logGA4Event } from './loggers';
 export { removeDiacritics } from './removeDiacritics';
