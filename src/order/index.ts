@@ -2,13 +2,9 @@ export { orderReducers } from './store/orderReducers';
 export type { ConfiguratorData } from './store/configuratorSlice';
 export { goToNewOrder } from './store/goToNewOrder';
 export { resetCalendar, type OrderCalendarState } from './store/orderCalendarSlice';
-export {
-  emptyBasketOrder,
-  getActiveOrdersKeys,
-  resetOrders,
-  type BasketOrder,
-  type OrderSliceState,
-} from './store/orderSlice';
+export { emptyBasketOrder, resetOrders } from './store/orderSlice';
+export { getActiveOrdersKeys } from './store/orderSelectors';
+export type { BasketOrder, OrderSliceState } from './store/basketTypes';
 export type {
   DietDescriptionAndMenuParams,
   Order1DietParams,

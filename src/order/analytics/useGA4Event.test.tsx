@@ -1,17 +1,15 @@
 import { createHash } from 'node:crypto';
 
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AnalyticsAction } from '@/core/analytics';
 import { getEnvVariable } from '@/core/config';
 import { useGetProfile } from '@/core/profile';
 import { useGetCitySectors } from '@/core/sectors';
-import { makeStore } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { apiUrl } from '@/test/apiUrl';
 import { server } from '@/test/server';
-import { createStoreWrapper } from '@/test/storeWrapper';
+import { makeTestStore, renderHook, waitFor } from '@/test/render';
 
 import { basketOrder, days } from '../prices/testing/priceFixtures';
 import { useGA4Event } from './useGA4Event';
@@ -28,23 +26,23 @@ const PURCHASE = {
 };
 
 function renderEvent() {
-  const empty = makeStore().getState();
+  const empty = makeTestStore().getState();
   const orders = {
     a: basketOrder({ orderDates: days('2025-03-24', 2) }),
     b: basketOrder({ orderDates: days('2025-04-01', 3), number: 2 }),
   };
-  const { wrapper } = createStoreWrapper({
+  const preloadedState = {
     globalReducer: { ...empty.globalReducer, city: { cityId: 7, cityName: 'Piaseczno' } },
     orderReducer: { ...empty.orderReducer, currentId: 'a', orders },
     orderCalendarReducer: { ...empty.orderCalendarReducer, isSundays: true },
-  });
+  };
   return renderHook(
     () => {
       const profile = useGetProfile();
       const sectors = useGetCitySectors([7]);
       return { event: useGA4Event(), ready: profile.isSuccess && sectors.isSuccess };
     },
-    { wrapper },
+    { preloadedState },
   );
 }
 

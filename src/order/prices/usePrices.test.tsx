@@ -1,7 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-
-import { makeStore } from '@/core/store';
-import { createStoreWrapper } from '@/test/storeWrapper';
+import { act, makeTestStore, renderHook, waitFor } from '@/test/render';
 
 import { setLoyaltyPoints, setPromoCodes } from '../store/orderSlice';
 import { basketOrder, cateringCode, citySectors, days } from './testing/priceFixtures';
@@ -16,8 +13,8 @@ function renderPrices() {
     a: basketOrder({ orderDates: days('2025-03-24', 5) }),
     b: basketOrder({ orderDates: days('2025-03-24', 5) }),
   };
-  const empty = makeStore().getState().orderReducer;
-  const { store, wrapper } = createStoreWrapper({
+  const empty = makeTestStore().getState().orderReducer;
+  const store = makeTestStore({
     orderReducer: { ...empty, currentId: 'a', orders, pickupPointDiscount: 3 },
   });
   const view = renderHook(
@@ -26,9 +23,9 @@ function renderPrices() {
       single: useCalculateSingleOrderPrices(store.getState().orderReducer.orders.a),
       pickup: useGetPickupPointDiscountAllDays(),
     }),
-    { wrapper },
+    { store },
   );
-  return { store, ...view };
+  return view;
 }
 
 describe('the price hooks', () => {

@@ -1,8 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-
 import { Query } from '@/core/query/Query';
-import { createQueryWrapper } from '@/test/queryWrapper';
 import { recordRequests } from '@/test/recordRequests';
+import { createTestQueryClient, renderHook, waitFor } from '@/test/render';
 
 import { hasCustomDates } from './hasCustomDates';
 import { readCompanyId } from './readCompanyId';
@@ -89,8 +87,7 @@ describe('side-order queries', () => {
   afterEach(() => jest.mocked(readCompanyId).mockReturnValue('Tollvane'));
 
   it('list the order form side orders in the basket form, under the company key', async () => {
-    const { client, wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetSideOrdersWithCourses(), { wrapper });
+    const { result, queryClient: client } = renderHook(() => useGetSideOrdersWithCourses());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((item) => [item.id.key, item.amount])).toEqual([
       ['POSSIBLE_SIDE_ORDER_1', 0],
@@ -108,11 +105,11 @@ describe('side-order queries', () => {
   it('send no list request without a company id; details still load', async () => {
     jest.mocked(readCompanyId).mockReturnValue(undefined);
     const recorder = recordRequests();
-    const { wrapper } = createQueryWrapper();
-    const list = renderHook(() => useGetSideOrdersWithCourses(), { wrapper });
+    const queryClient = createTestQueryClient();
+    const list = renderHook(() => useGetSideOrdersWithCourses(), { queryClient });
     const details = renderHook(
       () => useGetSideOrderOrCourseDetails({ type: 'COURSE_AS_SIDE_ORDER', id: 1 }),
-      { wrapper },
+      { queryClient },
     );
     await waitFor(() => expect(details.result.current.isFetched).toBe(true));
     recorder.stop();
@@ -123,10 +120,8 @@ describe('side-order queries', () => {
   });
 
   it('give the details of one side order', async () => {
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(
-      () => useGetSideOrderOrCourseDetails({ type: 'COURSE_AS_SIDE_ORDER', id: 1 }),
-      { wrapper },
+    const { result } = renderHook(() =>
+      useGetSideOrderOrCourseDetails({ type: 'COURSE_AS_SIDE_ORDER', id: 1 }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
@@ -138,10 +133,8 @@ describe('side-order queries', () => {
 
   it('never send a details request for a kind or id from elsewhere', async () => {
     const recorder = recordRequests();
-    const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(
-      () => useGetSideOrderOrCourseDetails({ type: '../../profile', id: 1 }),
-      { wrapper },
+    const { result } = renderHook(() =>
+      useGetSideOrderOrCourseDetails({ type: '../../profile', id: 1 }),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     recorder.stop();

@@ -1,4 +1,4 @@
-import type { SideOrderItemId, SideOrderOrCourseType } from '@/core/sideOrders';
+import type { SideOrderOrCourseType } from '@/core/sideOrders';
 
 /** One element of the order form's side-order list, as the back end sends it. */
 export interface SideOrderOrCourse {
@@ -20,24 +20,7 @@ export interface SideOrderOrCourse {
   customDates?: unknown;
 }
 
-/**
- * A side order as the basket holds it, per day. List elements carry `title`; the cart's one-time
- * products carry `name`. Fields of the source that are not named here travel along unchanged.
- */
-export interface SideOrderItem {
-  id: SideOrderItemId;
-  /** Pieces on the day: 0 in a list, at least 1 in the basket. */
-  amount: number;
-  defaultPrice: number;
-  title?: string;
-  name?: string;
-  imageUrl?: string;
-  rateNumber?: number;
-  minQuantity?: number;
-  maxQuantity?: number;
-  limitedByMaximumSelectedMeals?: boolean;
-  customDates?: unknown;
-}
+export type { SideOrderItem } from '@/core/sideOrders';
 
 export interface SideOrderOrCourseDetails {
   imageUrl?: string;
@@ -49,9 +32,4 @@ export interface SideOrderOrCourseDetails {
   categories?: string[];
   ingredients?: string[];
   allergens?: string[];
-}
-
-export interface SideDetailsParams {
-  /** The list entry of the tile, amount 0. */
-  side: SideOrderItem;
 }

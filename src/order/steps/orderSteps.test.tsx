@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '@/core/i18n';
-import { makeStore } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { server } from '@/test/server';
-import { createStoreWrapper } from '@/test/storeWrapper';
+import { fireEvent, makeTestStore, render, screen, waitFor, within } from '@/test/render';
 import { Color } from '@/ui';
 import { styleOf } from '@/ui/testing/styleOf';
 
@@ -90,15 +88,12 @@ function renderBar(currentStep: OrderStep, program: Program, oneTimeOnly: boolea
       ),
     );
   }
-  const empty = makeStore().getState().orderReducer;
-  const { wrapper: Wrapper, client } = createStoreWrapper({
-    orderReducer: { ...empty, currentId: 'a', orders: { a: basketOrder({ program }) } },
+  const empty = makeTestStore().getState().orderReducer;
+  const { queryClient: client } = render(<OrderStepsBox currentStep={currentStep} />, {
+    preloadedState: {
+      orderReducer: { ...empty, currentId: 'a', orders: { a: basketOrder({ program }) } },
+    },
   });
-  render(
-    <Wrapper>
-      <OrderStepsBox currentStep={currentStep} />
-    </Wrapper>,
-  );
   // Settled once the side-order list has arrived.
   return waitFor(() => expect(client.isFetching()).toBe(0));
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetOrders } from './orderSlice';
-import { validateCartReset } from './validateCartReset';
+import { askCartReset } from './validateCartReset';
 
 interface GoToNewOrderArgs {
   dispatch: Dispatch;
@@ -11,12 +11,17 @@ interface GoToNewOrderArgs {
 
 /**
  * The one way into a new order. With days already in the cart the customer confirms first; on
- * "Cancel" the basket stays and the callback is not called.
+ * "Cancel" the basket stays and the callback is not called. Settles after the callback.
  */
-export async function goToNewOrder({ dispatch, hasActiveOrders, cb }: GoToNewOrderArgs) {
-  if (!(await validateCartReset(hasActiveOrders))) {
-    return;
-  }
-  dispatch(resetOrders());
-  await cb?.();
+export function goToNewOrder({ dispatch, hasActiveOrders, cb }: GoToNewOrderArgs): Promise<void> {
+  return new Promise((resolve, reject) => {
+    askCartReset(hasActiveOrders, (yes) => {
+      if (!yes) {
+        resolve();
+        return;
+      }
+      dispatch(resetOrders());
+      Promise.resolve(cb?.()).then(resolve, reject);
+    });
+  });
 }

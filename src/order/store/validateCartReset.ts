@@ -2,18 +2,23 @@ import { i18n } from '@/core/i18n';
 import { showAlert } from '@/platform/alert';
 
 /**
- * Whether the basket may be cleared: at once when nothing is in the cart, else only after the
- * customer's "Yes". Cancelling, or dismissing the alert, answers nothing further.
+ * Asks before the basket is cleared: at once when nothing is in the cart, else only after the
+ * customer's "Yes". The answer comes within the press itself, so what follows it is drawn in
+ * the same frame.
  */
-export function validateCartReset(hasActiveOrders: boolean): Promise<boolean> {
+export function askCartReset(hasActiveOrders: boolean, answer: (yes: boolean) => void): void {
   if (!hasActiveOrders) {
-    return Promise.resolve(true);
+    answer(true);
+    return;
   }
-  return new Promise((resolve) => {
-    // Translated now, so the alert speaks the language chosen last.
-    showAlert(i18n.t('orders.somethingInShoppingCart'), i18n.t('orders.actionWillClearCart'), [
-      { text: i18n.t('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
-      { text: i18n.t('common.yes'), onPress: () => resolve(true) },
-    ]);
-  });
+  // Translated now, so the alert speaks the language chosen last.
+  showAlert(i18n.t('orders.somethingInShoppingCart'), i18n.t('orders.actionWillClearCart'), [
+    { text: i18n.t('common.cancel'), style: 'cancel', onPress: () => answer(false) },
+    { text: i18n.t('common.yes'), onPress: () => answer(true) },
+  ]);
+}
+
+/** Whether the basket may be cleared; cancelling, or dismissing the alert, answers no. */
+export function validateCartReset(hasActiveOrders: boolean): Promise<boolean> {
+  return new Promise((resolve) => askCartReset(hasActiveOrders, resolve));
 }
