@@ -46,6 +46,8 @@ export interface DietCaloriesMeal {
 /** One calorie level in one sector; the basket keeps it as the order's sector. */
 export interface DietCaloriesSector {
   sectorPriceSettings: SectorPriceSettings;
+  /** The sector's own floor, read only where the price settings' minimum is 0. */
+  minimumPrice?: number;
   dietCaloriesMeals: DietCaloriesMeal[];
   /** 0 or absent: the settings' maximumSelectedMeals applies. */
   menuConfigurationMaxMealsNumber?: number;
