@@ -5,6 +5,7 @@ import { Platform, UIManager } from 'react-native';
 
 import { setUpDates } from '@/core/dates/setUpDates';
 import { exposeApiInPage } from '@/core/devTools/exposeApiInPage';
+import { followAppAndNetwork } from '@/core/query';
 import { createQueryClient } from '@/core/query/queryClient';
 
 import { startSessionAnalytics } from './startSessionAnalytics';
@@ -15,6 +16,7 @@ import { toastConfig } from './toastConfig';
 setUpDates();
 
 export const queryClient = createQueryClient();
+followAppAndNetwork();
 
 startSessionAnalytics();
 

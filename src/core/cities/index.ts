@@ -5,15 +5,21 @@ export type {
   ZipCodeOption,
   ZipCodesResponse,
 } from './types';
-export { apiGetCateringsCities, useGetCateringsCities } from './useGetCateringsCities';
-export { apiGetTopCities, useGetTopCities } from './useGetTopCities';
+export {
+  apiGetCateringsCities,
+  cateringsCitiesQuery,
+  useGetCateringsCities,
+} from './useGetCateringsCities';
+export { apiGetTopCities, topCitiesQuery, useGetTopCities } from './useGetTopCities';
 export {
   apiSearchZipCodes,
   useSearchZipCodes,
+  zipCodesQuery,
   type SearchZipCodesParams,
 } from './useSearchZipCodes';
 export {
   apiTopSearchCities,
+  topSearchCitiesQuery,
   useTopSearchCities,
   type TopSearchCitiesParams,
 } from './useTopSearchCities';

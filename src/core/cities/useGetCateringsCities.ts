@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { CitySearchResult } from './types';
 
@@ -21,9 +21,13 @@ export function apiGetCateringsCities(
  * Runs for an empty text too: the back end then suggests cities. The number of results is not in
  * the key, since every reader keeps the default.
  */
-export function useGetCateringsCities(query: string, numberOfResults = DEFAULT_RESULTS) {
-  return useQuery({
+export const cateringsCitiesQuery = (query: string, numberOfResults = DEFAULT_RESULTS) =>
+  queryOptions({
     queryKey: [Query.CATERING_CITIES, query],
     queryFn: () => apiGetCateringsCities(query, numberOfResults),
+    staleTime: StaleTime.configured(),
   });
+
+export function useGetCateringsCities(query: string, numberOfResults = DEFAULT_RESULTS) {
+  return useQuery(cateringsCitiesQuery(query, numberOfResults));
 }

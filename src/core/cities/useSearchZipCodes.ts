@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { ZipCodesResponse } from './types';
 
@@ -20,10 +20,14 @@ export function apiSearchZipCodes(cityId: number, code: string): Promise<ZipCode
 }
 
 /** Searches only within a picked city, and only from the second typed character on. */
-export function useSearchZipCodes({ cityId, code }: SearchZipCodesParams) {
-  return useQuery({
+export const zipCodesQuery = ({ cityId, code }: SearchZipCodesParams) =>
+  queryOptions({
     queryKey: [Query.ZIP_CODES_SEARCH, cityId, code],
     queryFn: () => apiSearchZipCodes(cityId ?? 0, code),
+    staleTime: StaleTime.configured(),
     enabled: Boolean(cityId) && code.length >= MIN_CODE_LENGTH,
   });
+
+export function useSearchZipCodes(params: SearchZipCodesParams) {
+  return useQuery(zipCodesQuery(params));
 }

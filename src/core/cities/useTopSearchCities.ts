@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { TopSearchCitiesResponse } from './types';
 
@@ -21,10 +21,14 @@ export function apiTopSearchCities({
   });
 }
 
-export function useTopSearchCities({ citiesSize, query }: TopSearchCitiesParams) {
-  return useQuery({
+export const topSearchCitiesQuery = ({ citiesSize, query }: TopSearchCitiesParams) =>
+  queryOptions({
     queryKey: [Query.TOP_SEARCH_CITY, citiesSize, query],
     queryFn: () => apiTopSearchCities({ citiesSize, query }),
+    staleTime: StaleTime.configured(),
     enabled: citiesSize !== 0 && query !== '',
   });
+
+export function useTopSearchCities(params: TopSearchCitiesParams) {
+  return useQuery(topSearchCitiesQuery(params));
 }

@@ -8,4 +8,4 @@ export type {
   DietOption,
   NormalizedDiets,
 } from './types';
-export { apiGetDiets, useGetDiets } from './useGetDiets';
+export { apiGetDiets, dietsQuery, useGetDiets } from './useGetDiets';

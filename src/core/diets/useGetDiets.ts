@@ -1,8 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
-import { apiGetFormSettings } from '@/core/settings';
+import { Query, StaleTime } from '@/core/query';
+import { formSettingsQuery } from '@/core/settings';
 
 import { catalogueCompanyId } from './catalogueCompanyId';
 import { normalizeDiets } from './normalizeDiets';
@@ -26,18 +26,19 @@ export async function apiGetDiets(): Promise<Diet[]> {
  * the same error; settings without the flag count as without menu choice.
  */
 async function fetchNormalizedDiets(client: QueryClient): Promise<NormalizedDiets> {
-  const settings = await client.ensureQueryData({
-    queryKey: [Query.ORDER_FORM],
-    queryFn: apiGetFormSettings,
-  });
+  const settings = await client.ensureQueryData(formSettingsQuery());
   const menuSelectionEnabled = settings.orderSettings?.menuSelectionEnabled === true;
   const diets = await apiGetDiets();
   return normalizeDiets(removeMenuConfiguratorDietIfDisabled(diets, menuSelectionEnabled));
 }
 
-export function useGetDiets() {
-  return useQuery({
+export const dietsQuery = () =>
+  queryOptions({
     queryKey: [Query.DIETS],
     queryFn: ({ client }) => fetchNormalizedDiets(client),
+    staleTime: StaleTime.configured(),
   });
+
+export function useGetDiets() {
+  return useQuery(dietsQuery());
 }

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { CompanyAccount } from './types';
 
@@ -10,5 +10,12 @@ export const apiGetAccounts = () =>
   apiRequest<CompanyAccount[]>({ url: '/profile/accounts', method: 'GET' });
 
 /** Not retried: a failed list counts as empty and the active-ids list decides alone. */
-export const useAccounts = () =>
-  useQuery({ queryKey: [Query.ACCOUNTS], queryFn: apiGetAccounts, retry: 0 });
+export const accountsQuery = () =>
+  queryOptions({
+    queryKey: [Query.ACCOUNTS],
+    queryFn: apiGetAccounts,
+    staleTime: StaleTime.configured(),
+    retry: 0,
+  });
+
+export const useAccounts = () => useQuery(accountsQuery());

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { CompanyAccount } from './types';
 
@@ -9,5 +9,11 @@ import type { CompanyAccount } from './types';
 export const apiGetActiveCompany = () =>
   apiRequest<CompanyAccount[]>({ url: '/profile/profile-order/active-ids', method: 'GET' });
 
-export const useGetActiveIds = () =>
-  useQuery({ queryKey: [Query.ACTIVE_IDS], queryFn: apiGetActiveCompany });
+export const activeIdsQuery = () =>
+  queryOptions({
+    queryKey: [Query.ACTIVE_IDS],
+    queryFn: apiGetActiveCompany,
+    staleTime: StaleTime.configured(),
+  });
+
+export const useGetActiveIds = () => useQuery(activeIdsQuery());

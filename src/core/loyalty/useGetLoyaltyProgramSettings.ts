@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { LoyaltyProgramSettings } from './types';
 
@@ -12,9 +12,12 @@ export const apiGetLoyaltyProgramSettings = () =>
   });
 
 /** Not retried: until a fetch succeeds the programme counts as off. */
-export const useGetLoyaltyProgramSettings = () =>
-  useQuery({
+export const loyaltyProgramSettingsQuery = () =>
+  queryOptions({
     queryKey: [Query.LOYALTY_PROGRAM_SETTINGS],
     queryFn: apiGetLoyaltyProgramSettings,
+    staleTime: StaleTime.configured(),
     retry: false,
   });
+
+export const useGetLoyaltyProgramSettings = () => useQuery(loyaltyProgramSettingsQuery());

@@ -5,7 +5,7 @@ export { apiAddressUpdate, useAddressUpdate, type AddressUpdateArgs } from './us
 export { apiDeleteAddress, useDeleteAddress } from './useDeleteAddress';
 export { apiDeleteRemovalOrder, useDeleteRemovalOrder } from './useDeleteRemovalOrder';
 export { apiEmailChange, useEmailChange } from './useEmailChange';
-export { useGetProfile } from './useGetProfile';
+export { profileQuery, useGetProfile } from './useGetProfile';
 export { apiGetRemovalDemand, useGetRemovalDemand } from './useGetRemovalDemand';
 export { useGetUserProfile } from './useGetUserProfile';
 export { apiPasswordChange, usePasswordChange } from './usePasswordChange';

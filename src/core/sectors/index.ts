@@ -9,6 +9,15 @@ export type {
   SectorDeliveryTime,
   SectorPriceSettings,
 } from './types';
-export { apiGetCitySectors, joinCityIds, useGetCitySectors } from './useGetCitySectors';
-export { apiGetLowestDietPrice, useGetLowestDietPrice } from './useGetLowestDietPrice';
-export { apiGetSector, sectorQueryKey, useGetSectorQuery } from './useGetSectorQuery';
+export {
+  apiGetCitySectors,
+  citySectorsQuery,
+  joinCityIds,
+  useGetCitySectors,
+} from './useGetCitySectors';
+export {
+  apiGetLowestDietPrice,
+  lowestDietPriceQuery,
+  useGetLowestDietPrice,
+} from './useGetLowestDietPrice';
+export { apiGetSector, sectorQuery, sectorQueryKey, useGetSectorQuery } from './useGetSectorQuery';

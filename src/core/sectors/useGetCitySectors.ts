@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { CitySector } from './types';
 
@@ -18,11 +18,16 @@ export function apiGetCitySectors(joinedCityIds: string): Promise<CitySector[]> 
 }
 
 /** Idle while no list is given; an empty list is still asked for. */
-export function useGetCitySectors(cityIds: readonly number[] | undefined) {
+export const citySectorsQuery = (cityIds: readonly number[] | undefined) => {
   const joined = cityIds ? joinCityIds(cityIds) : undefined;
-  return useQuery({
+  return queryOptions({
     queryKey: [Query.ORDER_CITY, joined],
     queryFn: () => apiGetCitySectors(joined ?? ''),
+    staleTime: StaleTime.configured(),
     enabled: joined !== undefined,
   });
+};
+
+export function useGetCitySectors(cityIds: readonly number[] | undefined) {
+  return useQuery(citySectorsQuery(cityIds));
 }

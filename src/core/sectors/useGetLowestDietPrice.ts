@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { DietLowestPrice } from './types';
 
@@ -14,10 +14,14 @@ export function apiGetLowestDietPrice(dietId: number, sectorId: number): Promise
   });
 }
 
-export function useGetLowestDietPrice(dietId: Id, sectorId: Id) {
-  return useQuery({
+export const lowestDietPriceQuery = (dietId: Id, sectorId: Id) =>
+  queryOptions({
     queryKey: [Query.DIET_LOWEST_PRICE, dietId, sectorId],
     queryFn: () => apiGetLowestDietPrice(dietId ?? 0, sectorId ?? 0),
+    staleTime: StaleTime.configured(),
     enabled: Boolean(dietId) && Boolean(sectorId),
   });
+
+export function useGetLowestDietPrice(dietId: Id, sectorId: Id) {
+  return useQuery(lowestDietPriceQuery(dietId, sectorId));
 }

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { DietCaloriesSector } from './types';
 
@@ -19,10 +19,14 @@ export function sectorQueryKey(dietCaloriesId: Id, sectorId: Id) {
   return [Query.SECTOR, dietCaloriesId, sectorId] as const;
 }
 
-export function useGetSectorQuery(dietCaloriesId: Id, sectorId: Id) {
-  return useQuery({
+export const sectorQuery = (dietCaloriesId: Id, sectorId: Id) =>
+  queryOptions({
     queryKey: sectorQueryKey(dietCaloriesId, sectorId),
     queryFn: () => apiGetSector(dietCaloriesId, sectorId),
+    staleTime: StaleTime.configured(),
     enabled: Boolean(dietCaloriesId) && Boolean(sectorId),
   });
+
+export function useGetSectorQuery(dietCaloriesId: Id, sectorId: Id) {
+  return useQuery(sectorQuery(dietCaloriesId, sectorId));
 }

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logAnalyticsLogin, setCrashReportUser } from '@/core/analytics';
-import { apiGetProfile, type ProfileResponse, type UserProfile } from '@/core/profile';
-import { Query } from '@/core/query/Query';
+import { profileQuery, type ProfileResponse, type UserProfile } from '@/core/profile';
+import { StaleTime } from '@/core/query';
 import { sessionStarted, setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -20,12 +20,15 @@ const NO_CITY = { cityId: null, cityName: null };
 // fetch rejects with a TypeError when no answer came at all; an answer rejects with its body.
 const isNetworkFailure = (error: unknown): boolean => error instanceof TypeError;
 
-/** Always read from the back end: a still-fresh cached answer may belong to the previous customer. */
+/**
+ * Always read from the back end: a still-fresh cached answer may belong to the previous customer.
+ * Sent even when the device seems offline, so that the check always ends.
+ */
 function fetchProfile(queryClient: QueryClient): Promise<ProfileResponse> {
   return queryClient.fetchQuery({
-    queryKey: [Query.PROFILE],
-    queryFn: apiGetProfile,
-    staleTime: 0,
+    ...profileQuery(),
+    staleTime: StaleTime.NONE,
+    networkMode: 'always',
   });
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import type { ProfileResponse } from '@/core/profile';
@@ -11,6 +11,7 @@ import { cookieStore } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { apiUrl } from '@/test/apiUrl';
+import { recordRequests } from '@/test/recordRequests';
 import { demoProfileResponse } from '@/test/handlers/profile';
 import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/render';
 import { server } from '@/test/server';
@@ -309,6 +310,28 @@ describe('a profile that cannot be read', () => {
     expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
     expect(store.getState().globalReducer.city).toEqual(NO_CITY);
     await waitFor(async () => expect(await storedCity()).toEqual(expected));
+  });
+
+  it('asks once: a refused profile is no session, and asking again only delays the sign-in', async () => {
+    server.use(http.get(apiUrl('/profile'), () => new HttpResponse(null, { status: 401 })));
+    const recorder = recordRequests();
+    await checkSessionOnce();
+    recorder.stop();
+    const profileRequests = (await recorder.requests()).filter(({ url }) => url === '/profile');
+    expect(profileRequests).toHaveLength(1);
+  });
+
+  it('ends on a device that the cache counts as offline, keeping the stored city', async () => {
+    await AsyncStorage.setItem(GLOBAL_CITY_STORE_KEY, JSON.stringify(KRAKOW));
+    server.use(http.get(apiUrl('/profile'), () => HttpResponse.error()));
+    onlineManager.setOnline(false);
+    try {
+      const { result } = await checkSessionOnce();
+      expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
+      expect(await storedCity()).toEqual(KRAKOW);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('is read from the back end, not from a fresh cached answer of the previous customer', async () => {

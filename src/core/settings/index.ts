@@ -9,6 +9,6 @@ export type {
   Regulations,
   WeeklyPlan,
 } from './types';
-export { apiCompanyDetails, useCompanyDetails } from './useCompanyDetails';
-export { apiGetFormSettings, useGetFormSettings } from './useGetFormSettings';
+export { apiCompanyDetails, companyDetailsQuery, useCompanyDetails } from './useCompanyDetails';
+export { apiGetFormSettings, formSettingsQuery, useGetFormSettings } from './useGetFormSettings';
 export { useGetRegulations } from './useGetRegulations';

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
 import { getEnvVariable } from '@/core/config';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { CompanyDetails } from './types';
 
@@ -18,6 +18,13 @@ export async function apiCompanyDetails(): Promise<CompanyDetails> {
   });
 }
 
+export const companyDetailsQuery = () =>
+  queryOptions({
+    queryKey: [Query.COMPANY_DETAILS],
+    queryFn: apiCompanyDetails,
+    staleTime: StaleTime.configured(),
+  });
+
 export function useCompanyDetails() {
-  return useQuery({ queryKey: [Query.COMPANY_DETAILS], queryFn: apiCompanyDetails });
+  return useQuery(companyDetailsQuery());
 }

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import type { FormSettings } from './types';
 
@@ -9,6 +9,13 @@ export function apiGetFormSettings(): Promise<FormSettings> {
   return apiRequest<FormSettings>({ url: '/borvel/open/form-settings', method: 'GET' });
 }
 
+export const formSettingsQuery = () =>
+  queryOptions({
+    queryKey: [Query.ORDER_FORM],
+    queryFn: apiGetFormSettings,
+    staleTime: StaleTime.configured(),
+  });
+
 export function useGetFormSettings() {
-  return useQuery({ queryKey: [Query.ORDER_FORM], queryFn: apiGetFormSettings });
+  return useQuery(formSettingsQuery());
 }

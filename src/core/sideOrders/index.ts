@@ -6,4 +6,8 @@ export {
   type SideOrderItem,
   type SideOrderItemId,
 } from './types';
-export { apiGetPossibleSideOrders, useGetPossibleSideOrders } from './useGetPossibleSideOrders';
+export {
+  apiGetPossibleSideOrders,
+  possibleSideOrdersQuery,
+  useGetPossibleSideOrders,
+} from './useGetPossibleSideOrders';

@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
 import { catalogueCompanyId } from '@/core/diets/catalogueCompanyId';
-import { Query } from '@/core/query/Query';
+import { Query, StaleTime } from '@/core/query';
 
 import { selectOneTimeSideItems } from './selectOneTimeSideItems';
 import type { PossibleSideOrder } from './types';
@@ -14,13 +14,17 @@ export function apiGetPossibleSideOrders(): Promise<PossibleSideOrder[]> {
   });
 }
 
-/** The cache keeps the whole catalogue; each reader gets the one-time products of it. */
-export function useGetPossibleSideOrders() {
+export const possibleSideOrdersQuery = () => {
   const companyId = catalogueCompanyId();
-  return useQuery({
+  return queryOptions({
     queryKey: [Query.SIDE_ORDERS, companyId],
     queryFn: apiGetPossibleSideOrders,
-    select: selectOneTimeSideItems,
+    staleTime: StaleTime.configured(),
     enabled: Boolean(companyId),
   });
+};
+
+/** The cache keeps the whole catalogue; each reader gets the one-time products of it. */
+export function useGetPossibleSideOrders() {
+  return useQuery({ ...possibleSideOrdersQuery(), select: selectOneTimeSideItems });
 }

@@ -1,0 +1,3 @@
+export { Query } from './Query';
+export { StaleTime } from './staleTime';
+export { followAppAndNetwork } from './followAppAndNetwork';
