@@ -5,6 +5,8 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import borders from './lint/borders.cjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -16,6 +18,7 @@ export default tseslint.config(
       'playwright-report/',
       '**/*.js',
       '**/*.mjs',
+      '**/*.cjs',
     ],
   },
   js.configs.recommended,
@@ -55,4 +58,5 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },
   },
+  ...borders,
 );

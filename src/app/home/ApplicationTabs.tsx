@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
 import { getHasHiddenNavigation, useAppDispatch, useAppSelector } from '@/core/store';
-import { goToNewOrder } from '@/order/store/goToNewOrder';
-import { getActiveOrdersKeys } from '@/order/store/orderSlice';
+import { getActiveOrdersKeys, goToNewOrder } from '@/order';
 import { Shadow, tw, useAppTranslation } from '@/ui';
 
 import { HOME_TABS, isHomeTab, NEW_ORDER_TAB_INDEX } from './homeTabs';

@@ -1,0 +1,110 @@
+/*
+ * Import rules that keep the layers apart: native SDKs only behind the adapters of src/platform;
+ * core, ui and platform serve every feature and so import none, nor the app that composes them;
+ * a feature reaches another feature, and the app reaches a feature, only through its index.
+ */
+
+const FEATURES = ['account', 'order', 'checkout', 'dashboard', 'profile'];
+
+const NATIVE_SDKS = [
+  '@react-native-firebase/',
+  '@notifee/react-native',
+  '@react-native-community/netinfo',
+  '@react-native-cookies/cookies',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-constants',
+  'expo-localization',
+  'expo-font',
+  'react-native-webview',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const either = (names) => names.map(escape).join('|');
+
+const nativeSdks = {
+  patterns: [
+    {
+      regex: `^(${NATIVE_SDKS.map((name) => (name.endsWith('/') ? escape(name) : `${escape(name)}(/|$)`)).join('|')})`,
+      message: 'Native SDKs sit behind an adapter in src/platform; import the adapter instead.',
+    },
+  ],
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['NativeModules', 'TurboModuleRegistry'],
+      message: 'Native modules sit behind an adapter in src/platform; import the adapter instead.',
+    },
+  ],
+};
+
+const noFeatureOrApp = {
+  patterns: [
+    {
+      regex: `^@/(app|${either(FEATURES)})(/|$)`,
+      message:
+        'core and ui serve every feature: they import no feature and nothing of src/app. Take what ' +
+        'is needed as a parameter, or announce it with an action of core that features answer.',
+    },
+  ],
+};
+
+const platformAlone = {
+  patterns: [
+    {
+      regex: `^@/(app|core|ui|i18n|${either(FEATURES)})(/|$)`,
+      message: 'Platform adapters stand alone: they wrap a device facility and import no app code.',
+    },
+  ],
+};
+
+const noFeatureInternals = (features) => ({
+  patterns: [
+    {
+      regex: `^@/(${either(features)})/`,
+      message:
+        "A feature is reached only through its index ('@/order', not '@/order/store/…'): " +
+        'export what others need from there.',
+    },
+  ],
+});
+
+const noApp = {
+  patterns: [
+    {
+      regex: '^@/app(/|$)',
+      message: 'src/app composes the features; a feature that imports it closes a cycle.',
+    },
+  ],
+};
+
+const restrict = (...sets) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: sets.flatMap((set) => set.paths ?? []),
+      patterns: sets.flatMap((set) => set.patterns ?? []),
+    },
+  ],
+});
+
+/** One area's rules; its tests may reach the native SDKs' test doubles, never across a border. */
+const area = (files, borders) => [
+  { files, ignores: TESTS, rules: restrict(nativeSdks, ...borders) },
+  {
+    files: files.flatMap((glob) => TESTS.map((test) => glob.replace('/**', `/${test}`))),
+    rules: restrict(...borders),
+  },
+];
+
+module.exports = [
+  { files: ['src/platform/**'], rules: restrict(platformAlone) },
+  ...area(['src/core/**', 'src/ui/**'], [noFeatureOrApp]),
+  ...area(['src/app/**'], [noFeatureInternals(FEATURES)]),
+  ...FEATURES.flatMap((feature) =>
+    area([`src/${feature}/**`], [noApp, noFeatureInternals(FEATURES.filter((f) => f !== feature))]),
+  ),
+];

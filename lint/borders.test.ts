@@ -1,0 +1,169 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const borders = require('./borders.cjs') as Linter.Config[];
+
+// Only the border rules, on sources that exist nowhere but here.
+const eslint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  overrideConfig: [
+    { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser } },
+    ...borders,
+  ],
+});
+
+// What each border says, so that a case shows the rule that refused it.
+const NATIVE = /Native SDKs sit behind an adapter/;
+const NATIVE_MODULE = /Native modules sit behind an adapter/;
+const SHARED = /core and ui serve every feature/;
+const ADAPTER = /Platform adapters stand alone/;
+const INDEX = /reached only through its index/;
+const CYCLE = /closes a cycle/;
+
+async function refusals(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).map(({ ruleId, message }) => `${ruleId}: ${message}`);
+}
+
+describe('the border rules', () => {
+  it.each<[string, string, string, RegExp]>([
+    [
+      'a native SDK in core',
+      'src/core/cart/save.ts',
+      "import NetInfo from '@react-native-community/netinfo';",
+      NATIVE,
+    ],
+    [
+      'a firebase module in a feature',
+      'src/order/steps/log.ts',
+      "import analytics from '@react-native-firebase/analytics';",
+      NATIVE,
+    ],
+    [
+      'a native module in ui',
+      'src/ui/controls/Copy.tsx',
+      "import { NativeModules } from 'react-native';",
+      NATIVE_MODULE,
+    ],
+    [
+      'a web view in the app',
+      'src/app/shell/Page.tsx',
+      "export { WebView } from 'react-native-webview';",
+      NATIVE,
+    ],
+    [
+      'a feature in core',
+      'src/core/session/reset.ts',
+      "import { resetOrders } from '@/order';",
+      SHARED,
+    ],
+    [
+      'a feature type in ui',
+      'src/ui/frames/Title.tsx',
+      "import type { OrderParamList } from '@/order';",
+      SHARED,
+    ],
+    [
+      'the app in ui',
+      'src/ui/hooks/useRoute.ts',
+      "import type { RootStackParamList } from '@/app/navigation/routes';",
+      SHARED,
+    ],
+    [
+      'the app in a core test',
+      'src/core/store/global.test.ts',
+      "import { makeStore } from '@/app/store';",
+      SHARED,
+    ],
+    [
+      'core in a platform adapter',
+      'src/platform/push/index.ts',
+      "import { handleError } from '@/core/errors';",
+      ADAPTER,
+    ],
+    [
+      'another feature’s internals',
+      'src/checkout/cart/Cart.tsx',
+      "import { orderSlice } from '@/order/store/orderSlice';",
+      INDEX,
+    ],
+    [
+      'a feature’s internals in the app',
+      'src/app/home/Tabs.tsx',
+      "import { goToNewOrder } from '@/order/store/goToNewOrder';",
+      INDEX,
+    ],
+    [
+      'another feature’s internals in a test',
+      'src/profile/a/b.test.tsx',
+      "import { x } from '@/dashboard/orders/x';",
+      INDEX,
+    ],
+    [
+      'the app in a feature',
+      'src/profile/settings/Settings.tsx',
+      "import { store } from '@/app/store';",
+      CYCLE,
+    ],
+  ])('refuses %s', async (_case, filePath, source, reason) => {
+    const found = await refusals(filePath, source);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/^no-restricted-imports: /);
+    expect(found[0]).toMatch(reason);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'an adapter in core',
+      'src/core/cart/save.ts',
+      "import { networkInfo } from '@/platform/network';",
+    ],
+    [
+      'plain React Native in ui',
+      'src/ui/controls/Box.tsx',
+      "import { View, AppState } from 'react-native';",
+    ],
+    [
+      'a native SDK in its adapter',
+      'src/platform/network/index.ts',
+      "import NetInfo from '@react-native-community/netinfo';",
+    ],
+    [
+      'another feature’s index',
+      'src/profile/navigation/x.ts',
+      "import type { CustomerOrder } from '@/dashboard';",
+    ],
+    [
+      'a feature’s own folders',
+      'src/order/steps/Step.tsx',
+      "import { orderSlice } from '@/order/store/orderSlice';",
+    ],
+    [
+      'a feature’s index in the app',
+      'src/app/home/Tabs.tsx',
+      "import { goToNewOrder } from '@/order';",
+    ],
+    [
+      'core and ui in a feature',
+      'src/checkout/cart/Cart.tsx',
+      "import { Query } from '@/core/query';\nimport { tw } from '@/ui';",
+    ],
+    [
+      'a native SDK’s test double in a core test',
+      'src/core/session/a.test.tsx',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    ],
+    [
+      'a module whose name only starts like a feature',
+      'src/core/x.ts',
+      "import { a } from '@/orders-archive';",
+    ],
+  ])('lets through %s', async (_case, filePath, source) => {
+    expect(await refusals(filePath, source)).toEqual([]);
+  });
+});
