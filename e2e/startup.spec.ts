@@ -1,9 +1,20 @@
 import { expect, test } from './support/fixtures';
 
-test('the web app loads and shows the splash with the firm logo', async ({ page, sandbox }) => {
+test('the web app shows the splash with the firm logo while it checks the session', async ({
+  page,
+  sandbox,
+}) => {
+  // The check ends in a blink against the sandbox; its first request waits until the splash is seen.
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/open/api/version/**', async (route) => {
+    await seen;
+    await route.continue();
+  });
   await page.goto('/');
   const splash = page.getByTestId('application-splash');
-  await expect(splash).toBeVisible();
   await expect(splash.getByLabel('Tollvane')).toBeVisible();
+  release();
+  await expect(splash).toBeHidden();
   expect(await sandbox.requests()).toBeDefined();
 });

@@ -1,4 +1,4 @@
-import { useSignIn } from '@/core/account';
+import { useSignIn } from '@/account/requests';
 import type { AddressPayload } from '@/core/address';
 import { handleError } from '@/core/errors';
 import { getSignUpData, useAppSelector } from '@/core/store';

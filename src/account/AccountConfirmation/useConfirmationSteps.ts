@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useAccountConfirmation } from '@/core/account';
+import { useAccountConfirmation } from '@/account/requests';
 import type { AddressPayload } from '@/core/address';
 import { showToast } from '@/core/errors';
 import { i18n } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { usePasswordReset } from '@/core/account';
+import { usePasswordReset } from '@/account/requests';
 import { handleError, showToast } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 

@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { usePasswordToken } from '@/core/account';
+import { usePasswordToken } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { Button, ScreenWrapper, TextWrapper, tw } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { SignInData } from '@/core/account';
+import type { SignInData } from '@/account/requests';
 import {
   Button,
   commonValidators,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignIn, useSignUpValidate, type SignInData } from '@/core/account';
+import { useSignIn, useSignUpValidate, type SignInData } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 

@@ -1,4 +1,4 @@
-import { useSignUpValidate } from '@/core/account';
+import { useSignUpValidate } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { setSignUpData, useAppDispatch } from '@/core/store';
 

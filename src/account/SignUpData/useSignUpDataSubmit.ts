@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useSignUp, type SignUpRequest, type SignUpValidateData } from '@/core/account';
+import { useSignUp, type SignUpRequest, type SignUpValidateData } from '@/account/requests';
 import { handleError, showToast } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { getSignUpData, setSignUpData, useAppDispatch, useAppSelector } from '@/core/store';

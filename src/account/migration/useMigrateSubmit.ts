@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { toUsername } from '@/account/shared/toUsername';
 import { useAccountNavigation } from '@/account/shared/useAccountNavigation';
-import { useMigrate } from '@/core/account';
+import { useMigrate } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { setSignUpData, useAppDispatch } from '@/core/store';
 import { useSubmitFlag } from '@/account/shared/useSubmitFlag';

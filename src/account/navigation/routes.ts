@@ -1,4 +1,4 @@
-import type { SignUpValidateData } from '@/core/account';
+import type { SignUpValidateData } from '@/account/requests';
 import type { AddressPayload } from '@/core/address';
 
 export interface WelcomeScreenParams {

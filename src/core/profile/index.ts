@@ -1,15 +1,9 @@
 export { apiGetProfile } from './apiGetProfile';
 export type * from './types';
 export { apiAddressAdd, useAddressAdd } from './useAddressAdd';
-export { apiAddressUpdate, useAddressUpdate, type AddressUpdateArgs } from './useAddressUpdate';
-export { apiDeleteAddress, useDeleteAddress } from './useDeleteAddress';
-export { apiDeleteRemovalOrder, useDeleteRemovalOrder } from './useDeleteRemovalOrder';
-export { apiEmailChange, useEmailChange } from './useEmailChange';
 export { profileQuery, useGetProfile } from './useGetProfile';
-export { apiGetRemovalDemand, useGetRemovalDemand } from './useGetRemovalDemand';
 export { useGetUserProfile } from './useGetUserProfile';
-export { apiPasswordChange, usePasswordChange } from './usePasswordChange';
-export { apiPostRemovalDemand, usePostRemovalDemand } from './usePostRemovalDemand';
 export { apiProfileChange, useProfileChange } from './useProfileChange';
 export { apiSetCompanyAddress, useSetCompanyAddress } from './useSetCompanyAddress';
 export { apiSetDefaultAddress, useSetDefaultAddress } from './useSetDefaultAddress';
+export { showSuccessToast } from './showSuccessToast';

@@ -47,11 +47,6 @@ export interface ProfileResponse {
   zipCodes: Record<string, ProfileZipCode>;
 }
 
-/** Present while a demand to delete the account is pending; an empty answer means none is. */
-export interface ProfileRemovalDemand {
-  profileRemovalDemandId?: number;
-}
-
 export interface ProfileChangeRequest {
   allowMessages?: boolean;
   company?: boolean;
@@ -60,11 +55,6 @@ export interface ProfileChangeRequest {
   lastName?: string;
   phoneNumber?: string;
   taxId?: string;
-}
-
-export interface PasswordChangeRequest {
-  oldPassword: string;
-  newPassword: string;
 }
 
 /** The answer to adding or updating an address carries at least its id. */

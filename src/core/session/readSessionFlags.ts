@@ -1,6 +1,6 @@
-import { apiGetMobileVersion } from '@/core/account';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { apiGetMobileVersion } from './apiGetMobileVersion';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
 
 /** A failed version check counts as no required update: the back end alone forces one. */

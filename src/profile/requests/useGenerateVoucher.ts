@@ -1,10 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-
-import { toPathAmount } from './paymentAmount';
-import { voucherRedirectUrl } from './paymentRedirectUrl';
-import type { PaymentUrlResponse } from './types';
+import { toPathAmount, voucherRedirectUrl, type PaymentUrlResponse } from '@/core/loyalty';
 
 export interface GenerateVoucherArgs {
   /** Exactly as typed; the back end prints it on the voucher. */

@@ -1,9 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
-
-import type { LoyaltyPointsEntry } from './types';
+import type { LoyaltyPointsEntry } from '@/core/loyalty';
+import { Query } from '@/core/query';
 
 /** The first page has an empty cursor: the path ends in "lastId=". */
 export const apiGetLoyaltyPointsHistory = (lastId: number | undefined) =>

@@ -1,7 +1,10 @@
 import { apiRequest } from '@/core/api';
 import { appVersion } from '@/core/config';
 
-import type { MobileVersionResponse } from './types';
+/** Missing, like a missing `updateRequired`, means no update is required. */
+export interface MobileVersionResponse {
+  latestApiVersion?: { updateRequired?: boolean };
+}
 
 /** The back end alone decides whether this version must be updated; the app compares nothing. */
 export function apiGetMobileVersion(): Promise<MobileVersionResponse> {

@@ -1,4 +1,3 @@
-export { apiGetMobileVersion } from './apiGetMobileVersion';
 export type * from './types';
 export { apiAccountConfirmation, useAccountConfirmation } from './useAccountConfirmation';
 export { apiMigrate, useMigrate } from './useMigrate';

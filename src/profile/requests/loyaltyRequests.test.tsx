@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { MAX_PAYMENT_AMOUNT } from '@/core/loyalty';
 import { apiUrl } from '@/test/apiUrl';
 import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { MAX_PAYMENT_AMOUNT } from './paymentAmount';
 import { useAddLoyaltyPoints } from './useAddLoyaltyPoints';
 import { useGenerateVoucher } from './useGenerateVoucher';
 import { useGetLoyaltyPointsHistoryQuery } from './useGetLoyaltyPointsHistoryQuery';
-import { useGetLoyaltyProgramSettings } from './useGetLoyaltyProgramSettings';
 
 interface Seen {
   method: string;
@@ -173,19 +172,5 @@ describe('points history paging', () => {
     await waitFor(() => expect(result.current.history.hasNextPage).toBe(false));
     expect(result.current.ids).toEqual([30, 29, 28]);
     expect(seen.map((request) => request.search)).toEqual(['?lastId=', '?lastId=29', '?lastId=28']);
-  });
-});
-
-describe('programme settings', () => {
-  it('is not retried, so a failure leaves the programme off at once', async () => {
-    const seen = recordRequests();
-    server.use(
-      http.get(apiUrl('/company/general/loyalty-program-settings'), () =>
-        HttpResponse.json({ message: 'down', presentation: 'TOAST' }, { status: 500 }),
-      ),
-    );
-    const { result } = renderHook(() => useGetLoyaltyProgramSettings());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(seen).toHaveLength(1);
   });
 });

@@ -2,9 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { AddressPayload } from '@/core/address';
 import { apiRequest } from '@/core/api';
-
-import { showSuccessToast } from './showSuccessToast';
-import type { SavedAddress } from './types';
+import { showSuccessToast, type SavedAddress } from '@/core/profile';
 
 export interface AddressUpdateArgs {
   addressId: number;

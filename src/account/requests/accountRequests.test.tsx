@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { appVersion } from '@/core/config';
 import { apiUrl } from '@/test/apiUrl';
 import { DEMO_CODE } from '@/test/handlers/account';
 import { recordRequests, type RequestRecorder, type SentRequest } from '@/test/recordRequests';
 import { runMutation } from '@/test/renderMutation';
 import { server } from '@/test/server';
 
-import { apiGetMobileVersion } from './apiGetMobileVersion';
 import { useAccountConfirmation } from './useAccountConfirmation';
 import { useMigrate } from './useMigrate';
 import { usePasswordReset } from './usePasswordReset';
@@ -129,14 +127,6 @@ describe('account requests', () => {
     ).resolves.toEqual({
       possibleToLinkCustomProfile: true,
     });
-  });
-});
-
-describe('apiGetMobileVersion', () => {
-  it('asks with the version that every request carries in its header', async () => {
-    await apiGetMobileVersion();
-    const [sent] = await recorder.requests();
-    expect(sent?.url).toBe(`/open/api/version/mobile_white_label/${appVersion}`);
   });
 });
 

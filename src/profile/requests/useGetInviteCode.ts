@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
-
-import type { InviteCode } from './types';
+import type { InviteCode } from '@/core/loyalty';
+import { Query } from '@/core/query';
 
 export const apiGetInviteCode = () =>
   apiRequest<InviteCode>({ url: '/company/customer/loyalty-program/invite-code', method: 'GET' });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query } from '@/core/query/Query';
+import { Query } from '@/core/query';
 
 import type { ProfileRemovalDemand } from './types';
 

@@ -1,10 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-
-import { toPathAmount } from './paymentAmount';
-import { topUpRedirectUrl } from './paymentRedirectUrl';
-import type { PaymentUrlResponse } from './types';
+import { toPathAmount, topUpRedirectUrl, type PaymentUrlResponse } from '@/core/loyalty';
 
 /** `amount` in whole złoty. */
 export const apiAddLoyaltyPoints = async (amount: number) =>

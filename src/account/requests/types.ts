@@ -1,8 +1,3 @@
-export interface MobileVersionResponse {
-  /** Missing, like a missing `updateRequired`, means no update is required. */
-  latestApiVersion?: { updateRequired?: boolean };
-}
-
 export interface SignUpValidateResponse {
   /** The credentials belong to an account of the previous system that can be carried over. */
   possibleToLinkCustomProfile: boolean;

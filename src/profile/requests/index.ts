@@ -1,0 +1,12 @@
+export type { PasswordChangeRequest, ProfileRemovalDemand } from './types';
+export { apiAddressUpdate, useAddressUpdate, type AddressUpdateArgs } from './useAddressUpdate';
+export { apiDeleteAddress, useDeleteAddress } from './useDeleteAddress';
+export { apiDeleteRemovalOrder, useDeleteRemovalOrder } from './useDeleteRemovalOrder';
+export { apiEmailChange, useEmailChange } from './useEmailChange';
+export { apiGetRemovalDemand, useGetRemovalDemand } from './useGetRemovalDemand';
+export { apiPasswordChange, usePasswordChange } from './usePasswordChange';
+export { apiPostRemovalDemand, usePostRemovalDemand } from './usePostRemovalDemand';
+export { useAddLoyaltyPoints } from './useAddLoyaltyPoints';
+export { useGenerateVoucher, type GenerateVoucherArgs } from './useGenerateVoucher';
+export { useGetInviteCode } from './useGetInviteCode';
+export { useGetLoyaltyPointsHistoryQuery } from './useGetLoyaltyPointsHistoryQuery';
