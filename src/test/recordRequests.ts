@@ -35,3 +35,10 @@ export function recordRequests(): RequestRecorder {
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
+
+/** The one request sent so far, as a URL whose query reads as the back end would decode it. */
+export async function onlySentUrl(recorder: RequestRecorder): Promise<URL> {
+  const sent = await recorder.requests();
+  expect(sent).toHaveLength(1);
+  return new URL(sent[0]?.url ?? '', 'http://backend.test');
+}

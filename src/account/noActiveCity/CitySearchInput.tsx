@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/account/shared/useTexts';
-import { useGetCateringsCities, type CitySearchResult } from '@/core/cities';
+import type { CitySearchResult } from '@/core/cities';
 import { getGlobalCity, setGlobalCity, type GlobalCity } from '@/core/store';
 import { Color, fieldTextReset, Icon, IconName, tw, useAppDispatch, useAppSelector } from '@/ui';
 
 import { CityResultRow } from './CityResultRow';
 import { toGlobalCity } from './toGlobalCity';
+import { useGetCateringsCities } from './useGetCateringsCities';
 
 export interface CitySearchInputProps {
   /** A city the caller holds; its name seeds the field and wins over the chosen city's. */

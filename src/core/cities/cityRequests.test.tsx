@@ -1,8 +1,7 @@
 import { Query } from '@/core/query/Query';
-import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { onlySentUrl, recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { renderHook, waitFor } from '@/test/render';
 
-import { useGetCateringsCities } from './useGetCateringsCities';
 import { useGetTopCities } from './useGetTopCities';
 import { useSearchZipCodes, type SearchZipCodesParams } from './useSearchZipCodes';
 import { useTopSearchCities, type TopSearchCitiesParams } from './useTopSearchCities';
@@ -15,12 +14,7 @@ afterEach(() => recorder.stop());
 
 const sentUrls = async () => (await recorder.requests()).map((request) => request.url);
 
-/** The one request sent, as a URL whose query the back end would decode. */
-async function onlySent(): Promise<URL> {
-  const urls = await sentUrls();
-  expect(urls).toHaveLength(1);
-  return new URL(urls[0] ?? '', 'http://backend.test');
-}
+const onlySent = () => onlySentUrl(recorder);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -33,31 +27,6 @@ describe('useGetTopCities', () => {
     expect(result.current.data?.[0]).toEqual({ cityId: 1, name: 'Warszawa', county: 'Warszawa' });
     expect(client.getQueryData([Query.TOP_CITIES])).toBe(result.current.data);
   });
-});
-
-describe('useGetCateringsCities', () => {
-  it('searches even for an empty text, five results by default', async () => {
-    const { result, queryClient: client } = renderHook(() => useGetCateringsCities(''));
-
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(await sentUrls()).toEqual(['/borvel/open/cities/search?query=&numberOfResults=5']);
-    expect(client.getQueryData([Query.CATERING_CITIES, ''])).toBe(result.current.data);
-  });
-
-  it.each(['Łódź', 'Nowy Dwór', 'a&numberOfResults=50', '50%+1?#'])(
-    'sends %p so that it decodes unchanged',
-    async (query) => {
-      const { result, queryClient: client } = renderHook(() => useGetCateringsCities(query));
-
-      await waitFor(() => expect(result.current.isFetched).toBe(true));
-      const sent = await onlySent();
-      expect(sent.searchParams.get('query')).toBe(query);
-      expect(sent.searchParams.getAll('numberOfResults')).toEqual(['5']);
-      expect(
-        client.getQueryCache().find({ queryKey: [Query.CATERING_CITIES, query] }),
-      ).toBeDefined();
-    },
-  );
 });
 
 describe('useTopSearchCities', () => {

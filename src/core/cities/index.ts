@@ -5,11 +5,6 @@ export type {
   ZipCodeOption,
   ZipCodesResponse,
 } from './types';
-export {
-  apiGetCateringsCities,
-  cateringsCitiesQuery,
-  useGetCateringsCities,
-} from './useGetCateringsCities';
 export { apiGetTopCities, topCitiesQuery, useGetTopCities } from './useGetTopCities';
 export {
   apiSearchZipCodes,

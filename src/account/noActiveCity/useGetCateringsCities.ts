@@ -1,9 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import { Query, StaleTime } from '@/core/query';
-
-import type { CitySearchResult } from './types';
+import type { CitySearchResult } from '@/core/cities';
+import { Query } from '@/core/query';
 
 const DEFAULT_RESULTS = 5;
 
@@ -21,13 +20,9 @@ export function apiGetCateringsCities(
  * Runs for an empty text too: the back end then suggests cities. The number of results is not in
  * the key, since every reader keeps the default.
  */
-export const cateringsCitiesQuery = (query: string, numberOfResults = DEFAULT_RESULTS) =>
-  queryOptions({
+export function useGetCateringsCities(query: string, numberOfResults = DEFAULT_RESULTS) {
+  return useQuery({
     queryKey: [Query.CATERING_CITIES, query],
     queryFn: () => apiGetCateringsCities(query, numberOfResults),
-    staleTime: StaleTime.configured(),
   });
-
-export function useGetCateringsCities(query: string, numberOfResults = DEFAULT_RESULTS) {
-  return useQuery(cateringsCitiesQuery(query, numberOfResults));
 }
