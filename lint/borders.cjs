@@ -91,20 +91,46 @@ const restrict = (...sets) => ({
   ],
 });
 
-/** One area's rules; its tests may reach the native SDKs' test doubles, never across a border. */
-const area = (files, borders) => [
-  { files, ignores: TESTS, rules: restrict(nativeSdks, ...borders) },
-  {
-    files: files.flatMap((glob) => TESTS.map((test) => glob.replace('/**', `/${test}`))),
-    rules: restrict(...borders),
-  },
-];
+const SRC_FOLDERS = ['app', 'core', 'ui', 'platform', 'i18n', 'test', 'assets', ...FEATURES];
+
+/** A relative path from `depth` folders below an area that lands in another folder of src. */
+const climbsOut = (depth) => ({
+  patterns: [
+    {
+      regex: `^(\\.\\./){${depth + 1}}(${either(SRC_FOLDERS)})(/|$)`,
+      message: "Between the folders of src, import by '@/…', where the border rules can see it.",
+    },
+  ],
+});
+
+// Deeper files keep their borders, without the check of relative paths.
+const DEEPEST = 6;
+
+/**
+ * One area's rules, for its sources at each depth; its tests may reach the native SDKs' test
+ * doubles, never across a border.
+ */
+const area = (root, borders, { native = true } = {}) => {
+  const sources = (extra) => restrict(...(native ? [nativeSdks] : []), ...borders, ...extra);
+  const tests = (extra) => restrict(...borders, ...extra);
+  const at = (depth, leaf) => `${root}/${'*/'.repeat(depth)}${leaf}`;
+  const levels = Array.from({ length: DEEPEST + 1 }, (_, depth) => [
+    { files: [at(depth, '*.{ts,tsx}')], ignores: TESTS, rules: sources([climbsOut(depth)]) },
+    { files: [at(depth, '*.test.{ts,tsx}')], rules: tests([climbsOut(depth)]) },
+  ]);
+  return [
+    { files: [`${root}/**`], ignores: TESTS, rules: sources([]) },
+    { files: [`${root}/**/*.test.{ts,tsx}`], rules: tests([]) },
+    ...levels.flat(),
+  ];
+};
 
 module.exports = [
-  { files: ['src/platform/**'], rules: restrict(platformAlone) },
-  ...area(['src/core/**', 'src/ui/**'], [noFeatureOrApp]),
-  ...area(['src/app/**'], [noFeatureInternals(FEATURES)]),
+  ...area('src/platform', [platformAlone], { native: false }),
+  ...area('src/core', [noFeatureOrApp]),
+  ...area('src/ui', [noFeatureOrApp]),
+  ...area('src/app', [noFeatureInternals(FEATURES)]),
   ...FEATURES.flatMap((feature) =>
-    area([`src/${feature}/**`], [noApp, noFeatureInternals(FEATURES.filter((f) => f !== feature))]),
+    area(`src/${feature}`, [noApp, noFeatureInternals(FEATURES.filter((f) => f !== feature))]),
   ),
 ];

@@ -24,6 +24,7 @@ const SHARED = /core and ui serve every feature/;
 const ADAPTER = /Platform adapters stand alone/;
 const INDEX = /reached only through its index/;
 const CYCLE = /closes a cycle/;
+const CLIMB = /import by '@\/…'/;
 
 async function refusals(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
@@ -110,6 +111,30 @@ describe('the border rules', () => {
       "import { store } from '@/app/store';",
       CYCLE,
     ],
+    [
+      'a climb from core into the app',
+      'src/core/session/reset.ts',
+      "import { store } from '../../app/store';",
+      CLIMB,
+    ],
+    [
+      'a climb from a file at the top of ui',
+      'src/ui/index.ts',
+      "export { x } from '../order/x';",
+      CLIMB,
+    ],
+    [
+      'a climb from deep in a feature',
+      'src/checkout/a/b/c/d.tsx',
+      "import { x } from '../../../../profile/x';",
+      CLIMB,
+    ],
+    [
+      'a climb from a platform test',
+      'src/platform/push/push.test.ts',
+      "import { x } from '../../core/push';",
+      CLIMB,
+    ],
   ])('refuses %s', async (_case, filePath, source, reason) => {
     const found = await refusals(filePath, source);
     expect(found).toHaveLength(1);
@@ -162,6 +187,16 @@ describe('the border rules', () => {
       'a module whose name only starts like a feature',
       'src/core/x.ts',
       "import { a } from '@/orders-archive';",
+    ],
+    [
+      'a relative path within the area',
+      'src/core/session/reset.ts',
+      "import { x } from '../store/x';",
+    ],
+    [
+      'the sandbox’s fixtures in a test',
+      'src/core/sideOrders/a.test.tsx',
+      "import { x } from '../../../sandbox/fixtures';",
     ],
   ])('lets through %s', async (_case, filePath, source) => {
     expect(await refusals(filePath, source)).toEqual([]);
