@@ -1,2 +1,7 @@
-export type { OrderPaymentRedirectUrl, OrderRequest, OrderResponse, PlacedOrder } from './types';
+export type {
+  OrderPaymentRedirectUrl,
+  OrderRequest,
+  OrderResponse,
+  PlacedOrder,
+} from '@/core/cart';
 export { apiSendOrder, useSendOrder } from './useSendOrder';

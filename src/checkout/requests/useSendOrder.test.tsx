@@ -5,7 +5,7 @@ import { recordRequests } from '@/test/recordRequests';
 import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { OrderRequest, OrderResponse } from './types';
+import type { OrderRequest, OrderResponse } from '@/core/cart';
 import { useSendOrder } from './useSendOrder';
 
 const ORDER_URL = '/company/general/shopping-cart/order';

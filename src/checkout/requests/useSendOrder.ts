@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-
-import type { OrderRequest, OrderResponse } from './types';
+import type { OrderRequest, OrderResponse } from '@/core/cart';
 
 export function apiSendOrder(order: OrderRequest): Promise<OrderResponse> {
   return apiRequest<OrderResponse>({
