@@ -1,17 +1,36 @@
 """Draws the app's bitmaps in the brand palette; run `python3 makePictures.py` to redraw them."""
 
+import json
 import math
 import struct
 import zlib
 from pathlib import Path
 
-PRIMARY = (0xFA, 0xC1, 0x19)
-LIGHT = (0xFD, 0xE7, 0xA5)
-DARK = (0xB9, 0x8B, 0x04)
-INK = (0x1B, 0x21, 0x1F)
-GRAY = (0xE6, 0xEA, 0xED)
-PALE = (0xF2, 0xF4, 0xF7)
-WHITE = (0xFF, 0xFF, 0xFF)
+# The app's palette file: the firm's brand section laid over the shared base colours.
+PALETTE_FILE = Path(__file__).parents[2] / "ui" / "theme" / "palette.json"
+
+
+def read_palette(path=PALETTE_FILE):
+    sections = json.loads(path.read_text(encoding="utf-8"))
+    colours = {**sections["base"], **sections["brand"]}
+    return {key: rgb(value) for key, value in colours.items() if value.startswith("#")}
+
+
+def rgb(text):
+    digits = text.lstrip("#")
+    if len(digits) == 3:
+        digits = "".join(d * 2 for d in digits)
+    return tuple(int(digits[i:i + 2], 16) for i in (0, 2, 4))
+
+
+PALETTE = read_palette()
+PRIMARY = PALETTE["primary"]
+LIGHT = PALETTE["primary300"]
+DARK = PALETTE["primary900"]
+INK = PALETTE["secondary"]
+GRAY = PALETTE["gray200"]
+PALE = PALETTE["gray100"]
+WHITE = PALETTE["white"]
 
 OUT = Path(__file__).parent / "pictures"
 

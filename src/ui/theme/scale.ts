@@ -1,20 +1,14 @@
 import { create, plugin, type TwConfig } from 'twrnc';
 
+import { brandColors } from './brandColors';
+import { toColorFamilies, type ColorFamily } from './colorFamilies';
+import palette from './palette.json';
+
 type TwTheme = NonNullable<TwConfig['theme']>;
 
-import { brandColors } from './brandColors';
+const SCALE_FAMILIES = ['gray', 'primary', 'secondary', 'success', 'info', 'warning', 'error'];
 
-type ColorFamily = Readonly<Record<string, string>>;
-
-const baseFamilies: Readonly<Record<string, ColorFamily>> = {
-  gray: { 100: '#F2F4F7', 200: '#E6EAED', 400: '#8FA1B2', 500: '#62748C' },
-  primary: { DEFAULT: '#06257f', 300: '#a1b2e5', 500: '#06257f', 900: '#162677' },
-  secondary: { DEFAULT: '#9073C3' },
-  success: { DEFAULT: '#10B133', 100: '#F0FCF3', 700: '#009921' },
-  info: { DEFAULT: '#3399FF', 100: '#F0F9FF', 700: '#176DE5' },
-  warning: { DEFAULT: '#FFB700', 100: '#FCFAEB', 700: '#FCA000' },
-  error: { DEFAULT: '#FF5226', 100: '#FCF2ED', 700: '#E51B00' },
-};
+const baseFamilies = toColorFamilies(palette.base, SCALE_FAMILIES);
 
 // A brand family replaces the base family whole: a step it lacks must not fall back.
 export const scaleColors: Readonly<Record<string, ColorFamily>> = {

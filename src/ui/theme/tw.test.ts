@@ -1,4 +1,5 @@
-import { Color } from './Color';
+import { Color, type ColorKey } from './Color';
+import { scaleColors } from './scale';
 import { tw } from './tw';
 
 describe('Color', () => {
@@ -91,5 +92,28 @@ describe('tw', () => {
       paddingRight: 12,
     });
     expect(tw.style({ 'bg-gray-100': false })).toEqual({});
+  });
+});
+
+describe('scaleColors', () => {
+  const steps = Object.entries(scaleColors).flatMap(([family, familySteps]) =>
+    Object.entries(familySteps).map(([step, value]) => [family, step, value] as const),
+  );
+
+  it.each(steps)('%s step %s is the palette colour of the same name', (family, step, value) => {
+    const key = (step === 'DEFAULT' ? family : `${family}${step}`) as ColorKey;
+    expect(Color[key]).toBe(value);
+  });
+
+  it('holds the seven families and no other palette key', () => {
+    expect(Object.keys(scaleColors).sort()).toEqual([
+      'error',
+      'gray',
+      'info',
+      'primary',
+      'secondary',
+      'success',
+      'warning',
+    ]);
   });
 });
