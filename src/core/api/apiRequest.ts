@@ -1,5 +1,6 @@
 import { API_URL } from './apiUrl';
 import { jsonRequestHeaders } from './headers';
+import { sendRequest } from './NetworkError';
 import { addCookie, setCookie } from './sessionCookies';
 import type { ApiRequestDescriptor } from './types';
 
@@ -13,7 +14,7 @@ const isJson = (response: Response): boolean =>
  * from the remember-me cookie, so the customer's next request travels with a fresh session.
  */
 async function renewSession(): Promise<void> {
-  const response = await fetch(`${API_URL}/profile`, { credentials: 'include' });
+  const response = await sendRequest(`${API_URL}/profile`, { credentials: 'include' });
   if (response.status === 200) {
     await setCookie(response);
   }
@@ -23,7 +24,7 @@ async function renewSession(): Promise<void> {
 export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T> {
   const headers = jsonRequestHeaders();
   await addCookie();
-  const response = await fetch(`${API_URL}${descriptor.url}`, {
+  const response = await sendRequest(`${API_URL}${descriptor.url}`, {
     method: descriptor.method,
     body: descriptor.body,
     headers,

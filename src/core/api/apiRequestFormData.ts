@@ -1,5 +1,6 @@
 import { API_URL } from './apiUrl';
 import { formRequestHeaders } from './headers';
+import { sendRequest } from './NetworkError';
 import { setCookie } from './sessionCookies';
 import type { ApiFormRequestDescriptor } from './types';
 
@@ -19,7 +20,7 @@ function toFormData(data: NonNullable<ApiFormRequestDescriptor['data']>): FormDa
 /** Sends a multipart form (signing in and out); the session cookies of the answer are kept. */
 export async function apiRequestFormData(descriptor: ApiFormRequestDescriptor): Promise<Response> {
   const body = descriptor.data ? toFormData(descriptor.data) : undefined;
-  const response = await fetch(`${API_URL}${descriptor.url}`, {
+  const response = await sendRequest(`${API_URL}${descriptor.url}`, {
     method: descriptor.method,
     body,
     headers: formRequestHeaders(),

@@ -6,6 +6,12 @@ import { testBuildSettings } from '@/test/apiUrl';
 
 import { handleError } from './handleError';
 
+import { http, HttpResponse } from 'msw';
+
+import { apiRequest, apiRequestFormData } from '@/core/api';
+import { apiUrl } from '@/test/apiUrl';
+import { server } from '@/test/server';
+
 jest.mock('@/platform/buildSettings', () => ({
   readBuildSettings: jest.fn(
     () => jest.requireActual<typeof import('@/test/apiUrl')>('@/test/apiUrl').testBuildSettings,
@@ -60,12 +66,17 @@ describe('handleError', () => {
       undefined,
       () => ({ type: 'error', text1: en('common.error'), text2: en('errors.unauthorized') }),
     ],
-    [
-      'an app error whose message is no key shows the message',
+    ...[
       new Error('Network request failed'),
+      new SyntaxError('Unexpected token < in JSON at position 0'),
+      new TypeError("Cannot read properties of undefined (reading 'cityId')"),
+      new Error('Use only with company account'),
+    ].map((error): [string, unknown, string | undefined, () => object] => [
+      `an error whose message is no catalogue key (${error.message}) shows the general text`,
+      error,
       undefined,
-      () => ({ type: 'error', text1: en('common.error'), text2: 'Network request failed' }),
-    ],
+      generic,
+    ]),
     ['a thrown text', '<html>Bad gateway</html>', undefined, generic],
     ['null', null, undefined, generic],
     ['nothing', undefined, undefined, generic],
@@ -107,5 +118,46 @@ describe('handleError', () => {
     }
     expect(consoleError).not.toHaveBeenCalled();
     expect(toasts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const noAnswer = () => server.use(http.all(apiUrl('/profile'), () => HttpResponse.error()));
+  let fetchSpy: jest.SpyInstance | undefined;
+  // Spied at the call: the request mocks lay their own fetch over the global one before.
+  const timedOut = () => {
+    fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new DOMException('The operation timed out.', 'TimeoutError'));
+  };
+  const json = () => apiRequest({ url: '/profile', method: 'GET' });
+  const form = () => apiRequestFormData({ url: '/profile', method: 'POST', data: { a: 1 } });
+
+  afterEach(() => fetchSpy?.mockRestore());
+
+  it.each([
+    ['en', 'no network', noAnswer, json, 'Error', 'No connection to the server'],
+    ['pl', 'no network', noAnswer, json, 'Błąd', 'Brak połączenia z serwerem'],
+    ['en', 'a time-out', timedOut, json, 'Error', 'No connection to the server'],
+    ['pl', 'a time-out', timedOut, json, 'Błąd', 'Brak połączenia z serwerem'],
+    ['en', 'no network for a form', noAnswer, form, 'Error', 'No connection to the server'],
+    ['pl', 'no network for a form', noAnswer, form, 'Błąd', 'Brak połączenia z serwerem'],
+  ])('shows the network toast in %s after %s', async (language, _case, fail, send, title, text) => {
+    fail();
+    await i18n.changeLanguage(language);
+    try {
+      await send().then(
+        () => Promise.reject(new Error('the request should have failed')),
+        (error: unknown) => handleError(error),
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveBeenCalledWith({
+      type: 'error',
+      text1: title,
+      text2: expect.stringContaining(text),
+    });
   });
 });

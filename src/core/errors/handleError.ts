@@ -1,8 +1,17 @@
 import { getEnvVariable } from '@/core/config';
-import { i18n } from '@/core/i18n';
+import { isCatalogueKey, translate, type CatalogueKey } from '@/core/i18n';
 
 import { isBackendError } from './BackendError';
 import { showToast } from './showToast';
+
+/**
+ * The app's own errors carry a catalogue key as their message (the client's network failure
+ * among them). Any other error, a library's or the browser's, has words the customer cannot
+ * act on, in English whatever the language: the general message stands in for them.
+ */
+function customerMessage(error: Error): CatalogueKey {
+  return isCatalogueKey(error.message) ? error.message : 'errors.somethingWentWrong';
+}
 
 /** The end of every failure path: turns any caught value into one error toast. */
 export function handleError(error: unknown, title?: string): void {
@@ -13,18 +22,11 @@ export function handleError(error: unknown, title?: string): void {
     showToast({ type: 'error', title: error.message });
     return;
   }
-  if (error instanceof Error) {
-    // The app's own errors carry a translation key as their message.
-    showToast({
-      type: 'error',
-      title: title ?? i18n.t('common.error'),
-      description: i18n.t(error.message),
-    });
-    return;
-  }
   showToast({
     type: 'error',
-    title: i18n.t('common.error'),
-    description: i18n.t('errors.somethingWentWrong'),
+    title: error instanceof Error && title !== undefined ? title : translate('common.error'),
+    description: translate(
+      error instanceof Error ? customerMessage(error) : 'errors.somethingWentWrong',
+    ),
   });
 }
