@@ -1,18 +1,13 @@
-import { Platform } from 'react-native';
-
 import { apiRequest, apiRequestFormData, type ApiRequestDescriptor } from '@/core/api';
-import { getEnvVariable } from '@/core/config';
 import { handleError } from '@/core/errors';
 import { exposeInPage } from '@/platform/inPageBridge';
 
 /**
  * Development web builds let a browser test send requests through the app's own client and
- * error reporting, before any screen does; failures end in the app's error toast.
+ * error reporting, before any screen does; failures end in the app's error toast. The bridge
+ * itself refuses to appear in any other build.
  */
 export function exposeApiInPage(): void {
-  if (Platform.OS !== 'web' || getEnvVariable('ENV') !== 'development') {
-    return;
-  }
   exposeInPage('api', {
     request: (descriptor: ApiRequestDescriptor) =>
       apiRequest<unknown>(descriptor).catch((error: unknown) => {

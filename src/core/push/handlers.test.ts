@@ -146,3 +146,21 @@ describe('onNotificationEvent', () => {
     expect(linkOpener.openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('logging', () => {
+  it("writes the message's id and kind, never its texts or order", async () => {
+    const info = jest.mocked(console.info);
+    await onMessageReceived({ messageId: 'm-1', ...dailyMenu('Soup for Jan Nowak') });
+    const pressed = centre.shown[0]!;
+    await centre.press(pressed.id);
+
+    const written = JSON.stringify(info.mock.calls);
+    expect(info).toHaveBeenCalledWith('onMessageReceived', {
+      messageId: 'm-1',
+      type: 'DAILY_MEALS_MENU',
+    });
+    for (const secret of ['Soup for Jan Nowak', 'Today', '42']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});

@@ -12,9 +12,10 @@ function text(value: unknown): string | undefined {
 }
 
 export async function onMessageReceived(message: PushMessage): Promise<void> {
-  console.info('onMessageReceived', message);
   const data = message.data ?? {};
   const type = text(data.type);
+  // The message carries the customer's texts and order: only its id and kind are logged.
+  console.info('onMessageReceived', { messageId: message.messageId, type });
   const title = text(data.title) ?? '';
   const body = text(data.body);
   if (type === NotificationType.DAILY_MEALS_MENU) {
@@ -33,7 +34,7 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
 }
 
 export async function onNotificationEvent({ type, detail }: NotificationEvent): Promise<void> {
-  console.info('onNotificationEvent', type, detail);
+  console.info('onNotificationEvent', type, detail.notification?.id);
   if (type !== NotificationEventType.PRESS) {
     return;
   }
