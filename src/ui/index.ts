@@ -17,6 +17,7 @@ export { ActionLink } from './controls/ActionLink';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonType } from './controls/buttonLooks';
 export { FadePressable } from './controls/FadePressable';
+export { TextLink } from './controls/TextLink';
 export { TextTranslation } from './controls/TextTranslation';
 export { TextWrapper } from './controls/TextWrapper';
 
@@ -29,6 +30,7 @@ export { LoadingComponent } from './frames/LoadingComponent';
 export { PlaceholderScreen } from './frames/PlaceholderScreen';
 export type { AppParamList, RouteName } from './frames/routeName';
 export { ScreenWrapper } from './frames/ScreenWrapper';
+export { ScrollArea } from './frames/ScrollArea';
 export { Shadow } from './frames/Shadow';
 export { Title } from './frames/Title';
 

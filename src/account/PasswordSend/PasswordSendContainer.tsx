@@ -1,6 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Icon, IconName, TextWrapper, tw, useAppRoute } from '@/ui';
+import { Button, Icon, IconName, ScrollArea, TextWrapper, tw, useAppRoute } from '@/ui';
 
 import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
@@ -12,7 +12,7 @@ export function PasswordSendContainer() {
   const { email } = useAppRoute<'PasswordSend'>().params;
 
   return (
-    <ScrollView style={tw`bg-white`} contentContainerStyle={tw`px-4 py-10 items-center grow`}>
+    <ScrollArea style={tw`bg-white`} contentContainerStyle={tw`px-4 py-10 items-center grow`}>
       <Icon name={IconName.WYSLANA_ZMIANA_HASLA} />
       <TextWrapper style={tw`font-bold text-xl pt-6 pb-2 text-center`}>
         {text('auth.passwordResetSend')}
@@ -43,6 +43,6 @@ export function PasswordSendContainer() {
           </Button>
         </View>
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { PolicyHint } from '@/account/shared/PolicyHint';
 import { useTexts } from '@/account/shared/useTexts';
@@ -15,6 +15,7 @@ import {
   Images,
   InputControlled,
   ScreenWrapper,
+  ScrollArea,
   TextWrapper,
   tw,
   useAppRoute,
@@ -56,7 +57,7 @@ export function MigrationContainer() {
     <View style={tw`flex-1`} testID="migration-screen">
       <ScreenWrapper title={text('auth.migrationTitle')} prevScreen="SignIn">
         <HideKeyboardAndDropdown>
-          <ScrollView
+          <ScrollArea
             contentContainerStyle={tw`px-4 pb-4 bg-white`}
             keyboardShouldPersistTaps="handled"
           >
@@ -98,7 +99,7 @@ export function MigrationContainer() {
                 testID="migration-marketing"
               />
             )}
-          </ScrollView>
+          </ScrollArea>
         </HideKeyboardAndDropdown>
         <View style={tw`px-4 py-4 bg-white`}>
           <Button

@@ -1,8 +1,8 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useAccountNavigation } from '@/account/shared/useAccountNavigation';
 import { useTexts } from '@/account/shared/useTexts';
-import { Button, IconName, Images, TextTranslation, tw, useAppRoute } from '@/ui';
+import { Button, IconName, Images, ScrollArea, TextTranslation, tw, useAppRoute } from '@/ui';
 
 /** Announces the new system to a customer of the previous one before the carry-over form. */
 export function WelcomeScreen() {
@@ -12,7 +12,7 @@ export function WelcomeScreen() {
 
   return (
     <View style={tw`flex-1 bg-white`} testID="welcome-screen">
-      <ScrollView contentContainerStyle={tw`px-4 pb-4`}>
+      <ScrollArea contentContainerStyle={tw`px-4 pb-4`}>
         <Image source={Images.quenby} resizeMode="contain" style={tw`w-full h-100`} />
         <TextTranslation
           translationKey="auth.welcomeScreenTitle"
@@ -22,7 +22,7 @@ export function WelcomeScreen() {
           translationKey="auth.welcomeScreenDesc"
           style={tw`body-m text-center mt-3`}
         />
-      </ScrollView>
+      </ScrollArea>
       <View style={tw`px-4 py-6`}>
         <Button
           onPress={() => navigation.navigate('Migration', params)}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '@/account/shared/useTexts';
-import { FadePressable, TextWrapper, tw } from '@/ui';
+import { FadePressable, ScrollArea, TextWrapper, tw } from '@/ui';
 
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 import { OnboardingPager } from './OnboardingPager';
@@ -17,7 +17,7 @@ export function Onboarding() {
   const onFinish = () => void finish();
 
   return (
-    <ScrollView
+    <ScrollArea
       style={tw`flex-1 bg-white`}
       contentContainerStyle={tw`flex-grow`}
       testID="onboarding"
@@ -35,6 +35,6 @@ export function Onboarding() {
           </FadePressable>
         </View>
       </View>
-    </ScrollView>
+    </ScrollArea>
   );
 }

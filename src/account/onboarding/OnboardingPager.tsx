@@ -1,14 +1,14 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   View,
   useWindowDimensions,
+  type ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useTexts } from '@/account/shared/useTexts';
-import { Button, IconName, tw } from '@/ui';
+import { Button, IconName, ScrollArea, tw } from '@/ui';
 
 export interface OnboardingPagerProps {
   children: ReactNode;
@@ -56,7 +56,7 @@ export function OnboardingPager({
 
   return (
     <View style={tw`flex-1`}>
-      <ScrollView
+      <ScrollArea
         ref={scroller}
         horizontal
         // Native snaps by the interval; the web build pages by CSS scroll snapping instead.
@@ -75,7 +75,7 @@ export function OnboardingPager({
             {page}
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
       <View style={tw`px-4 py-6`}>
         <Button onPress={onNext} rightIcon={IconName.ARROW_RIGHT_1} testID="onboarding-next">
           {text('common.next')}

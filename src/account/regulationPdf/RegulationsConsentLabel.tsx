@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useTexts } from '@/account/shared/useTexts';
 import { useCompanyDetails, useGetRegulations } from '@/core/settings';
-import { TextWrapper, tw } from '@/ui';
+import { TextLink, TextWrapper, tw } from '@/ui';
 
 import { isPdfAddress } from './isPdfAddress';
 
@@ -22,21 +22,21 @@ export function RegulationsConsentLabel() {
   return (
     <TextWrapper style={tw`text-base font-normal flex-1`}>
       {text('orders.regulations.a')}
-      <TextWrapper
-        style={tw`text-base text-primary-900 underline`}
+      <TextLink
+        style={tw`text-base`}
         onPress={() => openDocument(termsOfUseUrl, text('orders.termOfUse'))}
         testID="regulations-terms-link"
       >
         {text('orders.regulations.termOfUse')}
-      </TextWrapper>
+      </TextLink>
       {text('orders.regulations.b')}
-      <TextWrapper
-        style={tw`text-base text-primary-900 underline`}
+      <TextLink
+        style={tw`text-base`}
         onPress={() => openDocument(privacyPolicyUrl, text('orders.privacyPolicy'))}
         testID="regulations-privacy-link"
       >
         {text('orders.regulations.privacyPolicy')}
-      </TextWrapper>
+      </TextLink>
       {text('orders.regulations.c')}
       {fullName}
     </TextWrapper>

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
-import { HideKeyboardAndDropdown, tw } from '@/ui';
+import { HideKeyboardAndDropdown, ScrollArea, tw } from '@/ui';
 
 /** The body of an account form: scrolls over the keyboard and lets taps reach its controls. */
 export function AccountScroll({ children }: { children?: ReactNode }) {
   return (
     <HideKeyboardAndDropdown>
-      <ScrollView
+      <ScrollArea
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={tw`pt-6 pb-10 bg-white grow`}
         style={tw`bg-white`}
       >
         {children}
-      </ScrollView>
+      </ScrollArea>
     </HideKeyboardAndDropdown>
   );
 }

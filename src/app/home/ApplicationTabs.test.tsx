@@ -108,6 +108,20 @@ describe('ApplicationTabs', () => {
     expect(tabColors('idle').icon).toBe('#738c84');
   });
 
+  it('reports the entries as tabs, only the shown one selected', async () => {
+    serveSettings('enabled');
+    renderHome();
+    await screen.findByTestId('home-tabs');
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.accessibilityLabel as string);
+    expect(selected()).toEqual(['Orders']);
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await waitFor(() => expect(selected()).toEqual(['History']));
+  });
+
   it('hides the bar on the new-order tab and brings it back when leaving it', async () => {
     serveSettings('enabled');
     renderHome();

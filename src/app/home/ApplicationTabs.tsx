@@ -24,7 +24,7 @@ export function ApplicationTabs({ state, descriptors, navigation }: BottomTabBar
 
   return (
     <Shadow direction="top">
-      <View style={tw`w-full flex-row bg-white`} testID="home-tabs">
+      <View style={tw`w-full flex-row bg-white`} role="tablist" testID="home-tabs">
         {state.routes.map((route, index) => {
           const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
           const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined;

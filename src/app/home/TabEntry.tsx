@@ -36,6 +36,8 @@ export function TabEntry({
     <FadePressable
       onPress={onPress}
       disabled={look === 'disabled'}
+      role="tab"
+      selected={look === 'focused'}
       style={tw`flex-1 items-center justify-end pt-2 pb-2`}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Button, Images, TextWrapper, tw, useAppTranslation } from '@/ui';
+import { Button, Images, ScrollArea, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 export const REARM_AFTER_MS = 5000;
 
@@ -16,7 +16,7 @@ export function UnstableNetworkModal({ hideModal }: Props) {
   useEffect(() => () => void setTimeout(() => hideModal(false), REARM_AFTER_MS), [hideModal]);
 
   return (
-    <ScrollView
+    <ScrollArea
       style={tw`flex-1 bg-white`}
       contentContainerStyle={tw`flex-grow p-6`}
       testID="unstable-network"
@@ -35,6 +35,6 @@ export function UnstableNetworkModal({ hideModal }: Props) {
       <Button fullWidth onPress={() => hideModal(true)} testID="unstable-network-retry">
         {t('auth.tryAgain')}
       </Button>
-    </ScrollView>
+    </ScrollArea>
   );
 }

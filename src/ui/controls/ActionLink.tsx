@@ -17,7 +17,7 @@ export interface ActionLinkProps {
 
 function ActionLinkRow({ text, action, icon, style }: ActionLinkProps) {
   return (
-    <FadePressable onPress={action} style={style}>
+    <FadePressable onPress={action} style={style} role="link">
       <View style={tw`flex flex-row items-center`}>
         {icon && (
           <Icon name={icon} color={Color.secondary} width={16} height={16} style={tw`mr-2`} />

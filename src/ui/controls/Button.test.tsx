@@ -72,13 +72,13 @@ describe('Button', () => {
     ['disabled', { disabled: true }],
     ['submitting', { isSubmitting: true }],
     ['disabled and submitting', { disabled: true, isSubmitting: true }],
-  ])('never calls onPress while %s, yet dims and dismisses the keyboard', (_label, props) => {
+  ])('never calls onPress while %s, yet reports it and still dismisses the keyboard', (_label, props) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onPress } = renderButton(props);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button')).not.toBeDisabled();
+    expect(screen.getByTestId('button')).toBeDisabled();
     dismiss.mockRestore();
   });
 

@@ -21,6 +21,8 @@ export interface ButtonProps {
   small?: boolean;
   fullWidth?: boolean;
   selected?: boolean;
+  /** A translated name for a button that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ function ActionButton({
   small = false,
   fullWidth = false,
   selected = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const look = buttonLooks[type];
@@ -57,7 +60,15 @@ function ActionButton({
   );
 
   return (
-    <FadePressable onPress={handlePress} style={fullWidth ? tw`w-full` : undefined} testID={testID}>
+    <FadePressable
+      onPress={handlePress}
+      style={fullWidth ? tw`w-full` : undefined}
+      accessibilityLabel={accessibilityLabel}
+      inactive={inactive}
+      busy={isSubmitting}
+      selected={selected ? true : undefined}
+      testID={testID}
+    >
       <View style={container} testID="button-container">
         {isSubmitting && <ActivityIndicator size="small" color={Color.gray400} style={tw`mr-2`} />}
         {leftIcon && (

@@ -1,4 +1,4 @@
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test/render';
 
@@ -55,5 +55,34 @@ describe('FadePressable', () => {
   ])('uses %s touch margin whole', (_label, hitSlop, expected) => {
     render(<FadePressable testID="area" hitSlop={hitSlop} />);
     expect(screen.getByTestId('area').props.hitSlop).toEqual(expected);
+  });
+
+  it.each([
+    ['a link', { role: 'link' as const }, 'link', {}],
+    ['a checked box', { role: 'checkbox' as const, checked: true }, 'checkbox', { checked: true }],
+    ['a selected tab', { role: 'tab' as const, selected: true }, 'tab', { selected: true }],
+    ['a disabled button', { disabled: true }, 'button', { disabled: true }],
+    ['an inactive button', { inactive: true }, 'button', { disabled: true }],
+    ['a busy button', { inactive: true, busy: true }, 'button', { busy: true, disabled: true }],
+  ])('reports %s with its name and state', (_label, props, role, state) => {
+    render(<FadePressable accessibilityLabel="Next" {...props} />);
+    const area = screen.getByRole(role, { name: 'Next' });
+    expect(area.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('still takes presses while inactive on a phone', () => {
+    const onPress = jest.fn();
+    render(<FadePressable onPress={onPress} inactive testID="area" />);
+    fireEvent.press(screen.getByTestId('area'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while inactive on the web, where it is a disabled button', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    render(<FadePressable onPress={onPress} inactive testID="area" />);
+    fireEvent.press(screen.getByTestId('area'));
+    expect(onPress).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

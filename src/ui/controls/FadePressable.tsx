@@ -1,6 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -9,13 +10,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** What the area is to assistive technology; a plain tappable area is a button. */
+export type PressableRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
+
 export interface FadePressableProps {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
+  role?: PressableRole;
+  /** A translated name, for an area whose content names it not (an icon alone). */
   accessibilityLabel?: string;
+  /**
+   * Reported as disabled while the area still takes presses on a phone: a greyed button still
+   * dims and dismisses the keyboard, and withholds its own action. A web button reported as
+   * disabled is a disabled button, so there it takes none.
+   */
+  inactive?: boolean;
+  busy?: boolean;
+  checked?: boolean;
+  selected?: boolean;
   testID?: string;
 }
 
@@ -27,10 +42,17 @@ function FadePressableArea({
   disabled = false,
   hitSlop = DEFAULT_HIT_SLOP,
   style,
+  role = 'button',
   accessibilityLabel,
+  inactive = false,
+  busy,
+  checked,
+  selected,
   testID,
 }: FadePressableProps) {
   const opacity = useRef(new Animated.Value(1)).current;
+  // A disabled flag given at all, even false, would override the reported state on a phone.
+  const blocked = disabled || (inactive && Platform.OS === 'web') || undefined;
 
   const fadeTo = (value: number, duration: number) =>
     Animated.timing(opacity, { toValue: value, duration, useNativeDriver: true }).start();
@@ -42,11 +64,15 @@ function FadePressableArea({
       onPress={onPress}
       onPressIn={fadeIn}
       onPressOut={fadeOut}
-      disabled={disabled}
+      disabled={blocked}
       hitSlop={hitSlop}
       style={style}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || inactive}
+      aria-busy={busy}
+      aria-checked={checked}
+      aria-selected={selected}
       testID={testID}
     >
       <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>

@@ -1,6 +1,7 @@
 import type { EffectCallback } from 'react';
 import { Animated, Text } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
@@ -37,6 +38,18 @@ beforeEach(() => {
 });
 
 describe('ScreenWrapper', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'Back', 'Close'],
+    ['pl', 'Wróć', 'Zamknij'],
+  ])('names the arrow and the cross as buttons in %s', async (language, back, close) => {
+    await i18n.changeLanguage(language);
+    render(<ScreenWrapper closeScreen />);
+    expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('screen-back'));
+    expect(screen.getByRole('button', { name: close })).toBe(screen.getByTestId('screen-close'));
+  });
+
   it('with onClick, prevScreen and closeScreen: the arrow calls onClick only, the cross navigates', () => {
     const onClick = jest.fn();
     render(

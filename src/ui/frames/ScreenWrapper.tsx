@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FadePressable } from '../controls/FadePressable';
+import { useAppTranslation } from '../hooks/useAppTranslation';
 import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/IconName';
 import { Color } from '../theme/Color';
@@ -29,6 +30,7 @@ function ScreenFrame({
   children,
 }: ScreenWrapperProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useAppTranslation();
 
   const goTo = (name: RouteName) => navigateBackTo(navigation, name);
 
@@ -44,7 +46,12 @@ function ScreenFrame({
   };
 
   const arrow = hideArrow ? null : (
-    <FadePressable onPress={onBack} style={tw`p-4`} testID="screen-back" accessibilityLabel="back">
+    <FadePressable
+      onPress={onBack}
+      style={tw`p-4`}
+      testID="screen-back"
+      accessibilityLabel={t('common.back')}
+    >
       <Icon name={IconName.ARROW_LEFT_1} color={Color.secondary} />
     </FadePressable>
   );
@@ -54,7 +61,7 @@ function ScreenFrame({
         onPress={onClose}
         style={tw`p-4`}
         testID="screen-close"
-        accessibilityLabel="close"
+        accessibilityLabel={t('common.close')}
       >
         <Icon name={IconName.CLOSE} color={Color.secondary} />
       </FadePressable>

@@ -56,4 +56,39 @@ describe('Checkbox', () => {
     expect(screen.getByText('linked terms')).toBeOnTheScreen();
     expect(screen.getByText('* ')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['an unchecked', false],
+    ['a checked', true],
+  ])('reports %s box by its text label', (_label, checked) => {
+    render(<Checkbox checked={checked} label="Keep me signed in" />);
+    const box = screen.getByRole('checkbox', { name: 'Keep me signed in' });
+    expect(box.props.accessibilityState).toMatchObject({ checked });
+  });
+
+  it('names a box whose label holds controls, and a press on the label still checks it', () => {
+    const onCheck = jest.fn();
+    const onLink = jest.fn();
+    render(
+      <Checkbox
+        onCheck={onCheck}
+        accessibilityLabel="I accept the terms"
+        label={
+          <Text>
+            I accept{' '}
+            <Text role="link" onPress={onLink}>
+              the terms
+            </Text>
+          </Text>
+        }
+      />,
+    );
+    // The link is a control of its own, not a part of the box.
+    expect(screen.getByRole('checkbox', { name: 'I accept the terms' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'the terms' }));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onCheck).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(/I accept/));
+    expect(onCheck).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { FadePressable } from '../controls/FadePressable';
 import { TextWrapper } from '../controls/TextWrapper';
@@ -16,6 +16,8 @@ export interface CheckboxProps {
   rounded?: boolean;
   disabled?: boolean;
   textStyle?: string;
+  /** The translated name a label made of controls needs; a text label names the box itself. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ function CheckboxRow({
   rounded = false,
   disabled = false,
   textStyle = '',
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const onPress = () => {
@@ -43,36 +46,61 @@ function CheckboxRow({
     <Icon name={IconName.CHECK} color={Color.primary900} />
   );
 
-  return (
-    <FadePressable onPress={onPress} disabled={disabled} testID={testID}>
-      <View style={tw`flex flex-row items-center p-1 pl-0`}>
-        <View
-          style={tw.style(
-            'w-5.5 h-5.5 border border-gray-200 rounded-1 mr-2 flex justify-center items-center',
-            {
-              'border-primary-900': checked,
-              'rounded-full': rounded,
-              'bg-gray-100': disabled,
-            },
-          )}
-          testID="checkbox-box"
-        >
-          {checked && mark}
-        </View>
-        {typeof label === 'string' ? (
+  const box = (
+    <View
+      style={tw.style(
+        'w-5.5 h-5.5 border border-gray-200 rounded-1 mr-2 flex justify-center items-center',
+        { 'border-primary-900': checked, 'rounded-full': rounded, 'bg-gray-100': disabled },
+      )}
+      testID="checkbox-box"
+    >
+      {checked && mark}
+    </View>
+  );
+
+  const control = {
+    onPress,
+    disabled,
+    role: 'checkbox',
+    checked,
+    accessibilityLabel,
+    testID,
+  } as const;
+
+  if (typeof label !== 'object' || label === null) {
+    return (
+      <FadePressable {...control}>
+        <View style={tw`flex flex-row items-center p-1 pl-0`}>
+          {box}
           <TextWrapper style={tw.style('text-base font-normal', textStyle)}>
             {required && <RequiredMark />}
             {label}
           </TextWrapper>
-        ) : (
-          // Controls inside the label (links to the terms) take their own taps.
-          <View style={tw`flex flex-row flex-1`}>
-            {required && <RequiredMark />}
-            {label}
-          </View>
-        )}
-      </View>
-    </FadePressable>
+        </View>
+      </FadePressable>
+    );
+  }
+
+  // A label made of controls (links to the terms) sits beside the box: a control inside a
+  // check box would be hidden from assistive technology. A press on its plain text still checks.
+  return (
+    <View style={tw`flex flex-row items-center p-1 pl-0`}>
+      <FadePressable {...control}>
+        <View style={tw`flex flex-row items-center`}>
+          {box}
+          {required && <RequiredMark />}
+        </View>
+      </FadePressable>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessible={false}
+        tabIndex={-1}
+        style={tw`flex flex-row flex-1`}
+      >
+        {label}
+      </Pressable>
+    </View>
   );
 }
 

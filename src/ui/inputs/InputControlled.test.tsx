@@ -90,14 +90,28 @@ describe('InputControlled', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a password hidden and flips it with each tap on the eye', () => {
+  it('starts a password hidden and flips it with each tap on the eye, which says what it does', () => {
     render(<SignInForm secureTextEntry />);
     const hidden = () => screen.getByTestId('email').props.secureTextEntry as boolean;
     expect(hidden()).toBe(true);
-    fireEvent.press(screen.getByTestId('email-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(hidden()).toBe(false);
-    fireEvent.press(screen.getByTestId('email-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(hidden()).toBe(true);
+  });
+
+  it('is named by its label and reported invalid only once its error shows in red', () => {
+    render(<SignInForm error="wrong" required />);
+    const input = () => screen.getByLabelText('E-mail');
+    expect(input().props).toMatchObject({ 'aria-required': true, 'aria-invalid': false });
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(input().props['aria-invalid']).toBe(true);
+  });
+
+  it('is named by its placeholder when it has no label', () => {
+    render(<SignInForm label={undefined} placeholder="Your e-mail" />);
+    expect(screen.getByLabelText('Your e-mail')).toBe(screen.getByTestId('email'));
   });
 
   it('has no eye without secureTextEntry', () => {
@@ -108,6 +122,7 @@ describe('InputControlled', () => {
   it('greys a disabled field and makes it read-only', () => {
     render(<SignInForm disabled initial="kept" />);
     expect(screen.getByTestId('email').props.editable).toBe(false);
+    expect(screen.getByTestId('email')).toBeDisabled();
     expect(styleOf(screen.getByTestId('email')).color).toBe('#8FA1B2');
     expect(box().backgroundColor).toBe('#F2F4F7');
   });

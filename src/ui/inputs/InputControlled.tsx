@@ -16,6 +16,7 @@ import {
 } from 'react-hook-form';
 
 import { FadePressable } from '../controls/FadePressable';
+import { useAppTranslation } from '../hooks/useAppTranslation';
 import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/IconName';
 import { Color } from '../theme/Color';
@@ -74,6 +75,7 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
   style,
 }: InputControlledProps<T, N>) {
   const { field: bound } = useController({ control, name: field, rules });
+  const { t } = useAppTranslation();
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -108,6 +110,10 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
         )}
         <TextInput
           testID={field}
+          aria-label={label ?? placeholder}
+          aria-required={required}
+          aria-invalid={showsError}
+          aria-disabled={disabled}
           allowFontScaling
           value={asText(bound.value)}
           onChangeText={(text) => {
@@ -147,7 +153,7 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
           <FadePressable
             onPress={() => setHidden((isHidden) => !isHidden)}
             style={tw`absolute right-3`}
-            accessibilityLabel="toggle password visibility"
+            accessibilityLabel={t(hidden ? 'common.showPassword' : 'common.hidePassword')}
             testID={`${field}-eye`}
           >
             <Icon name={IconName.EYE} width={20} height={20} style={tw`p-2`} />

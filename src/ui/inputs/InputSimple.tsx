@@ -55,7 +55,8 @@ function PlainField({
         {leftIcon}
         <TextInput
           testID={testID}
-          accessibilityRole="text"
+          aria-label={label ?? placeholder}
+          aria-disabled={disabled}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
