@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { en, fillField, mailedCodes, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const CUSTOMER = { email: 'stary@example.com', password: 'Stary1234' };
@@ -42,9 +43,8 @@ test('a customer without a city picks one by search, reaches the tabs and keeps 
   const field = page.getByTestId('city-search-input');
   const save = page.getByTestId('save-city');
 
-  // Nothing picked: Save does nothing.
-  await save.click();
-  await expect(save).toBeVisible();
+  // Nothing picked: Save is disabled.
+  await expect(save).toBeDisabled();
   expect(await storedCityId(page)).toBeNull();
 
   await field.pressSequentially('Wro');
@@ -52,13 +52,14 @@ test('a customer without a city picks one by search, reaches the tabs and keeps 
   await expect(field).toHaveValue('Wrocław');
   // Typing again drops the pick: the field no longer shows it, so it cannot be saved.
   await field.pressSequentially('x');
-  await save.click();
-  await expect(save).toBeVisible();
+  await expect(save).toBeDisabled();
   expect(await storedCityId(page)).toBeNull();
 
   await field.fill('');
   await field.pressSequentially('Krak');
   await expect(page.getByTestId('city-result-2')).toContainText(`(${en('common.county')} Kraków)`);
+  // The open list lies over the popular cities, which the sign-up's check of this screen sees.
+  await checkAccessibility(page, 'city search results', ['[data-testid="popular-cities"]']);
   await page.getByTestId('city-result-2').click();
   await save.click();
 

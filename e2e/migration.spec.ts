@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const LEGACY = { email: 'stary@example.com', password: 'Stary1234' };
@@ -12,6 +13,7 @@ async function reachMigration(page: Page): Promise<void> {
   await fillField(page, 'password', LEGACY.password);
   await page.getByTestId('sign-in').click();
   await expect(page.getByText(en('auth.welcomeScreenTitle'))).toBeVisible();
+  await checkAccessibility(page, 'welcome');
   await page.getByTestId('welcome-next').click();
   const form = page.getByTestId('migration-screen');
   await expect(form.getByText(en('auth.migrationDescA'))).toBeVisible();
@@ -20,6 +22,7 @@ async function reachMigration(page: Page): Promise<void> {
   await expect(form.getByTestId('password')).toHaveValue('');
   await form.getByTestId('password').fill(LEGACY.password);
   await form.getByTestId('consent').getByTestId('checkbox-box').click();
+  await checkAccessibility(page, 'carry-over');
 }
 
 const migrateBodies = async (sandbox: { requests(): Promise<{ path: string; body: unknown }[]> }) =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -40,6 +41,7 @@ test('a first signed-out start shows the onboarding, a reload after a successful
   await page.reload();
   await expectHomeTabs(page);
   await expect(page.getByTestId('onboarding-skip')).toHaveCount(0);
+  await checkAccessibility(page, 'dashboard');
   expect((await sandbox.requests()).some((r) => r.path === '/profile')).toBe(true);
 });
 
@@ -51,6 +53,7 @@ test('an update required shows the forced-update screen', async ({ page, sandbox
   await expect(page.getByText('Update Required')).toBeVisible();
   await expect(page.getByText('Update the app')).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
+  await checkAccessibility(page, 'forced update');
 });
 
 test('a signed-in start with a city shows the five tabs, the piggy bank enabled', async ({
@@ -63,10 +66,12 @@ test('a signed-in start with a city shows the five tabs, the piggy bank enabled'
 
   await page.getByTestId('home-tabs').getByLabel('Piggy bank', { exact: true }).click();
   await expect(page.getByTestId('screen-LoyaltyProgram')).toBeVisible();
+  await checkAccessibility(page, 'piggy bank');
 
   await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
   await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
+  await checkAccessibility(page, 'new order');
 });
 
 test('a menu link opened while signed out waits and opens the menu after sign-in', async ({
@@ -84,6 +89,7 @@ test('a menu link opened while signed out waits and opens the menu after sign-in
   const menu = page.getByTestId('screen-Menu');
   await expect(menu).toBeVisible();
   await expect(menu.getByText('Menu', { exact: true }).first()).toBeVisible();
+  await checkAccessibility(page, 'menu');
   // Back from the menu lands on the home tabs the link was opened over.
   await menu.getByTestId('screen-back').click();
   await expectHomeTabs(page);
@@ -176,6 +182,7 @@ test('a 2g connection puts the unstable-network screen in place of the app until
   await expect(unstable).toBeVisible();
   await expect(unstable.getByText('The connection is unstable')).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
+  await checkAccessibility(page, 'unstable network');
 
   await page.getByTestId('unstable-network-retry').click();
   await expect(unstable).toHaveCount(0);

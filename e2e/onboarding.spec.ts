@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 /** A first start in English: nothing on the device yet. */
@@ -8,6 +9,7 @@ async function firstStart(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   await page.goto('/');
   await expect(page.getByText(en('onboarding.orderAndEat'))).toBeInViewport();
+  await checkAccessibility(page, 'onboarding');
 }
 
 const channels = (page: Page) =>
@@ -30,6 +32,7 @@ test('a first start pages through the three slides to the sign-in', async ({ pag
   await next.click();
 
   await expect(page.getByTestId('sign-in')).toBeVisible();
+  await checkAccessibility(page, 'sign-in');
   expect(await channels(page)).toEqual([{ id: 'DAILY_MEALS_MENU', name: 'Daily Meals Menu' }]);
 });
 

@@ -1,4 +1,5 @@
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const NEW_PASSWORD = 'Nowe1234';
@@ -11,15 +12,19 @@ test('a customer resets the password with the mailed code and signs in with the 
 }) => {
   await openSignIn(page);
   await page.getByTestId('password-reminder').click();
+  await expect(page.getByTestId('request-code')).toBeVisible();
+  await checkAccessibility(page, 'password reminder');
   await fillField(page, 'email', 'Demo@Example.com');
   await page.getByTestId('request-code').click();
 
   await expect(page.getByText(en('auth.passwordResetSend'))).toBeVisible();
   await expect(page.getByTestId('sent-to')).toHaveText('Demo@Example.com');
+  await checkAccessibility(page, 'reset code sent');
   await page.getByTestId('enter-code').click();
 
   const { passwordToken } = await mailedCodes(request, 'demo@example.com');
   await page.getByTestId('code-input').fill(passwordToken!);
+  await checkAccessibility(page, 'new password');
   await fillField(page, 'newPassword', NEW_PASSWORD);
   await fillField(page, 'confirmPassword', NEW_PASSWORD);
   await page.getByTestId('set-password').click();

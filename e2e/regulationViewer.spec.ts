@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const TERMS = 'https://documents.tollvane.example/regulamin.pdf';
@@ -23,6 +24,7 @@ test('a terms link opens the document in the viewer, and the back arrow returns'
   await expect(
     page.frameLocator('[data-testid="regulation-web-view"] iframe').getByTestId('viewer-document'),
   ).toHaveText(TERMS);
+  await checkAccessibility(page, 'document viewer');
 
   await page.getByTestId('regulation-screen').getByTestId('screen-back').click();
   await expect(page.getByTestId('sign-up-next')).toBeVisible();
@@ -38,5 +40,6 @@ test('a document whose address is not https is not opened', async ({ page }) => 
   await openTermsFromSignUp(page);
 
   await expect(page.getByText(en('regulations.documentNotSecure'))).toBeVisible();
+  await checkAccessibility(page, 'document refused');
   await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
@@ -12,7 +13,10 @@ interface InPageApi {
   signIn(username: string, password: string): Promise<boolean>;
 }
 
-type Catalogue = { common: { error: string }; errors: { unauthorized: string } };
+type Catalogue = {
+  common: { error: string };
+  errors: { unauthorized: string; network: string };
+};
 const catalogue = (language: string) =>
   JSON.parse(
     readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'),
@@ -106,5 +110,31 @@ for (const language of ['pl', 'en']) {
     await expect(page.getByText(texts.errors.unauthorized, { exact: true })).toBeVisible();
     // The browser reports the 401, and a development build writes the caught error.
     dropExpected(consoleErrors, [/status of 401/, /errors\.unauthorized/]);
+  });
+}
+
+for (const language of ['pl', 'en']) {
+  test(`a sign-in without a connection shows the network toast in the chosen language (${language})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.addInitScript((lang) => {
+      window.localStorage.setItem('lang', lang);
+      window.localStorage.setItem('@isFirstLogin', 'false');
+    }, language);
+    await page.goto('/');
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+
+    await page.getByTestId('sign-in').click();
+
+    const texts = catalogue(language);
+    await expect(page.getByText(texts.common.error, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.errors.network, { exact: true })).toBeVisible();
+    await expect(page.getByText(/fetch/i)).toHaveCount(0);
+    await checkAccessibility(page, 'sign-in with the network toast');
+    // The browser reports both cut requests of the sign-in; a development build writes the error.
+    const cut = /ERR_INTERNET_DISCONNECTED/;
+    dropExpected(consoleErrors, [cut, cut, /errors\.network/]);
   });
 }

@@ -1,4 +1,5 @@
 import { dropExpected, en, fillField, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 test('the demo customer of the development build signs in at once and reaches the signed-in screens', async ({
@@ -10,6 +11,7 @@ test('the demo customer of the development build signs in at once and reaches th
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('sign-in')).toBeHidden();
   await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
+  await checkAccessibility(page, 'dashboard');
 
   const logins = (await sandbox.requests()).filter((entry) => entry.path === '/auth/login');
   expect(logins).toHaveLength(1);
@@ -29,6 +31,7 @@ test('a wrong password shows the sign-in error toast and stays signed out', asyn
   await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
   await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();
   await expect(page.getByTestId('sign-in')).toBeVisible();
+  await checkAccessibility(page, 'sign-in with an error toast');
 
   const validation = (await sandbox.requests()).find(
     (entry) => entry.path === '/open/signup/validate',

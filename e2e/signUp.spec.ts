@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test, type LoggedRequest } from './support/fixtures';
 
 const PASSWORD = 'Haslo1234';
 
 async function credentialsStep(page: Page, email: string): Promise<void> {
   await page.getByTestId('sign-up').click();
+  await expect(page.getByTestId('sign-up-next')).toBeVisible();
+  await checkAccessibility(page, 'sign-up');
   await fillField(page, 'email', email);
   await fillField(page, 'password', PASSWORD);
   await fillField(page, 'repeatedPassword', PASSWORD);
@@ -16,6 +19,7 @@ async function credentialsStep(page: Page, email: string): Promise<void> {
 
 async function personalData(page: Page): Promise<void> {
   await expect(page.getByText(en('auth.signUpCompleteData'))).toBeVisible();
+  await checkAccessibility(page, 'sign-up data');
   await fillField(page, 'firstName', 'Jan');
   await fillField(page, 'lastName', 'Nowak');
   await page.getByTestId('phone-input').click();
@@ -38,6 +42,7 @@ async function confirmWithMailedCode(
   email: string,
 ) {
   await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
+  await checkAccessibility(page, 'account confirmation');
   const { confirmationCode } = await mailedCodes(request, email);
   expect(confirmationCode).toMatch(/^\d{6}$/);
   await page.getByTestId('code-input').fill(confirmationCode!);
@@ -60,6 +65,7 @@ test('a private customer signs up, confirms with the mailed code and lands signe
 
   // Signed in without any address yet, so the city gate comes first.
   await expect(page.getByText(en('dashboard.whereToDeliver'))).toBeVisible();
+  await checkAccessibility(page, 'city gate');
   // No password ever reached the address bar or the history.
   expect(page.url()).not.toContain(PASSWORD);
 
@@ -98,6 +104,7 @@ test('a company customer signs up with an e-mail changed on the data step and ge
   await choose(page, 'cityName', 'Warsz', 'Warszawa');
   await choose(page, 'zipCode', '00-13', '00-132');
   await fillField(page, 'taxId', '526-025-02-74');
+  await checkAccessibility(page, 'company sign-up data');
   await page.getByTestId('sign-up-submit').click();
 
   // A wrong code answers with the back end's message; the right one goes on.

@@ -14,7 +14,7 @@ export function CityResultRow({
     <FadePressable onPress={onPress} style={tw`px-4 py-2`} testID={`city-result-${result.cityId}`}>
       <TextWrapper style={tw`label-m text-gray-500`}>{result.name}</TextWrapper>
       {result.county !== undefined && result.county !== '' && (
-        <TextWrapper style={tw`body-s text-gray-400`}>
+        <TextWrapper style={tw`body-s text-gray-500`}>
           {`(${text('common.county')} ${result.county})`}
         </TextWrapper>
       )}

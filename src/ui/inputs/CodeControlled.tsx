@@ -7,6 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { TextWrapper } from '../controls/TextWrapper';
+import { useAppTranslation } from '../hooks/useAppTranslation';
 import { tw } from '../theme/tw';
 
 export const CODE_LENGTH = 6;
@@ -15,6 +16,8 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
   android: 'sms-otp',
   default: 'one-time-code',
 });
+
+const hiddenText = { color: 'transparent' } as const;
 
 export interface CodeControlledProps {
   value: string;
@@ -27,6 +30,7 @@ export function CodeControlled({ value, setValue, isError = false }: CodeControl
   // Giving up focus on the sixth symbol closes the keyboard.
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cutOnTap, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+  const { t } = useAppTranslation();
 
   return (
     <CodeField
@@ -39,6 +43,10 @@ export function CodeControlled({ value, setValue, isError = false }: CodeControl
       textContentType="oneTimeCode"
       autoComplete={autoComplete}
       testID="code-input"
+      aria-label={t('auth.code')}
+      aria-invalid={isError}
+      // The cells show the code; the field that takes the typing over them shows no text.
+      textInputStyle={hiddenText}
       renderCell={({ index, symbol, isFocused }) => (
         <TextWrapper
           key={index}

@@ -68,5 +68,14 @@ describe('CodeInputController', () => {
     for (let index = 0; index < 6; index += 1)
       expect(styleOf(cell(index)).borderColor).toBe('#FFB700');
     expect(screen.getByTestId('token-error')).toHaveTextContent('Invalid code');
+    expect(screen.getByLabelText('Verification code').props['aria-invalid']).toBe(true);
+  });
+
+  it('is one field named for the code, whose own text stays hidden behind the cells', () => {
+    render(<CodeForm />);
+    const field = screen.getByLabelText('Verification code');
+    expect(field).toBe(screen.getByTestId('code-input'));
+    expect(field.props['aria-invalid']).toBe(false);
+    expect(styleOf(field).color).toBe('transparent');
   });
 });
