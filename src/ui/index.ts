@@ -5,7 +5,7 @@ export { tw } from './theme/tw';
 
 export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
 export { useAppRoute } from './hooks/useAppRoute';
-export { useAppTranslation } from './hooks/useAppTranslation';
+export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
 export { useDebounce } from './hooks/useDebounce';
 
 export { getIcon } from './icons/getIcon';

@@ -1,14 +1,6 @@
-import { useCallback } from 'react';
-
-import { useAppTranslation } from '@/ui';
-
-import type { CatalogueKey } from './catalogueKey';
+import { useAppTranslation, type Translate } from '@/ui';
 
 /** The translate function narrowed to the catalogue's own keys. */
-export function useTexts() {
-  const { t } = useAppTranslation();
-  return useCallback(
-    (key: CatalogueKey, values?: Record<string, string | number>) => t(key, values),
-    [t],
-  );
+export function useTexts(): Translate {
+  return useAppTranslation().t;
 }

@@ -1,9 +1,10 @@
 import type { HomeTabName } from '@/app/navigation/routes';
+import type { CatalogueKey } from '@/core/i18n';
 import { IconName } from '@/ui';
 
 export interface HomeTabEntry {
   icon: IconName;
-  labelKey: string;
+  labelKey: CatalogueKey;
   raised?: true;
 }
 

@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { i18n } from '@/core/i18n';
+import { i18n, type CatalogueKey } from '@/core/i18n';
 
-import { useAppTranslation } from '../hooks/useAppTranslation';
 import { tw } from '../theme/tw';
 import { TextWrapper } from './TextWrapper';
 
 export interface TextTranslationProps {
-  translationKey: string;
+  translationKey: CatalogueKey;
   values?: Readonly<Record<string, unknown>>;
   components?: Readonly<Record<string, ReactElement>>;
   style?: StyleProp<TextStyle>;
@@ -24,10 +23,12 @@ export function TextTranslation({
   style,
   buttonText = false,
 }: TextTranslationProps) {
-  const { t } = useAppTranslation();
+  const { t } = useTranslation(undefined, { i18n });
+  // The library's own key type spans every catalogue path; the prop already holds a known key.
+  const key: string = translationKey;
   return (
     <TextWrapper style={[buttonText && tw`text-base font-medium`, style]}>
-      <Trans i18n={i18n} t={t} i18nKey={translationKey} values={values} components={components} />
+      <Trans i18n={i18n} t={t} i18nKey={key} values={values} components={components} />
     </TextWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 
 import { isValidNip } from './isValidNip';
 import { passwordChecks } from './passwordChecks';
@@ -15,7 +15,7 @@ const ZIP_CODE = /^\d\d-\d\d\d$/;
  * drawn after a language switch validates in the new language.
  */
 export function commonValidators() {
-  const t = i18n.t.bind(i18n);
+  const t = translate;
   const notEmpty = { value: true, message: t('validations.notEmpty') };
   const tooLong = (limit: number) => ({
     value: limit,

@@ -1,11 +1,13 @@
-import type { TFunction } from 'i18next';
+import type { CatalogueKey, CatalogueValues } from '@/core/i18n';
 
 import { asText, type Check } from './ruleSet';
 
 // Only ASCII letters count: a letter with a diacritic is neither lower nor upper case here.
-export function passwordChecks(t: TFunction): Record<string, Check> {
+export function passwordChecks(
+  t: (key: CatalogueKey, values?: CatalogueValues) => string,
+): Record<string, Check> {
   const holds =
-    (pattern: RegExp, key: string): Check =>
+    (pattern: RegExp, key: CatalogueKey): Check =>
     (value) =>
       pattern.test(asText(value)) || t(key);
   return {
