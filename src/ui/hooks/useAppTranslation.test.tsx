@@ -1,6 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { i18n } from '@/core/i18n';
+import { act, renderHook } from '@/test/render';
 
 import { TextTranslation } from '../controls/TextTranslation';
 import { useAppTranslation } from './useAppTranslation';
