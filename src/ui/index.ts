@@ -46,6 +46,7 @@ export { InputControlled } from './inputs/InputControlled';
 export { InputSimple } from './inputs/InputSimple';
 export { InputTextContentTypeEnum } from './inputs/InputTextContentTypeEnum';
 export { Label } from './inputs/Label';
+export { PasswordField } from './inputs/PasswordField';
 export { PhoneNumberInput, type PhoneNumberInputHandle } from './inputs/PhoneNumberInput';
 
 export { commonValidators, type CommonValidators } from './validators/commonValidators';

@@ -4,9 +4,7 @@ import { View } from 'react-native';
 import {
   CodeInputController,
   commonValidators,
-  IconName,
-  InputControlled,
-  InputTextContentTypeEnum,
+  PasswordField,
   TextWrapper,
   tw,
 } from '@/ui';
@@ -18,7 +16,7 @@ import type { PasswordNewFormValues } from './passwordNewForm';
 export function NewPasswordFields({ form }: { form: UseFormReturn<PasswordNewFormValues> }) {
   const text = useTexts();
   const rules = commonValidators();
-  const { control, getValues, formState } = form;
+  const { control, formState } = form;
   const { errors } = formState;
   return (
     <View style={tw`px-4`}>
@@ -30,29 +28,21 @@ export function NewPasswordFields({ form }: { form: UseFormReturn<PasswordNewFor
         error={errors.token?.message}
       />
       <View style={tw`pt-2`}>
-        <InputControlled
+        <PasswordField
           control={control}
           field="newPassword"
+          purpose="new"
           rules={rules.requiredMaxLength255}
           error={errors.newPassword?.message}
-          placeholder={text('auth.newPassword')}
-          icon={IconName.LOCK}
-          secureTextEntry
-          textContentType={InputTextContentTypeEnum.NewPassword}
+          placeholderKey="auth.newPassword"
         />
       </View>
-      <InputControlled
+      <PasswordField
         control={control}
         field="confirmPassword"
-        rules={{
-          validate: (value) =>
-            value === getValues('newPassword') || text('validations.samePasswords'),
-        }}
+        purpose="new"
+        repeats="newPassword"
         error={errors.confirmPassword?.message}
-        placeholder={text('auth.confirmPassword')}
-        icon={IconName.LOCK}
-        secureTextEntry
-        textContentType={InputTextContentTypeEnum.NewPassword}
       />
     </View>
   );

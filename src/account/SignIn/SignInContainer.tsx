@@ -9,6 +9,7 @@ import {
   IconName,
   InputControlled,
   InputTextContentTypeEnum,
+  PasswordField,
   ScreenWrapper,
   tw,
 } from '@/ui';
@@ -47,15 +48,12 @@ export function SignInContainer({ authentication }: SignInSubmitProps) {
               keyboardType="email-address"
               textContentType={InputTextContentTypeEnum.Username}
             />
-            <InputControlled
+            <PasswordField
               control={control}
               field="password"
+              purpose="current"
               rules={rules.requiredMaxLength255}
               error={errors.password?.message}
-              placeholder={text('auth.password')}
-              icon={IconName.LOCK}
-              secureTextEntry
-              textContentType={InputTextContentTypeEnum.Password}
             />
           </View>
           <PasswordReminder />

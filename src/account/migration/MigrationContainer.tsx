@@ -11,9 +11,8 @@ import {
   Checkbox,
   commonValidators,
   HideKeyboardAndDropdown,
-  IconName,
   Images,
-  InputControlled,
+  PasswordField,
   ScreenWrapper,
   ScrollArea,
   TextWrapper,
@@ -71,14 +70,12 @@ export function MigrationContainer() {
             </TextWrapper>
             <TextWrapper style={tw`body-m mt-2 mb-4`}>{text('auth.migrationDescB')}</TextWrapper>
             <EmailField control={control} error={errors.email?.message} disabled />
-            <InputControlled
+            <PasswordField
               control={control}
               field="password"
+              purpose="current"
               rules={rules.password}
               error={errors.password?.message}
-              placeholder={text('auth.password')}
-              icon={IconName.LOCK}
-              secureTextEntry
             />
             <PolicyHint />
             <RegulationsConsent
