@@ -37,6 +37,11 @@ export { Title } from './frames/Title';
 export { BottomModal } from './modals/BottomModal';
 export { CenterModal } from './modals/CenterModal';
 
+export {
+  AddressFields,
+  type AddressFieldValues,
+  type AddressFieldsProps,
+} from './inputs/AddressFields';
 export { AutocompleteControlled } from './inputs/AutocompleteControlled';
 export { Checkbox } from './inputs/Checkbox';
 export { CodeControlled } from './inputs/CodeControlled';

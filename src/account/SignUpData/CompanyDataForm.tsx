@@ -1,10 +1,17 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonValidators, InputControlled, InputRow, TextWrapper, tw } from '@/ui';
+import { setCityAddress, setZipCodeAddress } from '@/core/store';
+import {
+  AddressFields,
+  commonValidators,
+  InputControlled,
+  TextWrapper,
+  tw,
+  useAppDispatch,
+} from '@/ui';
 
 import { useTexts } from '../shared/useTexts';
-import { CityZipFields } from './CityZipFields';
 import type { CompanyFormValues } from './signUpDataForm';
 
 export interface CompanyDataFormProps<T extends CompanyFormValues> {
@@ -28,6 +35,7 @@ export function CompanyDataForm<T extends CompanyFormValues>({
 }: CompanyDataFormProps<T>) {
   const text = useTexts();
   const rules = commonValidators();
+  const dispatch = useAppDispatch();
   if (!hasInvoice) return null;
   // The caller's form holds these fields among its own; only they are reached from here.
   const company = form as unknown as UseFormReturn<CompanyFormValues>;
@@ -47,35 +55,15 @@ export function CompanyDataForm<T extends CompanyFormValues>({
         label={text('auth.companyName')}
       />
       {!hasHiddenAddress && (
-        <>
-          <InputControlled
-            control={control}
-            field="street"
-            rules={rules.requiredMaxLength255}
-            error={errors.street?.message}
-            label={text('profile.street')}
-            required
-          />
-          <InputRow style={tw`px-0 items-start`}>
-            <InputControlled
-              control={control}
-              field="houseNumber"
-              rules={rules.requiredMaxLength10}
-              error={errors.houseNumber?.message}
-              label={text('profile.houseNumber')}
-              required
-              style={tw`mr-2`}
-            />
-            <InputControlled
-              control={control}
-              field="apartmentNumber"
-              rules={rules.maxLength10}
-              error={errors.apartmentNumber?.message}
-              label={text('profile.apartmentNumber')}
-            />
-          </InputRow>
-          <CityZipFields form={company} />
-        </>
+        <AddressFields
+          form={company}
+          onCityChosen={(city) =>
+            dispatch(setCityAddress({ cityName: city.name, cityId: city.cityId }))
+          }
+          onZipCodeChosen={(zip) =>
+            dispatch(setZipCodeAddress({ zipCodeId: zip.zipCodeId, code: zip.code }))
+          }
+        />
       )}
       <InputControlled
         control={control}

@@ -1,14 +1,8 @@
+import type { AddressFieldValues } from '@/ui';
+
 /** The company fields that `CompanyDataForm` binds into its caller's form. */
-export interface CompanyFormValues {
+export interface CompanyFormValues extends AddressFieldValues {
   companyName?: string;
-  street?: string;
-  houseNumber?: string;
-  apartmentNumber?: string;
-  /** Texts as typed; the ids change only by choosing a suggestion. */
-  cityName?: string;
-  zipCode?: string;
-  cityId?: number | null;
-  zipCodeId?: number | null;
   taxId?: string;
 }
 

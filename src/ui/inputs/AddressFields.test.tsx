@@ -1,0 +1,83 @@
+import { useForm } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
+
+import { AddressFields, type AddressFieldValues } from './AddressFields';
+
+type Delivery = AddressFieldValues & { note: string };
+
+function DeliveryForm({
+  onValid,
+  onCity = jest.fn(),
+  onZip = jest.fn(),
+}: {
+  onValid: (values: Delivery) => void;
+  onCity?: () => void;
+  onZip?: () => void;
+}) {
+  const form = useForm<Delivery>({ defaultValues: { note: 'Ring twice' } });
+  return (
+    <>
+      <AddressFields form={form} onCityChosen={onCity} onZipCodeChosen={onZip} />
+      <Pressable testID="submit" onPress={() => void form.handleSubmit(onValid)()}>
+        <Text>submit</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const field = (testID: string) => screen.getByTestId(testID);
+const type = (testID: string, value: string) => fireEvent.changeText(field(testID), value);
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(field(testID));
+  });
+
+async function choose(input: 'cityName' | 'zipCode', typed: string) {
+  type(input, typed);
+  await waitFor(() => expect(field(`${input}-suggestion-0`)).toBeOnTheScreen());
+  await press(`${input}-suggestion-0`);
+}
+
+describe('AddressFields', () => {
+  it("binds the address and the chosen ids into the caller's form, telling of each choice", async () => {
+    const onValid = jest.fn();
+    const onCity = jest.fn();
+    const onZip = jest.fn();
+    render(<DeliveryForm onValid={onValid} onCity={onCity} onZip={onZip} />);
+    type('street', 'Prosta');
+    type('houseNumber', '5');
+    expect(field('zipCode').props.editable).toBe(false);
+    await choose('cityName', 'Warsz');
+    await choose('zipCode', '00-0');
+    await press('submit');
+
+    expect(onValid.mock.calls[0]?.[0]).toEqual({
+      note: 'Ring twice',
+      street: 'Prosta',
+      houseNumber: '5',
+      cityName: 'Warszawa',
+      cityId: 1,
+      zipCode: '00-001',
+      zipCodeId: 11,
+    });
+    expect(onCity).toHaveBeenCalledWith(expect.objectContaining({ cityId: 1, name: 'Warszawa' }));
+    expect(onZip).toHaveBeenCalledWith({ zipCodeId: 11, code: '00-001' });
+  });
+
+  it('asks for the street, the house number, the city and the zip code, not the flat', async () => {
+    const onValid = jest.fn();
+    render(<DeliveryForm onValid={onValid} />);
+    await press('submit');
+    expect(onValid).not.toHaveBeenCalled();
+    const shown = (name: string) => screen.getByTestId(`${name}-error`).props.children as unknown;
+    expect(['street', 'houseNumber', 'apartmentNumber', 'cityName', 'zipCode'].map(shown)).toEqual([
+      'The field cannot be empty',
+      'The field cannot be empty',
+      undefined,
+      'The field cannot be empty',
+      'The field cannot be empty',
+    ]);
+  });
+});
