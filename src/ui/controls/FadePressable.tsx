@@ -31,6 +31,8 @@ export interface FadePressableProps {
   busy?: boolean;
   checked?: boolean;
   selected?: boolean;
+  /** For an area that opens and closes a section. */
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ function FadePressableArea({
   busy,
   checked,
   selected,
+  expanded,
   testID,
 }: FadePressableProps) {
   const opacity = useRef(new Animated.Value(1)).current;
@@ -73,6 +76,7 @@ function FadePressableArea({
       aria-busy={busy}
       aria-checked={checked}
       aria-selected={selected}
+      aria-expanded={expanded}
       testID={testID}
     >
       <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>

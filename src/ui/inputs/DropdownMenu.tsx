@@ -24,8 +24,8 @@ function CollapsibleSection({ button, children, initialOpen = false }: Props) {
 
   return (
     <View style={tw`border-b border-gray-200`}>
-      <FadePressable onPress={toggleDropdown} testID="dropdown-header">
-        <View style={tw`flex flex-row justify-between items-center`} accessibilityRole="combobox">
+      <FadePressable onPress={toggleDropdown} expanded={open} testID="dropdown-header">
+        <View style={tw`flex flex-row justify-between items-center`}>
           {button}
           <Icon
             name={open ? IconName.ANGLE_UP_1 : IconName.ANGLE_DOWN_1}

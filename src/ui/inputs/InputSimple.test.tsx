@@ -61,6 +61,9 @@ describe('DropdownMenu', () => {
     });
     expect(screen.getByTestId('icon-ANGLE_DOWN_1')).toBeOnTheScreen();
     expect(screen.getByText('options')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Language' })).toBeCollapsed();
+    fireEvent.press(screen.getByTestId('dropdown-header'));
+    expect(screen.getByRole('button', { name: 'Language' })).toBeExpanded();
   });
 
   it('ignores later changes of initialOpen', () => {

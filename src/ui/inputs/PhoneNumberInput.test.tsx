@@ -24,6 +24,20 @@ function renderPhone(props: Partial<PhoneNumberInputProps> = {}) {
 }
 
 describe('PhoneNumberInput', () => {
+  it.each([
+    ['its label', { label: 'Phone' }, 'Phone'],
+    ['the phone number without a label', { label: undefined }, 'Phone number'],
+  ])('is named by %s, and reported invalid once its error shows', (_case, props, name) => {
+    renderPhone({ ...props, error: 'Invalid phone number', required: true });
+    expect(screen.getByLabelText(name).props).toMatchObject({
+      'aria-required': true,
+      'aria-invalid': false,
+    });
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(screen.getByLabelText(name).props['aria-invalid']).toBe(true);
+  });
+
   it('calls setCountry on the first focus only', () => {
     const { setCountry } = renderPhone();
     fireEvent(input(), 'focus');

@@ -91,6 +91,9 @@ export function PhoneNumberInput({
         </View>
         <TextInput
           testID="phone-input"
+          aria-label={label ?? t('auth.phoneNumber')}
+          aria-required={required}
+          aria-invalid={showsError}
           value={text}
           onChangeText={(typed) => change(formatTyped(text, typed, country))}
           onFocus={() => {
