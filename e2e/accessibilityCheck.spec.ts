@@ -27,6 +27,11 @@ const REFUSED: [string, string, RegExp][] = [
   ],
   ['a button without a name', '<button><svg width="24" height="24"></svg></button>', /button-name/],
   ['a field without a label', '<input type="text">', /label/],
+  [
+    'a scrolling region that a keyboard cannot reach',
+    `<div style="height:40px;overflow:auto"><p style="margin-top:300px">Long notice</p></div>`,
+    /scrollable-region-focusable/,
+  ],
 ];
 
 for (const [fault, body, rule] of REFUSED) {
