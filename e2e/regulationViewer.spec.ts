@@ -43,3 +43,22 @@ test('a document whose address is not https is not opened', async ({ page }) => 
   await checkAccessibility(page, 'document refused');
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('the keyboard alone checks the consent and opens the terms from inside its sentence', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByTestId('sign-up').click();
+  const consent = page.getByRole('checkbox', { name: en('orders.regulations.a'), exact: false });
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+
+  // The link is the next stop after the box.
+  await page.keyboard.press('Tab');
+  await expect(
+    page.getByRole('link', { name: en('orders.regulations.termOfUse').trim() }),
+  ).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(en('orders.termOfUse'), { exact: true })).toBeVisible();
+});

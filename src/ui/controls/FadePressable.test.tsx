@@ -85,4 +85,21 @@ describe('FadePressable', () => {
     expect(onPress).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    ['a check box', 1, 'checkbox' as const, ' '],
+    ['a tab', 1, 'tab' as const, ' '],
+    ['a check box, on another key', 0, 'checkbox' as const, 'a'],
+    ['a link', 0, 'link' as const, ' '],
+  ])('on the web, the space bar presses %s %i times', (_case, presses, role, key) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const preventDefault = jest.fn();
+    render(<FadePressable onPress={onPress} role={role} testID="area" />);
+    fireEvent(screen.getByTestId('area'), 'keyDown', { key, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    // Pressed, the space bar does not also scroll the page.
+    expect(preventDefault).toHaveBeenCalledTimes(presses);
+    jest.restoreAllMocks();
+  });
 });

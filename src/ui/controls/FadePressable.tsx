@@ -38,6 +38,32 @@ export interface FadePressableProps {
 
 const DEFAULT_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
+interface KeyPress {
+  key?: string;
+  preventDefault?: () => void;
+}
+
+/**
+ * The web's press handling answers the space bar on buttons alone; a check box, a choice or a
+ * tab is pressed by it too, as anywhere on the web. A link keeps to Enter.
+ */
+function spaceBarPress(
+  role: PressableRole,
+  onPress: FadePressableProps['onPress'],
+  blocked: boolean | undefined,
+) {
+  if (Platform.OS !== 'web' || blocked || !onPress || role === 'button' || role === 'link') {
+    return {};
+  }
+  return {
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
+
 function FadePressableArea({
   children,
   onPress,
@@ -78,6 +104,7 @@ function FadePressableArea({
       aria-selected={selected}
       aria-expanded={expanded}
       testID={testID}
+      {...spaceBarPress(role, onPress, blocked)}
     >
       <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>
     </Pressable>
