@@ -14,6 +14,8 @@ describe('useAppTranslation', () => {
     await act(() => i18n.changeLanguage('pl'));
     expect(result.current.t('common.back')).toBe('Wróć');
     expect(result.current.t('validations.tooLong', { number: 3 })).toContain('3');
+    const [translate] = result.current;
+    expect(translate('common.back')).toBe('Wróć');
   });
 
   it('lets only keys of the catalogue through the type check', () => {
