@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/.tmp/', '<rootDir>/dist-e2e/'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },

@@ -1,0 +1,78 @@
+import { chromium, devices } from 'playwright-core';
+import { gzipSize } from './startupJs';
+
+export interface LoadResult {
+  /** Milliseconds from the start of the navigation to the first frame showing the screen. */
+  firstScreenMs: number;
+  /** The scripts the page had received by then, gzipped, in bytes. */
+  scriptGzipBytes: number;
+  scripts: string[];
+}
+
+declare global {
+  interface Window {
+    __firstScreenAt?: number;
+    __scriptsAtFirstScreen?: string[];
+  }
+}
+
+/**
+ * Marks, frame by frame, the first moment an element of the first screen has a box on the page,
+ * and which scripts had been fetched by then. Runs before any script of the page; a text, since
+ * the runner's compiled functions may call helpers the page does not have.
+ */
+const watchFirstScreen = (selector: string): string => `(() => {
+  const check = () => {
+    const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__firstScreenAt = performance.now();
+      window.__scriptsAtFirstScreen = performance.getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** One load in a new browser: no HTTP cache, no code cache, no stored values. */
+export async function coldLoad(
+  executablePath: string,
+  url: string,
+  firstScreenSelector: string,
+): Promise<LoadResult> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+    const page = await context.newPage();
+    const received: { url: string; body: Promise<Buffer> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        received.push({ url: response.url(), body: response.body() });
+      }
+    });
+    await page.addInitScript(watchFirstScreen(firstScreenSelector));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    const [firstScreenMs, loadedBefore] = await page.evaluate(
+      () => [window.__firstScreenAt ?? NaN, window.__scriptsAtFirstScreen ?? []] as const,
+    );
+    // Scripts asked for after the screen showed are not what it needed.
+    const needed = received.filter((script) => loadedBefore.includes(script.url));
+    const bodies = await Promise.all(needed.map((script) => script.body));
+    return {
+      firstScreenMs,
+      scriptGzipBytes: bodies.reduce((sum, body) => sum + gzipSize(body), 0),
+      scripts: needed.map((script) => new URL(script.url).pathname),
+    };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,176 @@
+// Loads the shop and the anchor app cold in Chromium, in turns, and prints how the shop's first
+// screen and start-up JS compare. The builds are made by scripts/bench.sh.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { coldLoad, type LoadResult } from './coldLoad';
+import { kib, startupScripts, totalGzip } from './startupJs';
+
+interface App {
+  name: string;
+  exportDir: string;
+  port: number;
+  /** An element of the first screen a customer can use. */
+  firstScreen: string;
+  server: string[];
+  env: Record<string, string>;
+  health: string;
+}
+
+const root = join(__dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const shopPort = Number(process.env.BENCH_SHOP_PORT ?? 8191);
+const anchorPort = Number(process.env.BENCH_ANCHOR_PORT ?? 8192);
+
+const shop: App = {
+  name: 'shop',
+  exportDir: join(root, '.bench', 'shop'),
+  port: shopPort,
+  // The onboarding on a first start, the sign-in otherwise.
+  firstScreen: '[data-testid="onboarding-next"], [data-testid="sign-in"]',
+  server: ['tsx', 'sandbox/main.ts'],
+  env: { PORT: String(shopPort), WEB_ROOT: join(root, '.bench', 'shop') },
+  health: '/__sandbox/health',
+};
+const anchor: App = {
+  name: 'anchor',
+  exportDir: join(root, '.bench', 'anchor-dist'),
+  port: anchorPort,
+  firstScreen: 'input[type="password"]',
+  server: ['tsx', 'bench/staticServer.ts'],
+  env: { PORT: String(anchorPort), WEB_ROOT: join(root, '.bench', 'anchor-dist') },
+  health: '/__health',
+};
+
+async function waitUntilUp(url: string, server: ChildProcess): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (server.exitCode !== null) {
+      throw new Error(`The server for ${url} stopped with code ${server.exitCode}`);
+    }
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No answer from ${url}`);
+}
+
+function startServer(app: App): ChildProcess {
+  return spawn(join(root, 'node_modules', '.bin', app.server[0]!), app.server.slice(1), {
+    cwd: root,
+    env: { ...process.env, ...app.env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+interface Figures {
+  times: number[];
+  medianMs: number;
+  loadedGzip: number;
+  entryGzip: number;
+  scripts: string[];
+}
+
+function figures(app: App, loads: readonly LoadResult[]): Figures {
+  const times = loads.map((load) => load.firstScreenMs);
+  return {
+    times,
+    medianMs: median(times),
+    loadedGzip: median(loads.map((load) => load.scriptGzipBytes)),
+    entryGzip: totalGzip(startupScripts(app.exportDir)),
+    scripts: loads[0]?.scripts ?? [],
+  };
+}
+
+function report(app: App, result: Figures): void {
+  console.log(`${app.name}:`);
+  console.log(
+    `  first screen, ${runs} cold loads: ${result.times.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+  );
+  console.log(`  median ${result.medianMs.toFixed(0)} ms`);
+  console.log(
+    `  JS loaded before the first screen: ${result.loadedGzip} B gzipped (${kib(result.loadedGzip)}) in ${result.scripts.length} file(s)`,
+  );
+  console.log(
+    `  entry scripts of the export: ${result.entryGzip} B gzipped (${kib(result.entryGzip)})`,
+  );
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function main(): Promise<void> {
+  const apps = [shop, anchor];
+  for (const app of apps) {
+    if (await answers(`http://127.0.0.1:${app.port}/`)) {
+      throw new Error(
+        `Port ${app.port} is taken: choose another for the ${app.name} (see scripts/bench.sh)`,
+      );
+    }
+  }
+  const servers = apps.map(startServer);
+  try {
+    await Promise.all(
+      apps.map((app, index) =>
+        waitUntilUp(`http://127.0.0.1:${app.port}${app.health}`, servers[index]!),
+      ),
+    );
+    const loads = new Map<App, LoadResult[]>(apps.map((app) => [app, []]));
+    // One warm-up of each (the servers' first answers, the OS file cache), then turns.
+    for (const app of apps) {
+      await coldLoad(chromiumPath, `http://127.0.0.1:${app.port}/`, app.firstScreen);
+    }
+    for (let run = 0; run < runs; run += 1) {
+      for (const app of apps) {
+        loads
+          .get(app)!
+          .push(await coldLoad(chromiumPath, `http://127.0.0.1:${app.port}/`, app.firstScreen));
+      }
+    }
+    const [shopFigures, anchorFigures] = apps.map((app) => figures(app, loads.get(app)!)) as [
+      Figures,
+      Figures,
+    ];
+    report(shop, shopFigures);
+    report(anchor, anchorFigures);
+    const budget = (
+      JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as {
+        startupJsGzipBytes: number;
+      }
+    ).startupJsGzipBytes;
+    console.log(`budget for the shop's start-up JS: ${budget} B gzipped (${kib(budget)})`);
+    console.log(
+      `time ratio (shop / anchor): ${(shopFigures.medianMs / anchorFigures.medianMs).toFixed(2)}`,
+    );
+    console.log(
+      `start-up gzipped JS ratio (shop / anchor): ${(shopFigures.loadedGzip / anchorFigures.loadedGzip).toFixed(2)}`,
+    );
+  } finally {
+    for (const server of servers) {
+      server.kill();
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
