@@ -47,6 +47,24 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': 'error',
+      // The set's index pulls every icon into the bundle; each icon has its own module.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'lucide-react-native/icons',
+              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

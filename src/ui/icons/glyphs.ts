@@ -1,86 +1,84 @@
-import {
-  ArrowLeft,
-  ArrowLeftRight,
-  ArrowRight,
-  AtSign,
-  Award,
-  Bell,
-  Building2,
-  Calendar,
-  Car,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Circle,
-  CircleAlert,
-  CircleArrowDown,
-  CircleCheck,
-  CircleChevronDown,
-  CircleDollarSign,
-  CircleDot,
-  CircleMinus,
-  CirclePlus,
-  CircleUser,
-  CircleX,
-  ClipboardCheck,
-  Coins,
-  Copy,
-  Dot,
-  Dumbbell,
-  Ellipsis,
-  Eye,
-  FileText,
-  Flame,
-  Gift,
-  Globe,
-  Heart,
-  House,
-  Info,
-  Leaf,
-  Lock,
-  LogOut,
-  Mail,
-  MapPinned,
-  Mars,
-  Menu,
-  MessageCircle,
-  MessageCircleMore,
-  MessagesSquare,
-  Newspaper,
-  NotebookText,
-  PackageX,
-  Pen,
-  PenLine,
-  Phone,
-  Plus,
-  RefreshCw,
-  ScanSearch,
-  Search,
-  Settings,
-  Share2,
-  ShoppingBasket,
-  ShoppingCart,
-  Snowflake,
-  Star,
-  Store,
-  TextSearch,
-  ThumbsDown,
-  ThumbsUp,
-  TicketPercent,
-  Trash2,
-  Truck,
-  User,
-  Utensils,
-  UtensilsCrossed,
-  Venus,
-  Warehouse,
-  X,
-  Weight,
-  Zap,
-  type LucideIcon,
-} from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import AtSign from 'lucide-react-native/icons/at-sign';
+import Award from 'lucide-react-native/icons/award';
+import Bell from 'lucide-react-native/icons/bell';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Car from 'lucide-react-native/icons/car';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleArrowDown from 'lucide-react-native/icons/circle-arrow-down';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleChevronDown from 'lucide-react-native/icons/circle-chevron-down';
+import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import Coins from 'lucide-react-native/icons/coins';
+import Copy from 'lucide-react-native/icons/copy';
+import Dot from 'lucide-react-native/icons/dot';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import Eye from 'lucide-react-native/icons/eye';
+import FileText from 'lucide-react-native/icons/file-text';
+import Flame from 'lucide-react-native/icons/flame';
+import Gift from 'lucide-react-native/icons/gift';
+import Globe from 'lucide-react-native/icons/globe';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import Leaf from 'lucide-react-native/icons/leaf';
+import Lock from 'lucide-react-native/icons/lock';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPinned from 'lucide-react-native/icons/map-pinned';
+import Mars from 'lucide-react-native/icons/mars';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageCircleMore from 'lucide-react-native/icons/message-circle-more';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import NotebookText from 'lucide-react-native/icons/notebook-text';
+import PackageX from 'lucide-react-native/icons/package-x';
+import Pen from 'lucide-react-native/icons/pen';
+import PenLine from 'lucide-react-native/icons/pen-line';
+import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import ScanSearch from 'lucide-react-native/icons/scan-search';
+import Search from 'lucide-react-native/icons/search';
+import Settings from 'lucide-react-native/icons/settings';
+import Share2 from 'lucide-react-native/icons/share-2';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import Snowflake from 'lucide-react-native/icons/snowflake';
+import Star from 'lucide-react-native/icons/star';
+import Store from 'lucide-react-native/icons/store';
+import TextSearch from 'lucide-react-native/icons/text-search';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Truck from 'lucide-react-native/icons/truck';
+import User from 'lucide-react-native/icons/user';
+import Utensils from 'lucide-react-native/icons/utensils';
+import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
+import Venus from 'lucide-react-native/icons/venus';
+import Warehouse from 'lucide-react-native/icons/warehouse';
+import X from 'lucide-react-native/icons/x';
+import Weight from 'lucide-react-native/icons/weight';
+import Zap from 'lucide-react-native/icons/zap';
 
 import { IconName } from './IconName';
 

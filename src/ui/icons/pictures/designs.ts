@@ -1,42 +1,40 @@
-import {
-  Award,
-  Bug,
-  CalendarDays,
-  Check,
-  CircleCheckBig,
-  ClipboardList,
-  Clock,
-  CreditCard,
-  HandCoins,
-  Image as ImageGlyph,
-  ImageOff,
-  Inbox,
-  KeyRound,
-  ListChecks,
-  MailCheck,
-  MapPin,
-  MapPinned,
-  NotebookText,
-  Package,
-  PartyPopper,
-  PiggyBank,
-  Plus,
-  RefreshCw,
-  Repeat2,
-  Salad,
-  Search,
-  ShoppingBag,
-  ShoppingBasket,
-  Smartphone,
-  Soup,
-  TriangleAlert,
-  UserPlus,
-  Users,
-  UserX,
-  Utensils,
-  UtensilsCrossed,
-  X,
-} from 'lucide-react-native';
+import Award from 'lucide-react-native/icons/award';
+import Bug from 'lucide-react-native/icons/bug';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Check from 'lucide-react-native/icons/check';
+import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import Clock from 'lucide-react-native/icons/clock';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import ImageGlyph from 'lucide-react-native/icons/image';
+import ImageOff from 'lucide-react-native/icons/image-off';
+import Inbox from 'lucide-react-native/icons/inbox';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import MailCheck from 'lucide-react-native/icons/mail-check';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import MapPinned from 'lucide-react-native/icons/map-pinned';
+import NotebookText from 'lucide-react-native/icons/notebook-text';
+import Package from 'lucide-react-native/icons/package';
+import PartyPopper from 'lucide-react-native/icons/party-popper';
+import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+import Plus from 'lucide-react-native/icons/plus';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Repeat2 from 'lucide-react-native/icons/repeat-2';
+import Salad from 'lucide-react-native/icons/salad';
+import Search from 'lucide-react-native/icons/search';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Soup from 'lucide-react-native/icons/soup';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import Users from 'lucide-react-native/icons/users';
+import UserX from 'lucide-react-native/icons/user-x';
+import Utensils from 'lucide-react-native/icons/utensils';
+import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
+import X from 'lucide-react-native/icons/x';
 
 import { IconName } from '../IconName';
 import type { PictureDesign } from './Picture';
