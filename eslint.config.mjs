@@ -7,6 +7,20 @@ import tseslint from 'typescript-eslint';
 
 import borders from './lint/borders.cjs';
 
+// Imports that would weigh on the web start. The icon set's index pulls every icon into the bundle,
+// while each icon has its own module.
+const iconSetIndex = ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+  name,
+  message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+  allowTypeImports: true,
+}));
+// The calendar and its date and list packages load with the first screen that draws one.
+const calendar = {
+  name: 'react-native-calendars',
+  message: "Take the calendar from '@/ui/calendar' (its names follow the language).",
+  allowTypeImports: true,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,25 +61,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': 'error',
-      // The set's index pulls every icon into the bundle; each icon has its own module.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'lucide-react-native/icons',
-              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...iconSetIndex, calendar] }],
     },
+  },
+  {
+    files: ['src/ui/calendar/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: iconSetIndex }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.ts', 'src/test/**'],

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { i18n } from './i18n';
 
@@ -82,14 +81,13 @@ describe('lookups in any language', () => {
   });
 });
 
-describe('dates and the calendar follow the language', () => {
+describe('dates follow the language', () => {
   it.each<[string, string]>([
     ['en', 'en'],
     ['pl', 'pl'],
     ['de', 'en'],
-  ])('%s sets the locales to %s', async (language, locale) => {
+  ])('%s sets the locale to %s', async (language, locale) => {
     await i18n.changeLanguage(language);
     expect(dayjs.locale()).toBe(locale);
-    expect((LocaleConfig as { defaultLocale: string }).defaultLocale).toBe(locale);
   });
 });

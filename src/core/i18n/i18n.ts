@@ -7,15 +7,13 @@ import { initReactI18next } from 'react-i18next';
 import translationEn from '@/i18n/en.json';
 import translationPl from '@/i18n/pl.json';
 
-import { setCalendarLocale } from './calendarLocales';
 import { catalogueLanguage, FALLBACK_LANGUAGE, Language } from './Language';
 import { languageDetector } from './languageDetector';
 import { toEnglishPluralCategories, toPolishPluralCategories } from './pluralForms';
 
-/** Dates and the calendar control speak the same language as the texts around them. */
+/** Dates speak the same language as the texts around them. */
 function followLanguage(language: string): void {
   dayjs.locale(catalogueLanguage(language));
-  setCalendarLocale(language);
 }
 
 export const i18n = i18next.createInstance();

@@ -1,3 +1,3 @@
 export { isCatalogueKey, translate, type CatalogueKey, type CatalogueValues } from './CatalogueKey';
 export { i18n } from './i18n';
-export { Language, languageWithRegion, LANGUAGE_STORE_KEY } from './Language';
+export { catalogueLanguage, Language, languageWithRegion, LANGUAGE_STORE_KEY } from './Language';

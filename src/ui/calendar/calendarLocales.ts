@@ -1,6 +1,6 @@
 import { LocaleConfig as untypedLocaleConfig } from 'react-native-calendars';
 
-import { catalogueLanguage, Language } from './Language';
+import { catalogueLanguage, i18n, Language } from '@/core/i18n';
 
 interface CalendarLocale {
   monthNames: string[];
@@ -84,6 +84,11 @@ LocaleConfig.locales[Language.EN] = {
   today: 'Today',
 };
 
+/** The calendar's month and day names speak the same language as the texts around them. */
 export function setCalendarLocale(language: string): void {
   LocaleConfig.defaultLocale = catalogueLanguage(language);
 }
+
+// Loaded with the first screen that draws a calendar, when the language may be set already.
+setCalendarLocale(i18n.language ?? '');
+i18n.on('languageChanged', setCalendarLocale);
