@@ -76,7 +76,11 @@ export function groupOf(source: string): string {
     const parts = source.slice(modules + 'node_modules/'.length).split('/');
     return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
   }
-  return source.replace(/^(\.\.\/|\/)+/, '').split('/').slice(0, 2).join('/');
+  return source
+    .replace(/^(\.\.\/|\/)+/, '')
+    .split('/')
+    .slice(0, 2)
+    .join('/');
 }
 
 function main(): void {
@@ -114,7 +118,9 @@ function main(): void {
     .slice(0, Number(rows))
     .forEach(({ group, bytes, gzipBytes }) => {
       const share = ((bytes / total) * 100).toFixed(1).padStart(5);
-      console.log(`${share} %  ${kib(bytes).padStart(11)} ${kib(gzipBytes).padStart(11)}  ${group}`);
+      console.log(
+        `${share} %  ${kib(bytes).padStart(11)} ${kib(gzipBytes).padStart(11)}  ${group}`,
+      );
     });
 }
 

@@ -32,6 +32,14 @@ function fetchProfile(queryClient: QueryClient): Promise<ProfileResponse> {
   });
 }
 
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const settle = <T>(promise: Promise<T>): Promise<Outcome<T>> =>
+  promise.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+
 /** The session is already granted: a failing report must not take it, or the city, away. */
 async function reportLogin(profile: UserProfile): Promise<void> {
   try {
@@ -47,22 +55,24 @@ export async function checkSession(
   queryClient: QueryClient,
   dispatch: AppDispatch,
 ): Promise<SessionCheck> {
-  const mustUpdate = await isUpdateRequired();
-  const firstLaunch = await isFirstLaunch();
+  // Nothing of one request depends on another: the start waits for the slowest, not their sum.
+  const [mustUpdate, firstLaunch, fetched] = await Promise.all([
+    isUpdateRequired(),
+    isFirstLaunch(),
+    settle(fetchProfile(queryClient)),
+  ]);
   if (!firstLaunch) {
     dispatch(setIsFirstLogin(false));
   }
 
-  let answer: ProfileResponse;
-  try {
-    answer = await fetchProfile(queryClient);
-  } catch (error) {
+  if (!fetched.ok) {
     // Offline, the city chosen before stays on the device for the next start.
-    if (!isNetworkFailure(error)) {
+    if (!isNetworkFailure(fetched.error)) {
       dispatch(setGlobalCity(NO_CITY));
     }
     return { mustUpdate, isAuth: false };
   }
+  const answer = fetched.value;
   // The back end may answer without a profile, which is no session either.
   const profile = (answer as Partial<ProfileResponse>).profile;
   if (!profile?.email) {

@@ -170,6 +170,34 @@ describe('the version check', () => {
   );
 });
 
+describe('the requests of a check', () => {
+  it('asks for the profile without waiting for the version check', async () => {
+    let releaseVersion: () => void = () => undefined;
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('/open/api/version/mobile_white_label/:version'), async () => {
+        asked.push('version');
+        await new Promise<void>((resolve) => (releaseVersion = resolve));
+        return HttpResponse.json({ latestApiVersion: { updateRequired: true } });
+      }),
+      http.get(apiUrl('/profile'), () => {
+        asked.push('profile');
+        return HttpResponse.json(demoProfileResponse);
+      }),
+    );
+    const { result } = renderAuth();
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.triggerAuth();
+    });
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining(['version', 'profile'])));
+    expect(result.current.isLoading).toBe(true);
+    releaseVersion();
+    await act(() => running);
+    expect(result.current).toMatchObject({ mustUpdate: true, isAuth: true, isLoading: false });
+  });
+});
+
 describe('the first launch', () => {
   it('stays the first launch without a session, and the mark is not written', async () => {
     const { result } = await checkSessionOnce();
@@ -287,29 +315,40 @@ describe('the login reports', () => {
 });
 
 describe('a profile that cannot be read', () => {
-  it.each<[string, () => Response, object]>([
+  // The back end's refusal is final; only a failure that may pass is asked once more.
+  it.each<[string, () => Response, object, number]>([
     [
       'an answer that there is no session clears the city',
       () => HttpResponse.json({ message: 'Unauthorized', presentation: 'TOAST' }, { status: 401 }),
       NO_CITY,
+      1,
     ],
     [
       'a back-end failure clears the city',
       () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
       NO_CITY,
+      2,
     ],
     [
       'no answer at all keeps the stored city for the next start',
       () => HttpResponse.error(),
       KRAKOW,
+      2,
     ],
-  ])('%s', async (_case, answer, expected) => {
+  ])('%s (%#)', async (_case, answer, expected, requests) => {
     await AsyncStorage.setItem(GLOBAL_CITY_STORE_KEY, JSON.stringify(KRAKOW));
-    server.use(http.get(apiUrl('/profile'), answer));
+    let asked = 0;
+    server.use(
+      http.get(apiUrl('/profile'), () => {
+        asked += 1;
+        return answer();
+      }),
+    );
     const { result } = await checkSessionOnce();
     expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
     expect(store.getState().globalReducer.city).toEqual(NO_CITY);
     await waitFor(async () => expect(await storedCity()).toEqual(expected));
+    expect(asked).toBe(requests);
   });
 
   it('asks once: a refused profile is no session, and asking again only delays the sign-in', async () => {
