@@ -4,7 +4,7 @@ test('the web app shows the splash with the firm logo while it checks the sessio
   page,
   sandbox,
 }) => {
-  // The check ends in a blink against the sandbox; its first request waits until the splash is seen.
+  // The check ends in a blink against the sandbox; its version request waits until the splash is seen.
   let release = () => {};
   const seen = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/open/api/version/**', async (route) => {
@@ -15,6 +15,9 @@ test('the web app shows the splash with the firm logo while it checks the sessio
   const splash = page.getByTestId('application-splash');
   await expect(splash.getByLabel('Tollvane')).toBeVisible();
   release();
+  await expect(page.getByTestId('onboarding-next')).toBeVisible();
   await expect(splash).toBeHidden();
-  expect(await sandbox.requests()).toBeDefined();
+  expect((await sandbox.requests()).filter((request) => request.path === '/profile')).toHaveLength(
+    1,
+  );
 });
