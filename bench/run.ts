@@ -23,15 +23,17 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const shopPort = Number(process.env.BENCH_SHOP_PORT ?? 8191);
 const anchorPort = Number(process.env.BENCH_ANCHOR_PORT ?? 8192);
+// Another export of the shop (an older commit's, say) can be set against the anchor.
+const shopDir = process.env.BENCH_SHOP_DIR ?? join(root, '.bench', 'shop');
 
 const shop: App = {
   name: 'shop',
-  exportDir: join(root, '.bench', 'shop'),
+  exportDir: shopDir,
   port: shopPort,
   // The onboarding on a first start, the sign-in otherwise.
   firstScreen: '[data-testid="onboarding-next"], [data-testid="sign-in"]',
   server: ['tsx', 'sandbox/main.ts'],
-  env: { PORT: String(shopPort), WEB_ROOT: join(root, '.bench', 'shop') },
+  env: { PORT: String(shopPort), WEB_ROOT: shopDir },
   health: '/__sandbox/health',
 };
 const anchor: App = {

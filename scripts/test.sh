@@ -22,6 +22,10 @@ jest_status=$?
 echo "== web build for the browser tests"
 export_web "$E2E_PORT" dist-e2e > "$RESULTS/export.log" 2>&1 || { cat "$RESULTS/export.log"; exit 1; }
 
+echo "== start-up JS budget"
+npx tsx bench/checkBudget.ts dist-e2e
+budget_status=$?
+
 echo "== playwright"
 npx playwright test
 playwright_status=$?
@@ -29,4 +33,5 @@ playwright_status=$?
 node scripts/summarize-tests.mjs "$RESULTS/jest.json" "$RESULTS/playwright.json"
 summary_status=$?
 
-[ "$jest_status" = 0 ] && [ "$playwright_status" = 0 ] && [ "$summary_status" = 0 ]
+[ "$jest_status" = 0 ] && [ "$playwright_status" = 0 ] && [ "$summary_status" = 0 ] &&
+  [ "$budget_status" = 0 ]
