@@ -1,17 +1,14 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  /** The device's locale setting in the platform's own form ("pl_PL"), or "" when it has none. */
-  localeIdentifier: string;
-  /** The preferred languages as language tags ("en-GB"), first preferred first. */
-  preferredLanguages: string[];
-}
+import { localeIdentifierOf, type DeviceLocale } from './DeviceLocale';
+
+export type { DeviceLocale } from './DeviceLocale';
 
 export function readDeviceLocale(): DeviceLocale {
   const locales = getLocales();
   const first = locales[0];
-  const localeIdentifier = first?.languageCode
-    ? [first.languageCode, first.regionCode].filter(Boolean).join('_')
-    : '';
-  return { localeIdentifier, preferredLanguages: locales.map((locale) => locale.languageTag) };
+  return {
+    localeIdentifier: localeIdentifierOf(first?.languageCode, first?.regionCode),
+    preferredLanguages: locales.map((locale) => locale.languageTag),
+  };
 }
