@@ -21,3 +21,18 @@ test('the web app shows the splash with the firm logo while it checks the sessio
     1,
   );
 });
+
+test('the first screen draws in the firm typeface and fetches only the weights it shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  const status = async () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...(document.fonts as unknown as Set<FontFace>)];
+      return Object.fromEntries(faces.map((face) => [face.family, face.status]));
+    });
+  await expect.poll(status).toMatchObject({ 'Rubik-Regular': 'loaded', 'Rubik-Medium': 'loaded' });
+  expect(await status()).toMatchObject({ 'Rubik-Black': 'unloaded', 'Rubik-Light': 'unloaded' });
+});
