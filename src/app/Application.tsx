@@ -18,6 +18,7 @@ import {
 import { signedInGroup } from './groups/signedInGroup';
 import { Stack } from './navigation/rootStack';
 import type { TriggerNavigationReady } from './navigation/useDeepLinks';
+import { usePreloadLaterScreens } from './navigation/usePreloadLaterScreens';
 import { UnstableNetworkModal } from './shell/UnstableNetworkModal';
 import { useUnstableNetworkModal } from './shell/useUnstableNetworkModal';
 
@@ -36,6 +37,7 @@ export function Application({ routeName, triggerNavigationReady }: Props) {
   const { showModal, hideModal } = useUnstableNetworkModal();
   useAppStateListener(triggerAuth);
   useNotifications();
+  usePreloadLaterScreens(isLoading);
 
   useEffect(() => {
     triggerAuth().catch(handleError);

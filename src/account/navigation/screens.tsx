@@ -1,19 +1,40 @@
-import { SLIDE, type ScreenGroup } from '@/core/navigation';
+import { lazyScreen, SLIDE, type ScreenGroup } from '@/core/navigation';
 
-import { AccountConfirmationContainer } from '../AccountConfirmation/AccountConfirmationContainer';
-import { MigrationContainer } from '../migration/MigrationContainer';
-import { WelcomeScreen } from '../migration/WelcomeScreen';
-import { NoActiveCity } from '../noActiveCity/NoActiveCity';
 import { Onboarding } from '../onboarding/Onboarding';
-import { PasswordNewContainer } from '../PasswordNew/PasswordNewContainer';
-import { PasswordResetContainer } from '../PasswordReset/PasswordResetContainer';
-import { PasswordSendContainer } from '../PasswordSend/PasswordSendContainer';
-import { RegulationPDF } from '../regulationPdf/RegulationPDF';
 import { SignInContainer } from '../SignIn/SignInContainer';
-import { SignUpContainer } from '../SignUp/SignUpContainer';
-import { SignUpDataContainer } from '../SignUpData/SignUpDataContainer';
 
 import type { SignedOutParamList } from './routes';
+
+// The onboarding and the sign-in are what a signed-out start shows first; every other screen of
+// the feature comes later and loads with its first visit (or ahead of it, once the start is over).
+const AccountConfirmationContainer = lazyScreen(
+  () => import('../AccountConfirmation/AccountConfirmationContainer'),
+  'AccountConfirmationContainer',
+);
+const MigrationContainer = lazyScreen(
+  () => import('../migration/MigrationContainer'),
+  'MigrationContainer',
+);
+const WelcomeScreen = lazyScreen(() => import('../migration/WelcomeScreen'), 'WelcomeScreen');
+const NoActiveCity = lazyScreen(() => import('../noActiveCity/NoActiveCity'), 'NoActiveCity');
+const PasswordNewContainer = lazyScreen(
+  () => import('../PasswordNew/PasswordNewContainer'),
+  'PasswordNewContainer',
+);
+const PasswordResetContainer = lazyScreen(
+  () => import('../PasswordReset/PasswordResetContainer'),
+  'PasswordResetContainer',
+);
+const PasswordSendContainer = lazyScreen(
+  () => import('../PasswordSend/PasswordSendContainer'),
+  'PasswordSendContainer',
+);
+const RegulationPDF = lazyScreen(() => import('../regulationPdf/RegulationPDF'), 'RegulationPDF');
+const SignUpContainer = lazyScreen(() => import('../SignUp/SignUpContainer'), 'SignUpContainer');
+const SignUpDataContainer = lazyScreen(
+  () => import('../SignUpData/SignUpDataContainer'),
+  'SignUpDataContainer',
+);
 
 export const onboardingScreens: ScreenGroup<{ Onboarding: undefined }> = {
   Onboarding: { component: Onboarding },

@@ -1,2 +1,3 @@
 export { SLIDE, type ScreenEntry, type ScreenGroup } from './screenGroup';
 export type { AuthenticationProps, LogoutProps } from './sessionProps';
+export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
