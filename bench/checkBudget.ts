@@ -7,6 +7,8 @@ import { kib, startupScripts, totalGzip } from './startupJs';
 
 interface Budget {
   startupJsGzipBytes: number;
+  /** Why the budget has its value: a raise says what grew and why the start needs it. */
+  reason: string;
 }
 
 const exportDir = process.argv[2];
