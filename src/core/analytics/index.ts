@@ -1,5 +1,4 @@
 export { AnalyticsAction } from './AnalyticsAction';
-export { hashEmail } from './hashEmail';
 export { hashString } from './hashString';
 export { logAnalyticsContent, logAnalyticsLogin, logAnalyticsScreen, logGA4Event } from './loggers';
 export { removeDiacritics } from './removeDiacritics';
@@ -12,3 +11,5 @@ export {
 } from './trackingStatus';
 export { useAppStateListener } from './useAppStateListener';
 export { useNotifications } from './useNotifications';
+// hashEmail is imported from './hashEmail' itself: its hash library would otherwise join the code of
+// every start, which reaches this index for the screen reports.

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { AnalyticsAction, hashEmail, logGA4Event } from '@/core/analytics';
+import { AnalyticsAction, logGA4Event } from '@/core/analytics';
+import { hashEmail } from '@/core/analytics/hashEmail';
 import type { OrderResponse } from '@/core/cart';
 import { getEnvVariable } from '@/core/config';
 import { useGetProfile, type ProfileResponse } from '@/core/profile';
