@@ -36,3 +36,27 @@ test('the first screen draws in the firm typeface and fetches only the weights i
   await expect.poll(status).toMatchObject({ 'Rubik-Regular': 'loaded', 'Rubik-Medium': 'loaded' });
   expect(await status()).toMatchObject({ 'Rubik-Black': 'unloaded', 'Rubik-Light': 'unloaded' });
 });
+
+test('the code of the later screens comes in after the first screen is up', async ({ page }) => {
+  const scripts = async () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.js')),
+    );
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  const atFirstScreen = await scripts();
+  expect(atFirstScreen.filter((name) => /^(SignUp|PhoneNumberField)/.test(name))).toEqual([]);
+
+  await expect
+    .poll(scripts)
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^SignUpContainer-/),
+        expect.stringMatching(/^SignUpDataContainer-/),
+        expect.stringMatching(/^PhoneNumberField-/),
+      ]),
+    );
+});

@@ -96,7 +96,7 @@ export function createLazyScreen<
 }
 
 /**
- * A screen of a later step, by the `import()` of its module. The web build puts that module in a
+ * A screen of a later step (or a part of one), by the `import()` of its module. The web build puts that module in a
  * chunk of its own, out of the code every start loads. Native builds hold every module in their
  * one bundle: they take it at once, so that no screen ever waits there.
  */
