@@ -315,27 +315,24 @@ describe('the login reports', () => {
 });
 
 describe('a profile that cannot be read', () => {
-  // The back end's refusal is final; only a failure that may pass is asked once more.
-  it.each<[string, () => Response, object, number]>([
+  // One request whatever the failure: the check never retries the profile.
+  it.each<[string, () => Response, object]>([
     [
       'an answer that there is no session clears the city',
       () => HttpResponse.json({ message: 'Unauthorized', presentation: 'TOAST' }, { status: 401 }),
       NO_CITY,
-      1,
     ],
     [
       'a back-end failure clears the city',
       () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
       NO_CITY,
-      2,
     ],
     [
       'no answer at all keeps the stored city for the next start',
       () => HttpResponse.error(),
       KRAKOW,
-      2,
     ],
-  ])('%s (%#)', async (_case, answer, expected, requests) => {
+  ])('%s', async (_case, answer, expected) => {
     await AsyncStorage.setItem(GLOBAL_CITY_STORE_KEY, JSON.stringify(KRAKOW));
     let asked = 0;
     server.use(
@@ -348,7 +345,7 @@ describe('a profile that cannot be read', () => {
     expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
     expect(store.getState().globalReducer.city).toEqual(NO_CITY);
     await waitFor(async () => expect(await storedCity()).toEqual(expected));
-    expect(asked).toBe(requests);
+    expect(asked).toBe(1);
   });
 
   it('asks once: a refused profile is no session, and asking again only delays the sign-in', async () => {
