@@ -36,7 +36,7 @@ function decodeSegment(segment: string): number[] {
 
 /** Generated code per source file: each segment owns the code up to the next segment. */
 export function codePerSource(code: string, map: SourceMap): Map<string, string[]> {
-  const pieces = new Map<string, string[]>();
+  const snippets = new Map<string, string[]>();
   const lines = code.split('\n');
   let source = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
@@ -61,12 +61,12 @@ export function codePerSource(code: string, map: SourceMap): Map<string, string[
     starts.forEach((start, index) => {
       const end = starts[index + 1]?.column ?? lineLength;
       const name = start.source >= 0 ? (map.sources[start.source] ?? '?') : '(generated)';
-      const own = pieces.get(name) ?? [];
+      const own = snippets.get(name) ?? [];
       own.push(lines[lineIndex]?.slice(start.column, end) ?? '');
-      pieces.set(name, own);
+      snippets.set(name, own);
     });
   });
-  return pieces;
+  return snippets;
 }
 
 /** A package of node_modules, or the first two folders of the app's own code. */
@@ -100,14 +100,14 @@ function main(): void {
     }
     const code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-    for (const [source, pieces] of codePerSource(code, map)) {
+    for (const [source, snippets] of codePerSource(code, map)) {
       const group = groups.get(groupOf(source)) ?? [];
-      group.push(...pieces);
+      group.push(...snippets);
       groups.set(groupOf(source), group);
     }
   }
-  const sized = [...groups.entries()].map(([group, pieces]) => {
-    const text = pieces.join('');
+  const sized = [...groups.entries()].map(([group, snippets]) => {
+    const text = snippets.join('');
     total += text.length;
     return { group, bytes: text.length, gzipBytes: gzipSize(Buffer.from(text)) };
   });
