@@ -1,9 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '@/core/i18n';
 import { apiUrl } from '@/test/apiUrl';
 import { server } from '@/test/server';
-import { fireEvent, makeTestStore, render, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, makeTestStore, render, screen, waitFor, within } from '@/test/render';
 import { Color } from '@/ui';
 import { styleOf } from '@/ui/testing/styleOf';
 
@@ -94,8 +95,14 @@ function renderBar(currentStep: OrderStep, program: Program, oneTimeOnly: boolea
       orderReducer: { ...empty, currentId: 'a', orders: { a: basketOrder({ program }) } },
     },
   });
-  // Settled once the side-order list has arrived.
-  return waitFor(() => expect(client.isFetching()).toBe(0));
+  return settled(client);
+}
+
+/** Settled once the side-order list has arrived and the bar has drawn it. */
+async function settled(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // The cache tells its observers on a later tick, so the redraw comes after the fetch ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const chip = (step: OrderStep) => screen.getByTestId(`order-step-${step}`);
