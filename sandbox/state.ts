@@ -6,6 +6,8 @@ export interface SandboxState {
   firm: Fixtures['firm'];
   customers: CustomerFixture[];
   loyalty: Fixtures['loyalty'];
+  /** The firm's client records, by the customer's e-mail. */
+  clients: Fixtures['clients'];
   /** Session id (the JSESSIONID cookie) to the customer's e-mail. */
   sessions: Map<string, string>;
   /** Persistent-login token (the remember-me cookie) to the customer's e-mail. */
@@ -20,6 +22,7 @@ export function seedState(): SandboxState {
     firm: copy.firm,
     customers: copy.customers,
     loyalty: copy.loyalty,
+    clients: copy.clients,
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),

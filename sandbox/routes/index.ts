@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import { registerCoreRoutes } from './core';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerProfileRoutes } from './profile';
@@ -19,4 +20,5 @@ export function registerApiRoutes(api: FastifyInstance, state: SandboxState): vo
   registerProfileRoutes(api, state);
   registerCatalogueRoutes(api);
   registerLoyaltyRoutes(api, state);
+  registerCheckoutRoutes(api, state);
 }

@@ -3,3 +3,4 @@ export { prepareProfileData, type ProfileEditFormValues } from './prepareProfile
 export type { AddressModuleParams } from './navigation/AddressModuleParams';
 export type { ProfileParamList, ProfileTabParamList } from './navigation/routes';
 export { profileScreens, profileTabs } from './navigation/screens';
+export { getCompanyProfileDefaultValues } from './getCompanyProfileDefaultValues';

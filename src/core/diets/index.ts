@@ -9,3 +9,8 @@ export type {
   NormalizedDiets,
 } from './types';
 export { apiGetDiets, dietsQuery, useGetDiets } from './useGetDiets';
+export {
+  apiGetDietDetailsDetails,
+  dietCaloriesDetailsKey,
+  useGetDietCaloriesDetails,
+} from './useGetDietCaloriesDetails';

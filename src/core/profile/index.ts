@@ -7,3 +7,6 @@ export { apiProfileChange, useProfileChange } from './useProfileChange';
 export { apiSetCompanyAddress, useSetCompanyAddress } from './useSetCompanyAddress';
 export { apiSetDefaultAddress, useSetDefaultAddress } from './useSetDefaultAddress';
 export { showSuccessToast } from './showSuccessToast';
+export { getCompanyProfileAddress, type CompanyProfileAddress } from './companyProfileAddress';
+export { getInvoiceFormDefaultValues, type InvoiceFormValues } from './getInvoiceFormDefaultValues';
+export { useGetCompanyProfileAddress } from './useGetCompanyProfileAddress';

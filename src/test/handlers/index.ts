@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
+import { checkoutHandlers } from './checkout';
 import { coreHandlers } from './core';
 import { loyaltyHandlers } from './loyalty';
 import { profileHandlers } from './profile';
@@ -13,4 +14,5 @@ export const handlers = [
   ...loyaltyHandlers,
   ...accountHandlers,
   ...profileHandlers,
+  ...checkoutHandlers,
 ];
