@@ -58,3 +58,15 @@ export { commonValidators, type CommonValidators } from './validators/commonVali
 export { isValidNip } from './validators/isValidNip';
 export type { RuleSet } from './validators/ruleSet';
 export { fieldTextReset } from './inputs/fieldTextReset';
+export { NumberInputPicker } from './inputs/NumberInputPicker';
+export { NumberPickerBtn } from './inputs/NumberPickerBtn';
+
+export {
+  changedDate,
+  getTheme,
+  inactiveDate,
+  possibleDate,
+  selectedDate,
+  type DayMarking,
+  type DayMarkingKind,
+} from './calendar/getTheme';
