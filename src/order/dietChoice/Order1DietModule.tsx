@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useGetDiets } from '@/core/diets';
+import { useGetFormSettings } from '@/core/settings';
+import { getGlobalCity } from '@/core/store';
+import {
+  Button,
+  FocusFadeWrapper,
+  IconName,
+  LoadingComponent,
+  ScreenWrapper,
+  TextWrapper,
+  tw,
+  useAppDispatch,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
+
+import { useOrder1DietRoute, useOrderNavigation } from '../navigation/orderNavigation';
+import { useBackToDashboard } from '../navigation/useBackToDashboard';
+import { Program } from '../store/basketTypes';
+import { getVariant } from '../store/orderSelectors';
+import { presetCalendar } from '../store/presetCalendar';
+import { CaloriesBox } from './boxes/CaloriesBox';
+import { DietsBox } from './boxes/DietsBox';
+import { MealsBox } from './boxes/MealsBox';
+import { ProgramContainer } from './boxes/ProgramContainer';
+import { VariantsBox } from './boxes/VariantsBox';
+import { OrderCityChooser } from './OrderCityChooser';
+import { useDietChoiceState } from './useDietChoiceState';
+import { useDietPreset } from './useDietPreset';
+
+/** Step 1 of ordering: the city, then programme, diet, variant, level and meals. */
+export function Order1DietModule() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useOrderNavigation();
+  const { params } = useOrder1DietRoute();
+  const { data: formSettings } = useGetFormSettings();
+  const { data: diets, isLoading } = useGetDiets();
+  const cityId = useAppSelector(getGlobalCity).cityId;
+  const hasVariant = useAppSelector((state) => Boolean(getVariant(state)));
+  const choice = useDietChoiceState(formSettings);
+  const scroll = useRef<ScrollView>(null);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  useBackToDashboard();
+  useDietPreset(params?.currentDietCalorie, diets);
+
+  const title = t('orders.chooseDiet');
+  if (isLoading) return <LoadingComponent />;
+  if (!formSettings || !diets || !cityId) {
+    return (
+      <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
+        <TextWrapper style={tw`m-4 text-error`} testID="no-order-data">
+          {t('errors.noOrderData')}
+        </TextWrapper>
+      </ScreenWrapper>
+    );
+  }
+
+  const onNext = () => {
+    if (isSubmitting) return;
+    setIsSubmitting(true);
+    try {
+      // The calendar starts afresh on every Next: days picked before are dropped.
+      presetCalendar(dispatch, formSettings.orderSettings, choice.program);
+      navigation.navigate('Order2Calendar');
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <FocusFadeWrapper>
+      <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
+        <ScrollView
+          ref={scroll}
+          style={tw`flex-1 bg-gray-100`}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+          testID="diet-choice-scroll"
+        >
+          <OrderCityChooser />
+          <ProgramContainer formSettings={formSettings} />
+          {choice.program === Program.STANDARD && <DietsBox />}
+          {choice.hasDiet && choice.hasVariants && <VariantsBox />}
+          {hasVariant && <CaloriesBox />}
+          {choice.showMeals && (
+            <MealsBox
+              canChangeMeals={choice.mealsChangeable}
+              minSelectedMeals={choice.requiredMeals}
+            />
+          )}
+          <View style={tw`m-4 mb-10`}>
+            {choice.canGoOn && (
+              <Button
+                onPress={onNext}
+                isSubmitting={isSubmitting}
+                rightIcon={IconName.ARROW_RIGHT_1}
+                testID="diet-next"
+              >
+                {t('orders.nextStep')}
+              </Button>
+            )}
+          </View>
+        </ScrollView>
+      </ScreenWrapper>
+    </FocusFadeWrapper>
+  );
+}

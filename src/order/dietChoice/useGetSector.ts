@@ -1,0 +1,17 @@
+import { useGetCitySectors, useGetSectorQuery } from '@/core/sectors';
+import { getGlobalCity } from '@/core/store';
+import { useAppSelector } from '@/ui';
+
+import { getCalorie } from '../store/orderSelectors';
+
+/**
+ * The chosen level in the chosen city's delivery sector. A city the firm does not deliver to has
+ * no sector, so the level's sector is never asked for there.
+ */
+export function useGetSector() {
+  const dietCaloriesId = useAppSelector((state) => getCalorie(state))?.dietCaloriesId;
+  const cityId = useAppSelector(getGlobalCity).cityId;
+  const { data: citySectors } = useGetCitySectors(cityId ? [cityId] : undefined);
+  const sectorId = citySectors?.[0]?.sector?.sectorId;
+  return useGetSectorQuery(dietCaloriesId, sectorId);
+}
