@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+import { Image, View } from 'react-native';
+
+import { DateFormat, parseNumber } from '@/core/utils';
+import { Color, Icon, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+
+import type { SingleOrderPrices } from '../prices';
+import { getCalorie, getDiet, getOrderDates, getVariant } from '../store/orderSelectors';
+
+export interface OrderBoxProps {
+  /** Absent: the current order. */
+  orderId?: string;
+  prices?: SingleOrderPrices;
+  isShoppingCart?: boolean;
+  isPricingEnabled?: boolean;
+  /** The back end's diet cost of the order. */
+  totalDietWithoutSideOrdersCost?: number;
+}
+
+/** A diet order's card: picture, name, variant and calories, then its price or its days. */
+export function OrderBox({
+  orderId,
+  prices,
+  isShoppingCart = false,
+  isPricingEnabled,
+  totalDietWithoutSideOrdersCost,
+}: OrderBoxProps) {
+  const { t } = useAppTranslation();
+  const diet = useAppSelector((state) => getDiet(state, orderId));
+  const variant = useAppSelector((state) => getVariant(state, orderId));
+  const calorie = useAppSelector((state) => getCalorie(state, orderId));
+  const dates = useAppSelector((state) => getOrderDates(state, orderId));
+  const size = isShoppingCart ? 112 : 80;
+  const price =
+    isPricingEnabled && totalDietWithoutSideOrdersCost
+      ? totalDietWithoutSideOrdersCost
+      : prices?.fullPrice;
+
+  return (
+    <View style={tw`mx-4 mt-4 rounded-lg bg-white p-3`} testID="order-box">
+      <View style={tw`flex-row`}>
+        <View
+          style={[
+            tw`overflow-hidden rounded-lg border border-gray-200 bg-gray-100`,
+            { width: size, height: size },
+          ]}
+        >
+          {diet?.dietImageUrl ? (
+            <Image source={{ uri: diet.dietImageUrl }} style={tw`h-full w-full`} />
+          ) : null}
+        </View>
+        <View style={tw`ml-3 flex-1 justify-center`}>
+          <TextWrapper
+            style={tw.style('font-medium text-secondary', { 'text-lg': isShoppingCart })}
+          >
+            {diet?.dietName}
+          </TextWrapper>
+          <TextWrapper style={tw`mt-1 body-s`}>
+            {variant?.dietOptionName}
+            <TextWrapper style={{ color: Color.gray400 }}>{'  •  '}</TextWrapper>
+            {t('common.calories', { number: calorie?.calories ?? 0 })}
+          </TextWrapper>
+          {!isShoppingCart && prices && (
+            <TextWrapper style={tw`mt-2 label-m text-secondary`} testID="order-box-price">
+              {`${parseNumber(price)} ${t('common.suffixPrice')}`}
+            </TextWrapper>
+          )}
+        </View>
+      </View>
+      {isShoppingCart && dates.length > 0 && (
+        <View style={tw`mt-3 flex-row items-center`} testID="order-box-dates">
+          <Icon name={IconName.CALENDAR} color={Color.gray500} width={16} height={16} />
+          <TextWrapper style={tw`ml-2 body-s`}>
+            {`${dayjs(dates[0]).format(DateFormat.DAY_MONTH_YEAR)} - ${dayjs(dates[dates.length - 1]).format(DateFormat.DAY_MONTH_YEAR)}`}
+          </TextWrapper>
+          <View style={tw`ml-2 rounded border border-gray-200 px-2`}>
+            <TextWrapper style={tw`label-s`}>
+              {`${dates.length} ${t('common.day', { count: dates.length })}`}
+            </TextWrapper>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
