@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { showToast } from '@/core/errors';
+import { useGetFormSettings } from '@/core/settings';
+import { parseNumber } from '@/core/utils';
+import {
+  Button,
+  IconName,
+  LoadingComponent,
+  ScreenWrapper,
+  TextWrapper,
+  tw,
+  useAppDispatch,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
+
+import { useGetSector } from '../dietChoice/useGetSector';
+import { useOrderNavigation } from '../navigation/orderNavigation';
+import { useCalculateSingleOrderPrices } from '../prices';
+import { useGetSideOrdersWithCourses } from '../sides/useGetSideOrdersWithCourses';
+import { getMinDaysCount, getSelectedDates } from '../store/orderCalendarSelectors';
+import { getCurrentId, getOrder, getOrderDates } from '../store/orderSelectors';
+import { setOrderDates, setSector } from '../store/orderSlice';
+import { Discount } from '../summary/Discount';
+import { OrderBox } from '../summary/OrderBox';
+import { Summary } from '../summary/Summary';
+import { DayPicker } from './DayPicker';
+import { getStepAfterCalendar } from './nextStepRoute';
+import { OrderCalendar } from './OrderCalendar';
+import { sameDays } from './sameDays';
+import { validateOrderCalendar } from './validateOrderCalendar';
+
+/** Step 2 of ordering: the delivery days of the diet being composed, with its price. */
+export function Order2CalendarModule() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useOrderNavigation();
+  const id = useAppSelector(getCurrentId);
+  const order = useAppSelector((state) => getOrder(state));
+  const orderDates = useAppSelector((state) => getOrderDates(state));
+  const selected = useAppSelector(getSelectedDates);
+  const minOrderLength = useAppSelector(getMinDaysCount);
+  const { data: sector, isLoading: isSectorLoading } = useGetSector();
+  const { data: formSettings } = useGetFormSettings();
+  const { data: sideOrders } = useGetSideOrdersWithCourses();
+  const prices = useCalculateSingleOrderPrices(order);
+
+  useEffect(() => {
+    if (sector) dispatch(setSector({ id, sector }));
+  }, [dispatch, id, sector]);
+
+  if (isSectorLoading || !formSettings) return <LoadingComponent />;
+
+  const onNext = () => {
+    if (!sector) {
+      showToast({ type: 'error', title: t('common.error'), description: t('orders.noPrice') });
+      return;
+    }
+    const valid = validateOrderCalendar({
+      calendarDates: selected,
+      formSettings,
+      price: prices,
+      sector,
+      t,
+    });
+    if (!valid) return;
+    if (!sameDays(orderDates, selected)) dispatch(setOrderDates({ id, orderDates: [...selected] }));
+    navigation.navigate(getStepAfterCalendar(order?.program, sideOrders));
+  };
+
+  return (
+    <ScreenWrapper title={t('orders.chooseDays')} prevScreen="Order1Diet" closeScreen="Dashboard">
+      <ScrollView style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
+        <TextWrapper style={tw`mx-4 mt-4 h500 text-secondary`}>
+          {t('orders.orderDetails')}
+        </TextWrapper>
+        <DayPicker />
+        <OrderCalendar />
+        <Discount prices={prices} />
+        <OrderBox prices={prices} />
+        {sector && <Summary prices={prices} />}
+        <View style={tw`m-4 mb-10`}>
+          <View style={tw`mb-3 flex-row justify-between`} testID="calendar-sum">
+            <TextWrapper style={tw`label-l`}>{t('common.sum')}</TextWrapper>
+            <TextWrapper style={tw`label-l text-secondary`}>
+              {`${parseNumber(prices.fullPrice + prices.sideCost)} ${t('common.suffixPrice')}`}
+            </TextWrapper>
+          </View>
+          <Button
+            onPress={onNext}
+            disabled={selected.length < minOrderLength}
+            rightIcon={IconName.ARROW_RIGHT_1}
+            testID="calendar-next"
+          >
+            {t('orders.chooseSideOrders')}
+          </Button>
+        </View>
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}

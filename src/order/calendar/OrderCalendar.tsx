@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { getDatesBetween } from '@/core/utils';
+import {
+  Color,
+  getTheme,
+  Icon,
+  IconName,
+  tw,
+  useAppDispatch,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
+
+import {
+  getDisabledDates,
+  getMaxDate,
+  getMinDate,
+  getSelectedDates,
+} from '../store/orderCalendarSelectors';
+import { setSelectedDate } from '../store/orderCalendarSlice';
+import { getCurrentId, getSides } from '../store/orderSelectors';
+import { setIsEdited, setSides } from '../store/orderSlice';
+import { useCopySelectionIntoOrder } from './useCopySelectionIntoOrder';
+
+const calendarTheme = {
+  todayTextColor: Color.primary900,
+  textSectionTitleColor: Color.gray500,
+  textDisabledColor: Color.gray400,
+  arrowColor: Color.secondary,
+};
+
+/** The month view of the orderable days; a tap selects a run or toggles one day. */
+export function OrderCalendar() {
+  const { i18n } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(getCurrentId);
+  const sides = useAppSelector(getSides);
+  const minDate = useAppSelector(getMinDate);
+  const maxDate = useAppSelector(getMaxDate);
+  const selected = useAppSelector(getSelectedDates);
+  const disabled = useAppSelector(getDisabledDates);
+  useCopySelectionIntoOrder();
+
+  // Later markings replace earlier ones: possible, then disabled, then selected.
+  const markedDates = useMemo(() => {
+    const range = minDate ? getDatesBetween(minDate, maxDate) : [];
+    return {
+      ...getTheme(range, 'possible'),
+      ...getTheme(minDate ? disabled : [], 'inactive'),
+      ...getTheme(selected, 'selected'),
+    };
+  }, [minDate, maxDate, disabled, selected]);
+
+  const onDayPress = ({ dateString }: DateData) => {
+    dispatch(setSelectedDate(dateString));
+    // Side orders belonged to the old days; the side-order step tells the customer.
+    if (Object.keys(sides).length > 0) {
+      dispatch(setSides({ orderId: id, sides: {} }));
+      dispatch(setIsEdited({ orderId: id, isEdited: true }));
+    }
+  };
+
+  return (
+    <View style={tw`mx-4 mt-4 overflow-hidden rounded-lg bg-white`} testID="order-calendar">
+      <Calendar
+        // Drawn again in the app's language: the control reads its locale only when it draws.
+        key={i18n.language}
+        current={minDate || undefined}
+        minDate={minDate || undefined}
+        maxDate={maxDate}
+        markingType="custom"
+        markedDates={markedDates}
+        monthFormat="MMMM yyyy"
+        firstDay={1}
+        disableMonthChange
+        onDayPress={onDayPress}
+        theme={calendarTheme}
+        renderArrow={(direction) => (
+          <Icon
+            name={direction === 'left' ? IconName.ARROW_LEFT_1 : IconName.ARROW_RIGHT_1}
+            color={Color.secondary}
+          />
+        )}
+        testID="calendar"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import type { TFunction } from 'i18next';
+
+import { showToast } from '@/core/errors';
+import type { DietCaloriesSector } from '@/core/sectors';
+import type { FormSettings } from '@/core/settings';
+
+import type { SingleOrderPrices } from '../prices';
+
+export interface OrderCalendarCheck {
+  calendarDates: readonly string[];
+  formSettings: FormSettings;
+  price: SingleOrderPrices;
+  sector: DietCaloriesSector | null | undefined;
+  t: TFunction;
+}
+
+/** The first limit the days break, as the key and values of its message; nothing when they pass. */
+export function findCalendarProblem({
+  calendarDates,
+  formSettings,
+  price,
+  sector,
+}: Omit<OrderCalendarCheck, 't'>): { key: string; values?: { number: number } } | undefined {
+  const { minimumDays, maximumDays } = formSettings.orderSettings;
+  const days = calendarDates.length;
+  if (days === 0) return { key: 'orders.noDates', values: { number: minimumDays } };
+  if (days < minimumDays) return { key: 'orders.minimalOrder', values: { number: minimumDays } };
+  // Without a maximum from the firm there is no upper limit here.
+  if (maximumDays && days > maximumDays) {
+    return { key: 'orders.maximumOrder', values: { number: maximumDays } };
+  }
+  const priceSettings = sector?.sectorPriceSettings;
+  if (!priceSettings) return { key: 'orders.noPrice' };
+  if (priceSettings.minimumPrice > price.fullPrice) {
+    return { key: 'orders.minimumPrice', values: { number: priceSettings.minimumPrice } };
+  }
+  return undefined;
+}
+
+/** True when the days may go on; otherwise the first problem is shown as an error toast. */
+export function validateOrderCalendar({ t, ...check }: OrderCalendarCheck): boolean {
+  const problem = findCalendarProblem(check);
+  if (problem) {
+    showToast({
+      type: 'error',
+      title: t('common.error'),
+      description: t(problem.key, problem.values),
+    });
+  }
+  return problem === undefined;
+}
