@@ -20,6 +20,7 @@ import { useGetSector } from '../dietChoice/useGetSector';
 import { useOrderNavigation } from '../navigation/orderNavigation';
 import { useCalculateSingleOrderPrices } from '../prices';
 import { useGetSideOrdersWithCourses } from '../sides/useGetSideOrdersWithCourses';
+import { OrderStep, OrderStepsBox, OrderStepTitle } from '../steps';
 import { getMinDaysCount, getSelectedDates } from '../store/orderCalendarSelectors';
 import { getCurrentId, getOrder, getOrderDates } from '../store/orderSelectors';
 import { setOrderDates, setSector } from '../store/orderSlice';
@@ -71,7 +72,12 @@ export function Order2CalendarModule() {
   };
 
   return (
-    <ScreenWrapper title={t('orders.chooseDays')} prevScreen="Order1Diet" closeScreen="Dashboard">
+    <ScreenWrapper
+      title={<OrderStepTitle title={t('orders.chooseDays')} />}
+      prevScreen="Order1Diet"
+      closeScreen="Dashboard"
+    >
+      <OrderStepsBox currentStep={OrderStep.ORDER_CALENDAR} />
       <ScrollView style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
         <TextWrapper style={tw`mx-4 mt-4 h500 text-secondary`}>
           {t('orders.orderDetails')}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { AnalyticsAction } from '@/core/analytics';
 import { useGetDiets } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
 import { getGlobalCity } from '@/core/store';
@@ -17,10 +18,12 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import { useGA4Event } from '../analytics/useGA4Event';
 import { useOrder1DietRoute, useOrderNavigation } from '../navigation/orderNavigation';
 import { useBackToDashboard } from '../navigation/useBackToDashboard';
 import { Program } from '../store/basketTypes';
 import { getVariant } from '../store/orderSelectors';
+import { OrderStep, OrderStepsBox, OrderStepTitle } from '../steps';
 import { presetCalendar } from '../store/presetCalendar';
 import { CaloriesBox } from './boxes/CaloriesBox';
 import { DietsBox } from './boxes/DietsBox';
@@ -44,10 +47,11 @@ export function Order1DietModule() {
   const choice = useDietChoiceState(formSettings);
   const scroll = useRef<ScrollView>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const { triggerGA4Event } = useGA4Event();
   useBackToDashboard();
   useDietPreset(params?.currentDietCalorie, diets);
 
-  const title = t('orders.chooseDiet');
+  const title = <OrderStepTitle title={t('orders.chooseDiet')} />;
   if (isLoading) return <LoadingComponent />;
   if (!formSettings || !diets || !cityId) {
     return (
@@ -59,12 +63,14 @@ export function Order1DietModule() {
     );
   }
 
-  const onNext = () => {
+  const onNext = async () => {
     if (isSubmitting) return;
     setIsSubmitting(true);
     try {
       // The calendar starts afresh on every Next: days picked before are dropped.
       presetCalendar(dispatch, formSettings.orderSettings, choice.program);
+      // Never rejects: a failed event is only written to the console.
+      await triggerGA4Event(AnalyticsAction.ViewItem);
       navigation.navigate('Order2Calendar');
     } finally {
       setIsSubmitting(false);
@@ -74,6 +80,7 @@ export function Order1DietModule() {
   return (
     <FocusFadeWrapper>
       <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
+        <OrderStepsBox currentStep={OrderStep.ORDER_DIET} />
         <ScrollView
           ref={scroll}
           style={tw`flex-1 bg-gray-100`}
@@ -96,7 +103,7 @@ export function Order1DietModule() {
           <View style={tw`m-4 mb-10`}>
             {choice.canGoOn && (
               <Button
-                onPress={onNext}
+                onPress={() => void onNext()}
                 isSubmitting={isSubmitting}
                 rightIcon={IconName.ARROW_RIGHT_1}
                 testID="diet-next"

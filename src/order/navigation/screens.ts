@@ -1,12 +1,13 @@
 import type { ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
+import { Order2CalendarModule } from '../calendar/Order2CalendarModule';
+import { Order1DietModule } from '../dietChoice/Order1DietModule';
+
 import type { OrderParamList, OrderTabParamList } from './routes';
 
 // Each step stands in until its screen lands here.
-const Order1DietModule = PlaceholderScreen;
 const DietDescriptionAndMenu = PlaceholderScreen;
-const Order2CalendarModule = PlaceholderScreen;
 const Order3SidesModule = PlaceholderScreen;
 const SideDetailsModule = PlaceholderScreen;
 const Order4aMenuConfiguratorModule = PlaceholderScreen;
