@@ -72,38 +72,40 @@ export function Order2CalendarModule() {
   };
 
   return (
-    <ScreenWrapper
-      title={<OrderStepTitle title={t('orders.chooseDays')} />}
-      prevScreen="Order1Diet"
-      closeScreen="Dashboard"
-    >
-      <OrderStepsBox currentStep={OrderStep.ORDER_CALENDAR} />
-      <ScrollView style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
-        <TextWrapper style={tw`mx-4 mt-4 h500 text-secondary`}>
-          {t('orders.orderDetails')}
-        </TextWrapper>
-        <DayPicker />
-        <OrderCalendar />
-        <Discount prices={prices} />
-        <OrderBox prices={prices} />
-        {sector && <Summary prices={prices} />}
-        <View style={tw`m-4 mb-10`}>
-          <View style={tw`mb-3 flex-row justify-between`} testID="calendar-sum">
-            <TextWrapper style={tw`label-l`}>{t('common.sum')}</TextWrapper>
-            <TextWrapper style={tw`label-l text-secondary`}>
-              {`${parseNumber(prices.fullPrice + prices.sideCost)} ${t('common.suffixPrice')}`}
-            </TextWrapper>
+    <View style={tw`flex-1 bg-white`} testID="screen-Order2Calendar">
+      <ScreenWrapper
+        title={<OrderStepTitle title={t('orders.chooseDays')} />}
+        prevScreen="Order1Diet"
+        closeScreen="Dashboard"
+      >
+        <OrderStepsBox currentStep={OrderStep.ORDER_CALENDAR} />
+        <ScrollView style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
+          <TextWrapper style={tw`mx-4 mt-4 h500 text-secondary`}>
+            {t('orders.orderDetails')}
+          </TextWrapper>
+          <DayPicker />
+          <OrderCalendar />
+          <Discount prices={prices} />
+          <OrderBox prices={prices} />
+          {sector && <Summary prices={prices} />}
+          <View style={tw`m-4 mb-10`}>
+            <View style={tw`mb-3 flex-row justify-between`} testID="calendar-sum">
+              <TextWrapper style={tw`label-l`}>{t('common.sum')}</TextWrapper>
+              <TextWrapper style={tw`label-l text-secondary`}>
+                {`${parseNumber(prices.fullPrice + prices.sideCost)} ${t('common.suffixPrice')}`}
+              </TextWrapper>
+            </View>
+            <Button
+              onPress={onNext}
+              disabled={selected.length < minOrderLength}
+              rightIcon={IconName.ARROW_RIGHT_1}
+              testID="calendar-next"
+            >
+              {t('orders.chooseSideOrders')}
+            </Button>
           </View>
-          <Button
-            onPress={onNext}
-            disabled={selected.length < minOrderLength}
-            rightIcon={IconName.ARROW_RIGHT_1}
-            testID="calendar-next"
-          >
-            {t('orders.chooseSideOrders')}
-          </Button>
-        </View>
-      </ScrollView>
-    </ScreenWrapper>
+        </ScrollView>
+      </ScreenWrapper>
+    </View>
   );
 }

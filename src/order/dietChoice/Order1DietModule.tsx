@@ -55,11 +55,13 @@ export function Order1DietModule() {
   if (isLoading) return <LoadingComponent />;
   if (!formSettings || !diets || !cityId) {
     return (
-      <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
-        <TextWrapper style={tw`m-4 text-error`} testID="no-order-data">
-          {t('errors.noOrderData')}
-        </TextWrapper>
-      </ScreenWrapper>
+      <View style={tw`flex-1 bg-white`} testID="screen-Order1Diet">
+        <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
+          <TextWrapper style={tw`m-4 text-error`} testID="no-order-data">
+            {t('errors.noOrderData')}
+          </TextWrapper>
+        </ScreenWrapper>
+      </View>
     );
   }
 
@@ -78,42 +80,44 @@ export function Order1DietModule() {
   };
 
   return (
-    <FocusFadeWrapper>
-      <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
-        <OrderStepsBox currentStep={OrderStep.ORDER_DIET} />
-        <ScrollView
-          ref={scroll}
-          style={tw`flex-1 bg-gray-100`}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
-          testID="diet-choice-scroll"
-        >
-          <OrderCityChooser />
-          <ProgramContainer formSettings={formSettings} />
-          {choice.program === Program.STANDARD && <DietsBox />}
-          {choice.hasDiet && choice.hasVariants && <VariantsBox />}
-          {hasVariant && <CaloriesBox />}
-          {choice.showMeals && (
-            <MealsBox
-              canChangeMeals={choice.mealsChangeable}
-              minSelectedMeals={choice.requiredMeals}
-            />
-          )}
-          <View style={tw`m-4 mb-10`}>
-            {choice.canGoOn && (
-              <Button
-                onPress={() => void onNext()}
-                isSubmitting={isSubmitting}
-                rightIcon={IconName.ARROW_RIGHT_1}
-                testID="diet-next"
-              >
-                {t('orders.nextStep')}
-              </Button>
+    <View style={tw`flex-1 bg-white`} testID="screen-Order1Diet">
+      <FocusFadeWrapper>
+        <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
+          <OrderStepsBox currentStep={OrderStep.ORDER_DIET} />
+          <ScrollView
+            ref={scroll}
+            style={tw`flex-1 bg-gray-100`}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+            testID="diet-choice-scroll"
+          >
+            <OrderCityChooser />
+            <ProgramContainer formSettings={formSettings} />
+            {choice.program === Program.STANDARD && <DietsBox />}
+            {choice.hasDiet && choice.hasVariants && <VariantsBox />}
+            {hasVariant && <CaloriesBox />}
+            {choice.showMeals && (
+              <MealsBox
+                canChangeMeals={choice.mealsChangeable}
+                minSelectedMeals={choice.requiredMeals}
+              />
             )}
-          </View>
-        </ScrollView>
-      </ScreenWrapper>
-    </FocusFadeWrapper>
+            <View style={tw`m-4 mb-10`}>
+              {choice.canGoOn && (
+                <Button
+                  onPress={() => void onNext()}
+                  isSubmitting={isSubmitting}
+                  rightIcon={IconName.ARROW_RIGHT_1}
+                  testID="diet-next"
+                >
+                  {t('orders.nextStep')}
+                </Button>
+              )}
+            </View>
+          </ScrollView>
+        </ScreenWrapper>
+      </FocusFadeWrapper>
+    </View>
   );
 }
