@@ -129,6 +129,17 @@ describe('Order2CalendarModule', () => {
     expect(screen.queryByTestId(/^route-/)).toBeNull();
   });
 
+  it('names a city the firm does not deliver to instead of the summary', async () => {
+    const store = storeInCity({ cityId: 4, cityName: 'Wrocław' });
+    chooseDemoLevel(store, { dietId: 1, dietOptionId: 101, dietCaloriesId: 1002 });
+    presetCalendar(store.dispatch, demoFormSettings().orderSettings, Program.STANDARD, NOW);
+    open(store);
+    expect(
+      await screen.findByText('Catering does not support the selected city: Wrocław'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+  });
+
   it('keeps the composed menu when the calendar opens again on the same days', async () => {
     const { store, id, minDate } = standardOrder();
     const dates = [minDate, dayjs(minDate).add(1, 'day').format('YYYY-MM-DD')];

@@ -16,6 +16,7 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import { NoSectorMessage } from '../dietChoice/NoSectorMessage';
 import { useGetSector } from '../dietChoice/useGetSector';
 import { useOrderNavigation } from '../navigation/orderNavigation';
 import { useCalculateSingleOrderPrices } from '../prices';
@@ -87,7 +88,7 @@ export function Order2CalendarModule() {
           <OrderCalendar />
           <Discount prices={prices} />
           <OrderBox prices={prices} />
-          {sector && <Summary prices={prices} />}
+          {sector ? <Summary prices={prices} /> : <NoSectorMessage />}
           <View style={tw`m-4 mb-10`}>
             <View style={tw`mb-3 flex-row justify-between`} testID="calendar-sum">
               <TextWrapper style={tw`label-l`}>{t('common.sum')}</TextWrapper>

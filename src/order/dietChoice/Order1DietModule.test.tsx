@@ -37,12 +37,12 @@ function serveOrderSettings(changes: Partial<FormSettings['orderSettings']>) {
 }
 
 /** Standard programme, the first diet, its five-meal variant and the 1500 kcal level. */
-async function chooseStandardLevel() {
+async function chooseStandardLevel(waitForMeals = true) {
   await pressShown('program-STANDARD');
   await pressShown('diet-1');
   await pressShown('variant-101');
   await pressShown('calorie-1002');
-  await screen.findByTestId('meals-box');
+  if (waitForMeals) await screen.findByTestId('meals-box');
 }
 
 let recorder: RequestRecorder;
@@ -214,6 +214,17 @@ describe('Order1DietModule', () => {
       null,
       null,
     ]);
+  });
+
+  it('says that the firm does not deliver to a city without a sector, and offers no meals', async () => {
+    const { store } = open({ store: storeInCity({ cityId: 4, cityName: 'Wrocław' }) });
+    await chooseStandardLevel(false);
+    expect(
+      await screen.findByText('Catering does not support the selected city: Wrocław'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('meals-box')).toBeNull();
+    expect(screen.queryByTestId('diet-next')).toBeNull();
+    expect(chosenMealIds(store)).toEqual([]);
   });
 
   it('follows a popular city at once and asks for the level in its sector', async () => {

@@ -30,6 +30,7 @@ import { DietsBox } from './boxes/DietsBox';
 import { MealsBox } from './boxes/MealsBox';
 import { ProgramContainer } from './boxes/ProgramContainer';
 import { VariantsBox } from './boxes/VariantsBox';
+import { NoSectorMessage } from './NoSectorMessage';
 import { OrderCityChooser } from './OrderCityChooser';
 import { useDietChoiceState } from './useDietChoiceState';
 import { useDietPreset } from './useDietPreset';
@@ -93,6 +94,7 @@ export function Order1DietModule() {
             testID="diet-choice-scroll"
           >
             <OrderCityChooser />
+            <NoSectorMessage />
             <ProgramContainer formSettings={formSettings} />
             {choice.program === Program.STANDARD && <DietsBox />}
             {choice.hasDiet && choice.hasVariants && <VariantsBox />}
