@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { BackHandler } from 'react-native';
 
 import type { FormSettings } from '@/core/settings';
 import { setSelectedDates } from '@/order/store/orderCalendarSlice';
@@ -7,7 +8,9 @@ import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
-import { formSettingsAnswer } from '../../../sandbox/catalogueAnswers';
+import type { Diet } from '@/core/diets';
+
+import { dietsAnswer, formSettingsAnswer } from '../../../sandbox/catalogueAnswers';
 
 import { Program } from '../store/basketTypes';
 import { getOrder } from '../store/orderSelectors';
@@ -237,5 +240,39 @@ describe('Order1DietModule', () => {
         '/company/general/diet-calories/1002/sector/2',
       ),
     );
+  });
+
+  it('sends the device back button to the dashboard while the step has focus', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { currentRoute } = open();
+    await screen.findByTestId('program-box');
+    const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+    expect(onBack?.()).toBe(true);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    listen.mockRestore();
+  });
+
+  it('gives the menu programme the menu diet with the lower id, and hides it when menu choice is off', async () => {
+    const diets = dietsAnswer().body as Diet[];
+    const second = {
+      ...diets.find((diet) => diet.menuConfiguration)!,
+      dietId: 3 * 1000,
+      dietName: 'Druga',
+    };
+    server.use(
+      http.get(apiUrl('/open/company-details/:companyId/dietDetails'), () =>
+        HttpResponse.json([second, ...diets]),
+      ),
+    );
+    const { store } = open();
+    await pressShown('program-CUSTOM_MENU');
+    expect(getOrder(store.getState())!.diet?.dietId).toBe(7);
+  });
+
+  it('offers only the standard programme while the firm has menu choice off', async () => {
+    serveOrderSettings({ menuSelectionEnabled: false });
+    open();
+    expect(await screen.findByTestId('program-STANDARD')).toBeOnTheScreen();
+    expect(screen.queryByTestId('program-CUSTOM_MENU')).toBeNull();
   });
 });

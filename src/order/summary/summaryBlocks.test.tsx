@@ -3,7 +3,11 @@ import { makeTestStore, render, screen } from '@/test/render';
 
 import type { SingleOrderPrices } from '../prices';
 import { setSelectedDates } from '../store/orderCalendarSlice';
+import { getCurrentId } from '../store/orderSelectors';
+import { setOrderDates } from '../store/orderSlice';
+import { chooseDemoLevel } from '../testing/orderInSector';
 import { Discount } from './Discount';
+import { OrderBox } from './OrderBox';
 import { Summary } from './Summary';
 
 const tier = (
@@ -114,5 +118,41 @@ describe('Summary', () => {
   ])('shows the meals discount with a day price %s: %p', (_case, changes, shown) => {
     renderSummary(changes);
     expect(screen.queryByTestId('summary-meals-discount') !== null).toBe(shown);
+  });
+});
+
+describe('OrderBox', () => {
+  function storeWithDemoOrder(orderDates: string[]) {
+    const store = makeTestStore();
+    chooseDemoLevel(store, { dietId: 1, dietOptionId: 101, dietCaloriesId: 1002 });
+    store.dispatch(setOrderDates({ id: getCurrentId(store.getState()), orderDates }));
+    return store;
+  }
+
+  it('names the diet, variant and calories, and the price outside the cart', () => {
+    render(<OrderBox prices={prices({ fullPrice: 1311 })} />, { store: storeWithDemoOrder([]) });
+    expect(screen.getByTestId('order-box')).toHaveTextContent(
+      'Standard5 posiłków  •  1500 kcal1311,00 złoty',
+    );
+  });
+
+  it('shows no price outside the cart without prices', () => {
+    render(<OrderBox />, { store: storeWithDemoOrder([]) });
+    expect(screen.queryByTestId('order-box-price')).toBeNull();
+  });
+
+  it.each<[string, string[], string | null]>([
+    [
+      'the first and last day and the count',
+      ['2027-02-03', '2027-02-04', '2027-02-25'],
+      '03.02.2027 - 25.02.20273 days',
+    ],
+    ['one day in the singular', ['2027-02-03'], '03.02.2027 - 03.02.20271 day'],
+    ['nothing without days', [], null],
+  ])('in the cart shows %s', (_case, dates, line) => {
+    render(<OrderBox isShoppingCart prices={prices()} />, { store: storeWithDemoOrder(dates) });
+    expect(screen.queryByTestId('order-box-price')).toBeNull();
+    if (line === null) expect(screen.queryByTestId('order-box-dates')).toBeNull();
+    else expect(screen.getByTestId('order-box-dates')).toHaveTextContent(line);
   });
 });
