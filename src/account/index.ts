@@ -13,3 +13,4 @@ export {
   onboardingScreens,
   signedOutScreens,
 } from './navigation/screens';
+export { CitySearchInput, type CitySearchInputProps } from './noActiveCity/CitySearchInput';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import type { FormSettings } from '@/core/settings';
-import { setSelectedDates } from '@/order/store/orderCalendarSlice';
+import { setSelectedDates } from '../store/orderCalendarSlice';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { CitySearchInput } from '@/account/noActiveCity/CitySearchInput';
+import { CitySearchInput } from '@/account';
 import { useGetTopCities } from '@/core/cities';
 import { getGlobalCity, setGlobalCity } from '@/core/store';
 import {

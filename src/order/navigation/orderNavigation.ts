@@ -1,21 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type CompositeNavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/ui';
 
 import type { OrderTabParamList } from './routes';
 
-/** The ordering steps move through the root stack and the home tabs alike. */
-export type OrderNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<RootStackParamList>,
-  BottomTabNavigationProp<HomeTabParamList>
->;
+/** The ordering steps move through the root stack; the home tabs are reached through "Home". */
+export type OrderNavigation = NativeStackNavigationProp<AppParamList>;
 
 export const useOrderNavigation = () => useNavigation<OrderNavigation>();
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/ui';
 import { setGlobalCity, type GlobalCity } from '@/core/store';
 import { makeTestStore, renderInStack, type TestStore } from '@/test/render';
 
-type StackName = keyof RootStackParamList;
+type StackName = keyof AppParamList;
 
 export const WARSAW: GlobalCity = { cityId: 1, cityName: 'Warszawa' };
 
