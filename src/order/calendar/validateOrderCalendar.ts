@@ -32,7 +32,8 @@ export function findCalendarProblem({
   const priceSettings = sector?.sectorPriceSettings;
   if (!priceSettings) return { key: 'orders.noPrice' };
   if (priceSettings.minimumPrice > price.fullPrice) {
-    return { key: 'orders.minimumPrice', values: { number: priceSettings.minimumPrice } };
+    const number = priceSettings.minimumPrice || (sector?.minimumPrice ?? 0);
+    return { key: 'orders.minimumPrice', values: { number } };
   }
   return undefined;
 }
