@@ -58,6 +58,8 @@ describe('client record and consent flags', () => {
     const { result } = renderHook(() => useGetClientMarketingConsents(), { queryClient: client });
     await waitFor(() => expect(client.getQueryData(['accounts'])).toBeDefined());
     await waitFor(() => expect(client.getQueryData(['active-ids'])).toBeDefined());
+    // A few turns for the hook to draw with both answers: an enabled request would go out now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current).toEqual({
       clientAllowMarketingMessages: false,
       clientPermittedEmail: false,
@@ -89,11 +91,14 @@ describe('client record and consent flags', () => {
     const client = createTestQueryClient();
     const { result } = renderHook(() => useGetClientMarketingConsents(), { queryClient: client });
     await waitFor(() => expect(client.getQueryData(['client'])).toBeDefined());
-    expect(result.current).toEqual({
-      clientAllowMarketingMessages: messages,
-      clientPermittedEmail: email,
-      clientPermittedSMS: sms,
-    });
+    // The cache holds the answer a moment before the hook draws again with it.
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        clientAllowMarketingMessages: messages,
+        clientPermittedEmail: email,
+        clientPermittedSMS: sms,
+      }),
+    );
   });
 
   it('reads a failed client request as no consent', async () => {
