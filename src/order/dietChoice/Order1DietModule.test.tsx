@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import type { FormSettings } from '@/core/settings';
+import { analytics } from '@/platform/analytics';
 import { setSelectedDates } from '../store/orderCalendarSlice';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
@@ -180,8 +181,18 @@ describe('Order1DietModule', () => {
     store.dispatch(setSelectedDates(['2030-01-02']));
     open({ store });
     await chooseStandardLevel();
+    const logEvent = jest.spyOn(analytics, 'logEvent');
     await pressShown('diet-next');
     expect(await screen.findByTestId('route-Order2Calendar')).toBeOnTheScreen();
+    expect(logEvent).toHaveBeenCalledWith(
+      'view_item',
+      expect.objectContaining({
+        items: [
+          expect.objectContaining({ item_name: 'Standard', item_variant: '5 posiłków-1500' }),
+        ],
+      }),
+    );
+    logEvent.mockRestore();
     const calendar = store.getState().orderCalendarReducer;
     expect(calendar).toMatchObject({
       selectedDates: [],
