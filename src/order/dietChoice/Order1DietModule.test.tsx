@@ -7,7 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { setSelectedDates } from '../store/orderCalendarSlice';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
-import { fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
+import { act, fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 import type { Diet } from '@/core/diets';
 
@@ -15,6 +15,7 @@ import { dietsAnswer, formSettingsAnswer } from '../../../sandbox/catalogueAnswe
 
 import { Program } from '../store/basketTypes';
 import { getOrder } from '../store/orderSelectors';
+import { demoSector } from '../testing/orderInSector';
 import { renderOrderStep, storeInCity } from '../testing/renderOrderStep';
 import { Order1DietModule } from './Order1DietModule';
 
@@ -109,6 +110,24 @@ describe('Order1DietModule', () => {
     press('calorie-1002');
     await waitFor(() => expect(chosenMealIds(store)).toEqual([10021, 10022, 10023, 10024, 10025]));
     expect(screen.getByTestId('diet-next')).toBeOnTheScreen();
+  });
+
+  it('keeps the chosen meals through a refetch with the same meals, not one with other meals', async () => {
+    const { store, queryClient } = open();
+    await chooseStandardLevel();
+    await waitFor(() => expect(chosenMealIds(store)).toHaveLength(5));
+    press('meal-10022');
+    await act(() => queryClient.refetchQueries({ queryKey: ['sector'] }));
+    expect(chosenMealIds(store)).toEqual([10021, 10023, 10024, 10025]);
+
+    const sector = demoSector(1002);
+    server.use(
+      http.get(apiUrl('/company/general/diet-calories/:id/sector/:sector'), () =>
+        HttpResponse.json({ ...sector, dietCaloriesMeals: sector.dietCaloriesMeals.slice(0, 3) }),
+      ),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: ['sector'] }));
+    await waitFor(() => expect(chosenMealIds(store)).toEqual([10021, 10022, 10023]));
   });
 
   it('gives back all meals of a level after switching away from it and back', async () => {

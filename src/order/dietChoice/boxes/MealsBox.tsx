@@ -27,22 +27,25 @@ export interface MealsBoxProps {
 }
 
 /**
- * Chooses every meal of the level's sector whenever the order, the sector's meals or the level
- * change (a level pressed again empties the meals), and lets the customer drop some of them.
+ * Chooses every meal of the level's sector when the box appears, when the order or the sector's
+ * meals change (another level or city, an answer with other meals) and after a level is chosen,
+ * which empties the meals. A refetch that brings the same meals leaves the customer's choice.
  */
 function useAutomaticMeals(sectorMeals: DietCaloriesMeal[] | undefined) {
   const dispatch = useAppDispatch();
   const id = useAppSelector(getCurrentId);
   const mealsEmpty = useAppSelector((state) => getMeals(state).length === 0);
-  const applied = useRef<{ id: string; meals: DietCaloriesMeal[] } | null>(null);
+  const applied = useRef<string | null>(null);
+  const signature = sectorMeals
+    ? `${id}:${sectorMeals.map((meal) => meal.dietCaloriesMealId).join(',')}`
+    : null;
 
   useEffect(() => {
-    if (!sectorMeals) return;
-    const last = applied.current;
-    if (!mealsEmpty && last?.id === id && last.meals === sectorMeals) return;
-    applied.current = { id, meals: sectorMeals };
+    if (!sectorMeals || signature === null) return;
+    if (!mealsEmpty && applied.current === signature) return;
+    applied.current = signature;
     dispatch(setMeals({ id, meals: sectorMeals }));
-  }, [dispatch, id, sectorMeals, mealsEmpty]);
+  }, [dispatch, id, sectorMeals, signature, mealsEmpty]);
 }
 
 export function MealsBox({ canChangeMeals, minSelectedMeals }: MealsBoxProps) {
