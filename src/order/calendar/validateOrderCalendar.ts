@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
-
 import { showToast } from '@/core/errors';
+import type { CatalogueKey } from '@/core/i18n';
 import type { DietCaloriesSector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
+import type { Translate } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
 
@@ -11,7 +11,7 @@ export interface OrderCalendarCheck {
   formSettings: FormSettings;
   price: SingleOrderPrices;
   sector: DietCaloriesSector | null | undefined;
-  t: TFunction;
+  t: Translate;
 }
 
 /** The first limit the days break, as the key and values of its message; nothing when they pass. */
@@ -20,7 +20,7 @@ export function findCalendarProblem({
   formSettings,
   price,
   sector,
-}: Omit<OrderCalendarCheck, 't'>): { key: string; values?: { number: number } } | undefined {
+}: Omit<OrderCalendarCheck, 't'>): { key: CatalogueKey; values?: { number: number } } | undefined {
   const { minimumDays, maximumDays } = formSettings.orderSettings;
   const days = calendarDates.length;
   if (days === 0) return { key: 'orders.noDates', values: { number: minimumDays } };
