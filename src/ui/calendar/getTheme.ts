@@ -45,10 +45,7 @@ const byKind: Record<DayMarkingKind, DayMarking> = {
 };
 
 /** Every day of the list marked alike; an unknown kind marks them inactive. */
-export function getTheme(
-  days: readonly string[],
-  kind?: string,
-): Record<string, DayMarking> {
+export function getTheme(days: readonly string[], kind?: string): Record<string, DayMarking> {
   const marking = byKind[kind as DayMarkingKind] ?? inactiveDate;
   return Object.fromEntries(days.map((day) => [day, marking]));
 }

@@ -72,15 +72,18 @@ describe('Button', () => {
     ['disabled', { disabled: true }],
     ['submitting', { isSubmitting: true }],
     ['disabled and submitting', { disabled: true, isSubmitting: true }],
-  ])('never calls onPress while %s, yet reports it and still dismisses the keyboard', (_label, props) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { onPress } = renderButton(props);
-    fireEvent.press(screen.getByTestId('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button')).toBeDisabled();
-    dismiss.mockRestore();
-  });
+  ])(
+    'never calls onPress while %s, yet reports it and still dismisses the keyboard',
+    (_label, props) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const { onPress } = renderButton(props);
+      fireEvent.press(screen.getByTestId('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('button')).toBeDisabled();
+      dismiss.mockRestore();
+    },
+  );
 
   it('on a tap stops the event, dismisses the keyboard and calls onPress once', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

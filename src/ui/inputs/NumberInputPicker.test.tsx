@@ -13,6 +13,7 @@ function Holder({ clampTo = Infinity }: { clampTo?: number }) {
       decrement={() => set(value - 1)}
       increment={() => set(value + 1)}
       set={set}
+      label="Number of days"
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useAppTranslation } from '../hooks/useAppTranslation';
 import { IconName } from '../icons/IconName';
 import { tw } from '../theme/tw';
 import { fieldTextReset } from './fieldTextReset';
@@ -11,6 +12,8 @@ export interface NumberInputPickerProps {
   decrement: () => void;
   increment: () => void;
   set: (value: number) => void;
+  /** The translated name of the number, read out for the field. */
+  label: string;
   testID?: string;
 }
 
@@ -23,8 +26,10 @@ export function NumberInputPicker({
   decrement,
   increment,
   set,
+  label,
   testID = 'number-picker',
 }: NumberInputPickerProps) {
+  const { t } = useAppTranslation();
   const [text, setText] = useState(String(value));
   const [isFocused, setIsFocused] = useState(false);
 
@@ -55,6 +60,7 @@ export function NumberInputPicker({
       <NumberPickerBtn
         icon={IconName.MINUS_CIRCLE}
         onClick={decrement}
+        accessibilityLabel={t('common.decrease')}
         testID={`${testID}-minus`}
       />
       <View
@@ -71,6 +77,7 @@ export function NumberInputPicker({
           onFocus={() => setIsFocused(true)}
           onBlur={onBlur}
           keyboardType="numeric"
+          accessibilityLabel={label}
           style={[tw`w-full text-center font-medium text-gray-500`, fieldTextReset]}
           testID={`${testID}-input`}
         />
@@ -78,6 +85,7 @@ export function NumberInputPicker({
       <NumberPickerBtn
         icon={IconName.PLUS_CIRCLE_1}
         onClick={increment}
+        accessibilityLabel={t('common.increase')}
         testID={`${testID}-plus`}
       />
     </View>

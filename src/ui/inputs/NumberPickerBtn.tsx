@@ -7,13 +7,21 @@ import { tw } from '../theme/tw';
 export interface NumberPickerBtnProps {
   icon: IconName;
   onClick: () => void;
+  /** A translated name: the button shows an icon alone. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
-export function NumberPickerBtn({ icon, onClick, testID }: NumberPickerBtnProps) {
+export function NumberPickerBtn({
+  icon,
+  onClick,
+  accessibilityLabel,
+  testID,
+}: NumberPickerBtnProps) {
   return (
     <FadePressable
       onPress={onClick}
+      accessibilityLabel={accessibilityLabel}
       style={tw`h-9 w-9 items-center justify-center rounded-md border border-gray-200`}
       testID={testID}
     >

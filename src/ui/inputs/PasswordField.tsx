@@ -12,8 +12,10 @@ type FieldProps<T extends FieldValues, N extends FieldPath<T>> = Pick<
   'control' | 'field' | 'error' | 'rules'
 >;
 
-export interface PasswordFieldProps<T extends FieldValues, N extends FieldPath<T>>
-  extends FieldProps<T, N> {
+export interface PasswordFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T>,
+> extends FieldProps<T, N> {
   /** A password the customer already has, or one chosen on this form (autofill offers one). */
   purpose: 'current' | 'new';
   /** The field whose password this one repeats: it must hold the same. */
