@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -30,6 +31,7 @@ test('a customer chooses a standard diet, picks a run of days and reaches the si
   await step1.getByTestId('variant-101').click();
   await step1.getByTestId('calorie-1002').click();
   await expect(step1.getByTestId('meal-10021')).toBeVisible();
+  await checkAccessibility(page, 'diet choice');
   await step1.getByTestId('diet-next').click();
 
   const step2 = page.getByTestId('screen-Order2Calendar');
@@ -42,6 +44,7 @@ test('a customer chooses a standard diet, picks a run of days and reaches the si
   await expect(step2.getByTestId('order-box-price')).toHaveText('1311,00 złoty');
   await expect(step2.getByTestId('summary-length-discount')).toContainText('-5%');
   await expect(step2.getByTestId('calendar-sum')).toContainText('1311,00 złoty');
+  await checkAccessibility(page, 'delivery calendar');
 
   await step2.getByTestId('calendar-next').click();
   await expect(page.getByTestId('screen-Order3Sides')).toBeVisible();

@@ -46,6 +46,7 @@ export function DayPicker() {
           decrement={() => dispatch(decrementNumberOfDays())}
           increment={() => dispatch(incrementNumberOfDays())}
           set={(days) => dispatch(setNumberOfDays(days))}
+          label={t('orders.dayCount')}
           testID="days-count"
         />
         <ActionLink

@@ -191,14 +191,21 @@ describe('Order2CalendarModule', () => {
     await i18n.changeLanguage(language);
     const { store } = standardOrder();
     open(store);
-    // The control hides its weekday row from screen readers, so the query must include it.
-    const header = await screen.findByTestId('calendar.header.dayNames', {
-      includeHiddenElements: true,
-    });
+    const header = await screen.findByTestId('calendar.header.dayNames');
     expect(
       within(header)
-        .getAllByText(/./, { includeHiddenElements: true })
+        .getAllByText(/./)
         .map((text) => text.props.children as string),
     ).toEqual(names);
+  });
+
+  it('opens on the first orderable month and moves a month with the named arrows', async () => {
+    const { store } = standardOrder();
+    open(store);
+    expect(await screen.findByTestId('calendar.header.title')).toHaveTextContent('February 2027');
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('March 2027');
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('February 2027');
   });
 });

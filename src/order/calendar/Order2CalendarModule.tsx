@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showToast } from '@/core/errors';
 import { useGetFormSettings } from '@/core/settings';
@@ -14,6 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppTranslation,
+  ScrollArea,
 } from '@/ui';
 
 import { NoSectorMessage } from '../dietChoice/NoSectorMessage';
@@ -80,7 +81,7 @@ export function Order2CalendarModule() {
         closeScreen="Dashboard"
       >
         <OrderStepsBox currentStep={OrderStep.ORDER_CALENDAR} />
-        <ScrollView style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
+        <ScrollArea style={tw`flex-1 bg-gray-100`} testID="calendar-scroll">
           <TextWrapper style={tw`mx-4 mt-4 h500 text-secondary`}>
             {t('orders.orderDetails')}
           </TextWrapper>
@@ -105,7 +106,7 @@ export function Order2CalendarModule() {
               {t('orders.chooseSideOrders')}
             </Button>
           </View>
-        </ScrollView>
+        </ScrollArea>
       </ScreenWrapper>
     </View>
   );

@@ -1,18 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDatesBetween } from '@/core/utils';
-import {
-  Color,
-  getTheme,
-  Icon,
-  IconName,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { Color, getTheme, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 
 import {
   getDisabledDates,
@@ -23,6 +14,7 @@ import {
 import { setSelectedDate } from '../store/orderCalendarSlice';
 import { getCurrentId, getSides } from '../store/orderSelectors';
 import { setIsEdited, setSides } from '../store/orderSlice';
+import { MonthHeader } from './MonthHeader';
 import { useCopySelectionIntoOrder } from './useCopySelectionIntoOrder';
 
 const calendarTheme = {
@@ -78,12 +70,7 @@ export function OrderCalendar() {
         disableMonthChange
         onDayPress={onDayPress}
         theme={calendarTheme}
-        renderArrow={(direction) => (
-          <Icon
-            name={direction === 'left' ? IconName.ARROW_LEFT_1 : IconName.ARROW_RIGHT_1}
-            color={Color.secondary}
-          />
-        )}
+        customHeader={MonthHeader}
         testID="calendar"
       />
     </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollView } from 'react-native';
 
 import { AnalyticsAction } from '@/core/analytics';
 import { useGetDiets } from '@/core/diets';
@@ -16,6 +16,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppTranslation,
+  ScrollArea,
 } from '@/ui';
 
 import { useGA4Event } from '../analytics/useGA4Event';
@@ -85,7 +86,7 @@ export function Order1DietModule() {
       <FocusFadeWrapper>
         <ScreenWrapper title={title} prevScreen="Dashboard" closeScreen="Dashboard">
           <OrderStepsBox currentStep={OrderStep.ORDER_DIET} />
-          <ScrollView
+          <ScrollArea
             ref={scroll}
             style={tw`flex-1 bg-gray-100`}
             keyboardShouldPersistTaps="handled"
@@ -117,7 +118,7 @@ export function Order1DietModule() {
                 </Button>
               )}
             </View>
-          </ScrollView>
+          </ScrollArea>
         </ScreenWrapper>
       </FocusFadeWrapper>
     </View>

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CitySearchInput } from '@/account';
 import { useGetTopCities } from '@/core/cities';
@@ -12,6 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppTranslation,
+  ScrollArea,
 } from '@/ui';
 
 import { ChoiceChip } from './boxes/ChoiceChip';
@@ -33,7 +34,7 @@ export function OrderCityChooser() {
       </View>
       <CitySearchInput />
       <TextWrapper style={tw`mb-2 mt-3 label-s`}>{t('orders.popularCities')}</TextWrapper>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollArea horizontal showsHorizontalScrollIndicator={false}>
         {topCities.map((city) => (
           <ChoiceChip
             key={city.cityId}
@@ -43,7 +44,7 @@ export function OrderCityChooser() {
             testID={`order-city-${city.cityId}`}
           />
         ))}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

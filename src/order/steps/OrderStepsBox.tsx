@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { tw, useAppTranslation } from '@/ui';
+import { ScrollArea, tw, useAppTranslation } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 import { scrollOffsetFor, type OrderStep } from './orderSteps';
@@ -22,7 +22,7 @@ export function OrderStepsBox({ currentStep }: { currentStep: OrderStep }) {
   }, [offset, steps]);
 
   return (
-    <ScrollView
+    <ScrollArea
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -46,6 +46,6 @@ export function OrderStepsBox({ currentStep }: { currentStep: OrderStep }) {
           }
         />
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }

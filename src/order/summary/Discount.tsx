@@ -13,7 +13,7 @@ export function Discount({ prices }: { prices: SingleOrderPrices }) {
   const width = getDiscountFillWidth(prices.remainingDays, prices.minimumDays);
   const reward = getTeaserReward(prices.nextMinimumDaysDiscount);
   return (
-    <View style={tw`mx-4 mt-4`} testID="discount-teaser">
+    <View style={tw`mx-4 mt-4 rounded-lg bg-white p-3`} testID="discount-teaser">
       <View style={tw`h-2 w-full justify-center rounded-full border border-gray-200`}>
         {width > 0 && (
           <View

@@ -90,6 +90,12 @@ export function setCalendarLocale(language: string): void {
   LocaleConfig.defaultLocale = catalogueLanguage(language);
 }
 
+/** The short weekday names of the calendar's current locale, Monday first. */
+export function getCalendarWeekdaysFromMonday(): string[] {
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
+  return [...names.slice(1), ...names.slice(0, 1)];
+}
+
 // Loaded with the first screen that draws a calendar, when the language may be set already.
 setCalendarLocale(i18n.language ?? '');
 i18n.on('languageChanged', setCalendarLocale);

@@ -4,3 +4,4 @@
 import './calendarLocales';
 
 export { Calendar, CalendarList, type DateData } from 'react-native-calendars';
+export { getCalendarWeekdaysFromMonday } from './calendarLocales';

@@ -6,11 +6,22 @@ interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** One of several that may be chosen together (a meal), rather than one of a kind. */
+  multiple?: boolean;
   testID?: string;
 }
 
-/** A chip of a city, a calorie level or a meal: a chosen one is outlined, ticked and greyed. */
-export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps) {
+/**
+ * A chip of a city, a calorie level or a meal: a chosen one is outlined, ticked and greyed, in
+ * the darker grey that still reads against white.
+ */
+export function ChoiceChip({
+  label,
+  selected,
+  onPress,
+  multiple = false,
+  testID,
+}: ChoiceChipProps) {
   return (
     <FadePressable
       onPress={onPress}
@@ -18,6 +29,8 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
         'border-primary-900 border-2': selected,
         'border-gray-200': !selected,
       })}
+      role={multiple ? 'checkbox' : 'radio'}
+      checked={selected}
       testID={testID}
     >
       {selected && (
@@ -29,7 +42,7 @@ export function ChoiceChip({ label, selected, onPress, testID }: ChoiceChipProps
         </View>
       )}
       <TextWrapper
-        style={tw.style('font-medium', { 'text-gray-400': selected, 'text-secondary': !selected })}
+        style={tw.style('font-medium', { 'text-gray-500': selected, 'text-secondary': !selected })}
       >
         {label}
       </TextWrapper>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 
 import { useAppSelector, useAppTranslation } from '@/ui';
 
@@ -42,6 +42,8 @@ export function DietsBox() {
         <FlatList
           ref={list}
           horizontal
+          // A tab stop on the web, as every scrolling region of the app.
+          focusable={Platform.OS === 'web' ? true : undefined}
           data={filteredIds}
           keyExtractor={String}
           showsHorizontalScrollIndicator={false}

@@ -84,6 +84,7 @@ export function MealsBox({ canChangeMeals, minSelectedMeals }: MealsBoxProps) {
             label={meal.dietMeal.meal.name}
             selected={isChosen(meal)}
             onPress={() => press(meal)}
+            multiple
             testID={`meal-${meal.dietCaloriesMealId}`}
           />
         ))}

@@ -68,6 +68,8 @@ export function ProgramBox(props: ProgramBoxProps) {
         'border-primary-900 border-2': isSelected,
         'border-gray-200': !isSelected,
       })}
+      role="radio"
+      checked={isSelected}
       testID={`program-${program}`}
     >
       <BoxCheck selected={isSelected} />

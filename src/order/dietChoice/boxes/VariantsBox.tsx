@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   FadePressable,
@@ -7,6 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppTranslation,
+  ScrollArea,
 } from '@/ui';
 
 import { getCurrentId, getDiet, getProgram, getVariant } from '../../store/orderSelectors';
@@ -32,7 +33,7 @@ export function VariantsBox() {
         title={t('orders.variantBox')}
         done={chosenId !== undefined}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollArea horizontal showsHorizontalScrollIndicator={false}>
         {(diet?.dietOptions ?? []).map((variant) => {
           const selected = variant.dietOptionId === chosenId;
           return (
@@ -43,6 +44,8 @@ export function VariantsBox() {
                 'border-primary-900 border-2': selected,
                 'border-gray-200': !selected,
               })}
+              role="radio"
+              checked={selected}
               testID={`variant-${variant.dietOptionId}`}
             >
               <BoxCheck selected={selected} />
@@ -55,7 +58,7 @@ export function VariantsBox() {
             </FadePressable>
           );
         })}
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }
