@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDatesBetween } from '@/core/utils';
 import { Color, getTheme, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { Calendar, type DateData } from '@/ui/calendar';
 
 import {
   getDisabledDates,
