@@ -1,10 +1,18 @@
-import type { ScreenGroup } from '@/core/navigation';
+import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
-import { Order2CalendarModule } from '../calendar/Order2CalendarModule';
-import { Order1DietModule } from '../dietChoice/Order1DietModule';
-
 import type { OrderParamList, OrderTabParamList } from './routes';
+
+// A start shows the dashboard: the ordering steps, and the calendar control with them, load with
+// their first visit (or ahead of it, once the start is over).
+const Order1DietModule = lazyScreen(
+  () => import('../dietChoice/Order1DietModule'),
+  'Order1DietModule',
+);
+const Order2CalendarModule = lazyScreen(
+  () => import('../calendar/Order2CalendarModule'),
+  'Order2CalendarModule',
+);
 
 // Each step stands in until its screen lands here.
 const DietDescriptionAndMenu = PlaceholderScreen;
