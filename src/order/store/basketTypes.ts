@@ -16,12 +16,20 @@ export enum DeliveryType {
   PICKUP_POINT = 'PICKUP_POINT',
 }
 
+/** Which limit refused a piece: the day's meal limit or the side order's own maximum. */
+export type SidesLimitType = 'meals' | 'max';
+
 /** The last limit a side-order amount change ran into. */
 export interface SidesLimitedError {
   /** A "YYYY-MM-DD" day, or "all" for the row of every day. */
   date?: string;
   error: boolean;
-  type?: 'meals' | 'max';
+  type?: SidesLimitType;
+  /**
+   * A change of every day that only some days refused: each refused day with its limit, so no
+   * refusal is hidden by a later day that took the piece.
+   */
+  days?: Record<string, SidesLimitType>;
 }
 
 /** One meal slot of one day of a menu-choice order. */

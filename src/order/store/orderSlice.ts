@@ -203,8 +203,10 @@ export const orderSlice = createSlice({
     },
     ...customMenuReducers,
     toggleSidesError: (state, action: PayloadAction<SidesLimitedError>) => {
-      const { date, error, type } = action.payload;
-      orderAt(state, state.currentId, 'toggleSidesError').sidesLimitedError = { date, error, type };
+      const { date, error, type, days } = action.payload;
+      orderAt(state, state.currentId, 'toggleSidesError').sidesLimitedError = days
+        ? { date, error, type, days: { ...days } }
+        : { date, error, type };
     },
   },
   // Every customer starts with an empty basket.

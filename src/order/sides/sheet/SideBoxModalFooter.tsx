@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { parseNumber } from '@/core/utils';
+import { Button, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import { sideTotal } from '../amounts';
+import type { SidesByDay } from '../../store/basketTypes';
+
+interface Props {
+  selectedSides: SidesByDay;
+  sideKey: string;
+  onAdd: () => void;
+}
+
+/** The price of this side order over all days and the button that keeps the sheet's amounts. */
+export function SideBoxModalFooter({ selectedSides, sideKey, onAdd }: Props) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={tw`flex-row items-center justify-between border-t border-gray-200 pt-3`}>
+      <View>
+        <TextWrapper style={tw`text-xs`}>{t('orders.priceTotal')}</TextWrapper>
+        <TextWrapper style={tw`font-bold text-base text-secondary`} testID="side-sheet-total">
+          {`${parseNumber(sideTotal(selectedSides, sideKey))} ${t('common.suffixPrice')}`}
+        </TextWrapper>
+      </View>
+      <Button onPress={onAdd} rightIcon={IconName.ARROW_RIGHT_1} testID="side-sheet-add">
+        {t('orders.addSides')}
+      </Button>
+    </View>
+  );
+}

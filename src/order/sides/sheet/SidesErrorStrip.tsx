@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import type { SidesLimitType } from '../../store/basketTypes';
+
+interface Props {
+  type: SidesLimitType | undefined;
+  mealLimit: number;
+  maxQuantity: number | undefined;
+  onClose: () => void;
+  testID: string;
+}
+
+/** The limit a row ran into, with the icon that dismisses it. */
+export function SidesErrorStrip({ type, mealLimit, maxQuantity, onClose, testID }: Props) {
+  const { t } = useAppTranslation();
+  if (!type) return null;
+  const text =
+    type === 'meals'
+      ? t('orders.sidesErrorMeals', { count: mealLimit })
+      : t('orders.sidesErrorMax', { count: maxQuantity ?? 0 });
+  return (
+    <View style={tw`flex-row items-start rounded-md bg-error-100 p-2 mb-2`} testID={testID}>
+      <TextWrapper style={tw`flex-1 text-xs text-error-700`}>{text}</TextWrapper>
+      <FadePressable onPress={onClose} testID={`${testID}-close`} accessibilityLabel="close">
+        <Icon name={IconName.CLOSE} color={Color.gray400} width={16} height={16} />
+      </FadePressable>
+    </View>
+  );
+}
