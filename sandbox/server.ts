@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
+import { registerPictureRoutes } from './routes/pictures';
 import { registerApiRoutes } from './routes';
 import { registerViewerRoutes } from './routes/viewer';
 import { seedState } from './state';
@@ -53,6 +54,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   registerControlRoutes(app, state, log);
   registerViewerRoutes(app);
+  registerPictureRoutes(app);
 
   const { webRoot } = options;
   if (webRoot && existsSync(webRoot)) {

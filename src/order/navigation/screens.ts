@@ -1,6 +1,9 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
+import { SideDetailsModule } from '../sides/details/SideDetailsModule';
+import { Order3SidesModule } from '../sides/step/Order3SidesModule';
+
 import type { OrderParamList, OrderTabParamList } from './routes';
 
 // A start shows the dashboard: the ordering steps, and the calendar control with them, load with
@@ -16,8 +19,6 @@ const Order2CalendarModule = lazyScreen(
 
 // Each step stands in until its screen lands here.
 const DietDescriptionAndMenu = PlaceholderScreen;
-const Order3SidesModule = PlaceholderScreen;
-const SideDetailsModule = PlaceholderScreen;
 const Order4aMenuConfiguratorModule = PlaceholderScreen;
 const Configurator1Sex = PlaceholderScreen;
 const Configurator2Params = PlaceholderScreen;

@@ -93,6 +93,7 @@ describe('side-order queries', () => {
       ['POSSIBLE_SIDE_ORDER_1', 0],
       ['POSSIBLE_SIDE_ORDER_2', 0],
       ['POSSIBLE_SIDE_ORDER_3', 0],
+      ['POSSIBLE_SIDE_ORDER_5', 0],
       ['COURSE_AS_SIDE_ORDER_1', 0],
       ['COURSE_AS_SIDE_ORDER_2', 0],
       ['POSSIBLE_SIDE_ORDER_4', 0],

@@ -37,7 +37,7 @@ const on = (item: SideOrderItem, amount: number) => ({ ...item, amount });
 function press(
   item: SideOrderItem,
   modes: SideAmountMode[],
-  { start = {}, meals = 0, limit = 0 } = {},
+  { start = {}, meals = 0, limit = 0 }: { start?: SidesByDay; meals?: number; limit?: number } = {},
 ) {
   let sides = start;
   let error: SidesLimitedError = { error: false };

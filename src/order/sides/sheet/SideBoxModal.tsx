@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -57,9 +57,11 @@ export function SideBoxModal({ side, sides, enabled = true }: Props) {
   }
 
   // However the sheet shuts (its icon, Add, the backdrop, the back request), no message stays.
+  const openBefore = useRef(open);
   useEffect(() => {
-    if (!open && wasOpen) dispatch(toggleSidesError(CLEARED_SIDES_ERROR));
-  }, [dispatch, open, wasOpen]);
+    if (openBefore.current && !open) dispatch(toggleSidesError(CLEARED_SIDES_ERROR));
+    openBefore.current = open;
+  }, [dispatch, open]);
 
   const apply = ({ sides: next, error: outcome }: SidesChange) => {
     setSelectedSides(next);

@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { AnalyticsAction } from '@/core/analytics';
+import { parseNumber } from '@/core/utils';
+import {
+  Button,
+  IconName,
+  ScreenWrapper,
+  TextWrapper,
+  tw,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
+
+import { useGA4Event } from '../../analytics/useGA4Event';
+import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';
+import { Program } from '../../store/basketTypes';
+import { getProgram, getSides } from '../../store/orderSelectors';
+import { amountsBySide, sidesTotal } from '../amounts';
+import { useGetSideOrdersWithCourses } from '../useGetSideOrdersWithCourses';
+import { SidesBox } from './SidesBox';
+
+/** Step 3 of ordering: the side orders of the diet being composed, day by day. */
+export function Order3SidesModule() {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { triggerGA4Event } = useGA4Event();
+  const { data: sideOrders } = useGetSideOrdersWithCourses();
+  const sides = useAppSelector(getSides);
+  const program = useAppSelector(getProgram);
+  const [leaving, setLeaving] = useState(false);
+  const amounts = useMemo(() => amountsBySide(sides), [sides]);
+  const standard = program === Program.STANDARD;
+
+  const onNext = async () => {
+    if (!standard) {
+      navigation.navigate('Order4aMenuConfigurator');
+      return;
+    }
+    setLeaving(true);
+    try {
+      await triggerGA4Event(AnalyticsAction.AddToCart);
+      navigation.navigate('Order4ShoppingCart');
+    } finally {
+      setLeaving(false);
+    }
+  };
+
+  return (
+    <View style={tw`flex-1 bg-white`} testID="screen-Order3Sides">
+      <ScreenWrapper
+        title={<OrderStepTitle title={t('orders.chooseSideOrders')} />}
+        prevScreen="Order2Calendar"
+        closeScreen="Dashboard"
+      >
+        <OrderStepsBox currentStep={OrderStep.ORDER_SIDES} />
+        <View style={tw`flex-1`}>
+          {sideOrders && (
+            <SidesBox
+              sides={sideOrders}
+              amountsOfSelectedSideOrders={amounts}
+              basketSides={sides}
+            />
+          )}
+        </View>
+        <View style={tw`flex-row items-center border-t border-gray-200 p-4 bg-white`}>
+          <View style={tw`flex-1 mr-3`}>
+            <TextWrapper style={tw`text-xs`}>{t('orders.sideCostsTotal')}</TextWrapper>
+            <TextWrapper
+              style={tw`font-bold text-base text-secondary`}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="sides-total"
+            >
+              {`${parseNumber(sidesTotal(sides))} ${t('common.suffixPrice')}`}
+            </TextWrapper>
+          </View>
+          <Button
+            onPress={() => void onNext()}
+            isSubmitting={leaving}
+            rightIcon={IconName.ARROW_RIGHT_1}
+            testID="sides-next"
+          >
+            {standard ? t('orders.toShoppingCart') : t('orders.toMenuConfigurator')}
+          </Button>
+        </View>
+      </ScreenWrapper>
+    </View>
+  );
+}
