@@ -13,3 +13,17 @@ export type {
   SideDetailsParams,
 } from './navigation/routes';
 export { orderScreens, orderTabs } from './navigation/screens';
+// Side-order amounts, for the cart's one-time products.
+export {
+  firstAmount,
+  getUpdatedSides,
+  getUpdatedSidesWithAll,
+  useSideLimits,
+  type SideAmountMode,
+  type SidesChange,
+} from './sides/amounts';
+export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
+export { SidePicture } from './sides/shared/SidePicture';
+export { getCurrentId, getOrderDates, getSides } from './store/orderSelectors';
+export { setSides, toggleSidesError } from './store/orderSlice';
+export type { SidesByDay, SidesLimitedError } from './store/basketTypes';
