@@ -1,13 +1,10 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
-import { SideDetailsModule } from '../sides/details/SideDetailsModule';
-import { Order3SidesModule } from '../sides/step/Order3SidesModule';
-
 import type { OrderParamList, OrderTabParamList } from './routes';
 
-// A start shows the dashboard: the ordering steps, and the calendar control with them, load with
-// their first visit (or ahead of it, once the start is over).
+// A start shows the dashboard: the ordering steps, with the calendar control and the side orders'
+// screens, load with their first visit (or ahead of it, once the start is over).
 const Order1DietModule = lazyScreen(
   () => import('../dietChoice/Order1DietModule'),
   'Order1DietModule',
@@ -15,6 +12,15 @@ const Order1DietModule = lazyScreen(
 const Order2CalendarModule = lazyScreen(
   () => import('../calendar/Order2CalendarModule'),
   'Order2CalendarModule',
+);
+
+const Order3SidesModule = lazyScreen(
+  () => import('../sides/step/Order3SidesModule'),
+  'Order3SidesModule',
+);
+const SideDetailsModule = lazyScreen(
+  () => import('../sides/details/SideDetailsModule'),
+  'SideDetailsModule',
 );
 
 // Each step stands in until its screen lands here.

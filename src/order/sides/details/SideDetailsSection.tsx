@@ -42,7 +42,7 @@ export function SideDetailsSection({ title, style, children }: Props) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
-    <FadePressable onPress={toggle} style={style} testID={`side-section-${title}`}>
+    <FadePressable onPress={toggle} style={style} expanded={open} testID={`side-section-${title}`}>
       <View style={tw`border-b border-gray-200 py-3`}>
         <View style={tw`flex-row items-center justify-between`}>
           <TextWrapper style={tw`font-medium text-base`}>{title}</TextWrapper>

@@ -24,7 +24,7 @@ export function SideBoxModalHeader({ side, onClose }: Props) {
           onPress={onClose}
           style={tw`absolute right-0 p-2`}
           testID="side-sheet-close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.close')}
         >
           <Icon name={IconName.CLOSE} color={Color.secondary} />
         </FadePressable>

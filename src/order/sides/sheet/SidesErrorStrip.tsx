@@ -23,7 +23,12 @@ export function SidesErrorStrip({ type, mealLimit, maxQuantity, onClose, testID 
   return (
     <View style={tw`flex-row items-start rounded-md bg-error-100 p-2 mb-2`} testID={testID}>
       <TextWrapper style={tw`flex-1 text-xs text-error-700`}>{text}</TextWrapper>
-      <FadePressable onPress={onClose} testID={`${testID}-close`} accessibilityLabel="close">
+      <FadePressable
+        onPress={onClose}
+        style={tw`p-1`}
+        testID={`${testID}-close`}
+        accessibilityLabel={t('common.close')}
+      >
         <Icon name={IconName.CLOSE} color={Color.gray400} width={16} height={16} />
       </FadePressable>
     </View>

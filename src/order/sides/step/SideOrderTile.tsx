@@ -52,7 +52,7 @@ function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
             onPress={openSheet}
             style={tw`absolute top-2 right-2`}
             testID={`side-tile-${key}-corner`}
-            accessibilityLabel="add"
+            accessibilityLabel={t('common.add')}
           >
             <View style={tw`w-8 h-8 rounded-md bg-primary items-center justify-center`}>
               {amount > 0 ? (
