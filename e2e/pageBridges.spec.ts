@@ -25,7 +25,7 @@ for (const [environment, settings, expected] of [
   [
     'development',
     DEVELOPMENT,
-    ['analytics', 'api', 'chat', 'notifications', 'push', 'sessionAnalytics'],
+    ['analytics', 'api', 'basket', 'chat', 'notifications', 'push', 'sessionAnalytics'],
   ],
   ['production', PRODUCTION, []],
 ] as const) {

@@ -8,6 +8,7 @@ import { exposeApiInPage } from '@/core/devTools/exposeApiInPage';
 import { followAppAndNetwork } from '@/core/query';
 import { createQueryClient } from '@/core/query/queryClient';
 
+import { exposeBasketInPage } from './devTools/exposeBasketInPage';
 import { startSessionAnalytics } from './startSessionAnalytics';
 import { toastConfig } from './toastConfig';
 
@@ -21,6 +22,7 @@ followAppAndNetwork();
 startSessionAnalytics();
 
 exposeApiInPage();
+exposeBasketInPage();
 
 export const toastKinds = toastConfig;
 

@@ -26,4 +26,7 @@ export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
 export { SidePicture } from './sides/shared/SidePicture';
 export { getCurrentId, getOrderDates, getSides } from './store/orderSelectors';
 export { setSides, toggleSidesError } from './store/orderSlice';
+// For the development bridge that fills the first steps' choices in browser tests.
+export { setMeals, setOrderDates, setProgram } from './store/orderSlice';
+export { Program } from './store/basketTypes';
 export type { SidesByDay, SidesLimitedError } from './store/basketTypes';

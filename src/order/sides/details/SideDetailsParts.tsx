@@ -40,7 +40,7 @@ export function SideCategories({ categories }: { categories?: string[] }) {
       <TextWrapper style={tw`font-medium mb-2`}>{t('sideDetails.categories')}</TextWrapper>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {categories.map((category) => (
-          <View key={category} style={tw`rounded-full bg-gray-100 px-3 py-1`}>
+          <View key={category} style={tw`rounded-full border border-gray-200 bg-white px-3 py-1`}>
             <TextWrapper style={tw`text-xs`}>{category}</TextWrapper>
           </View>
         ))}

@@ -21,8 +21,11 @@ export function SidesErrorStrip({ type, mealLimit, maxQuantity, onClose, testID 
       ? t('orders.sidesErrorMeals', { count: mealLimit })
       : t('orders.sidesErrorMax', { count: maxQuantity ?? 0 });
   return (
-    <View style={tw`flex-row items-start rounded-md bg-error-100 p-2 mb-2`} testID={testID}>
-      <TextWrapper style={tw`flex-1 text-xs text-error-700`}>{text}</TextWrapper>
+    <View
+      style={tw`flex-row items-start rounded-md bg-error-100 border-l-4 border-error p-2 mb-2`}
+      testID={testID}
+    >
+      <TextWrapper style={tw`flex-1 text-xs text-secondary`}>{text}</TextWrapper>
       <FadePressable
         onPress={onClose}
         style={tw`p-1`}

@@ -43,28 +43,11 @@ function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
     dispatch(setModalVisible(ModalType.SideBox));
   };
 
+  // The corner sits beside the tile's own pressable, not in it: controls do not nest.
   return (
-    <FadePressable onPress={openDetails} testID={`side-tile-${key}`}>
-      <View style={{ width: itemWidth }}>
-        <View>
-          <SidePicture imageUrl={item.imageUrl} style={tw`w-full h-[180px] rounded-md`} />
-          <FadePressable
-            onPress={openSheet}
-            style={tw`absolute top-2 right-2`}
-            testID={`side-tile-${key}-corner`}
-            accessibilityLabel={t('common.add')}
-          >
-            <View style={tw`w-8 h-8 rounded-md bg-primary items-center justify-center`}>
-              {amount > 0 ? (
-                <TextWrapper style={tw`font-bold text-white`} testID={`side-tile-${key}-count`}>
-                  {String(amount)}
-                </TextWrapper>
-              ) : (
-                <Icon name={IconName.PLUS_1} color={Color.white} width={16} height={16} />
-              )}
-            </View>
-          </FadePressable>
-        </View>
+    <View style={{ width: itemWidth }}>
+      <FadePressable onPress={openDetails} testID={`side-tile-${key}`}>
+        <SidePicture imageUrl={item.imageUrl} style={tw`w-full h-[180px] rounded-md`} />
         <View style={tw`flex-row items-start mt-2`}>
           <TextWrapper style={tw`flex-1 font-medium text-sm`} numberOfLines={2}>
             {sideName(item)}
@@ -74,8 +57,24 @@ function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
         <TextWrapper style={tw`text-sm text-secondary mt-1`}>
           {`${parseNumber(item.defaultPrice)} ${t('common.suffixPrice')}`}
         </TextWrapper>
-      </View>
-    </FadePressable>
+      </FadePressable>
+      <FadePressable
+        onPress={openSheet}
+        style={tw`absolute top-2 right-2`}
+        testID={`side-tile-${key}-corner`}
+        accessibilityLabel={`${t('common.add')}: ${sideName(item)}`}
+      >
+        <View style={tw`w-8 h-8 rounded-md bg-primary items-center justify-center`}>
+          {amount > 0 ? (
+            <TextWrapper style={tw`font-bold text-white`} testID={`side-tile-${key}-count`}>
+              {String(amount)}
+            </TextWrapper>
+          ) : (
+            <Icon name={IconName.PLUS_1} color={Color.white} width={16} height={16} />
+          )}
+        </View>
+      </FadePressable>
+    </View>
   );
 }
 

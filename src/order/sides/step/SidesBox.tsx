@@ -27,7 +27,7 @@ function SidesHeader() {
     <View style={tw`pt-4 pb-2`}>
       {isEdited && (
         <BadgeComponent icon={IconName.INFO_CIRCLE_1} style={tw`bg-gray-100 mb-3 p-2`}>
-          <TextWrapper style={tw`text-sm`} testID="sides-cleared">
+          <TextWrapper style={tw`text-sm text-secondary`} testID="sides-cleared">
             {t('orders.clearedSides')}
           </TextWrapper>
         </BadgeComponent>

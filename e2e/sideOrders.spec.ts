@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+
+const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
+const DAYS = ['2027-02-03', '2027-02-04', '2027-02-05'];
+const FRUIT = 'POSSIBLE_SIDE_ORDER_5';
+const SOUP = 'COURSE_AS_SIDE_ORDER_1';
+
+test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
+
+/**
+ * Signs in and fills the basket as the diet choice and the calendar leave it: a standard diet of
+ * three meals on three days. Those two steps come with their own screens and tests; the
+ * development build's basket bridge stands in for them here.
+ */
+async function openSideOrderStep(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  const response = await page.request.post('/api/auth/login', { multipart: DEMO });
+  expect(response.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await page.evaluate((orderDates) => {
+    const { basket } = (window as unknown as { __app: { basket: BasketBridge } }).__app;
+    basket.compose({
+      program: 'STANDARD',
+      meals: [{ dietCaloriesMealId: 1 }, { dietCaloriesMealId: 2 }, { dietCaloriesMealId: 3 }],
+      orderDates,
+    });
+    basket.open('Order3Sides');
+  }, DAYS);
+  await expect(page.getByTestId('screen-Order3Sides')).toBeVisible();
+}
+
+interface BasketBridge {
+  compose(draft: { program: string; meals: object[]; orderDates: string[] }): void;
+  open(route: string): void;
+}
+
+test('a customer raises a side order on every day, adds it and sees its pieces on the tile', async ({
+  page,
+}) => {
+  await openSideOrderStep(page);
+  const step = page.getByTestId('screen-Order3Sides');
+  await expect(step.getByTestId(`side-tile-${FRUIT}`)).toContainText('Owoce sezonowe');
+  await expect(step.getByTestId('sides-total')).toHaveText('0 złoty');
+  await checkAccessibility(page, 'side orders');
+
+  await step.getByTestId(`side-tile-${FRUIT}-corner`).click();
+  const sheet = page.getByTestId('side-sheet');
+  await expect(sheet).toBeVisible();
+  // The fruit box is sold from three pieces a day: one press on every day gives three.
+  await sheet.getByTestId('side-day-all-counter-plus').click();
+  for (const day of DAYS) {
+    await expect(sheet.getByTestId(`side-day-${day}-counter-amount`)).toHaveText('3');
+  }
+  await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('3');
+  await expect(sheet.getByTestId('side-sheet-total')).toHaveText('40,50 złoty');
+  await expect(sheet.getByTestId('side-day-2027-02-03')).toContainText('Wednesday, 03 February');
+  await checkAccessibility(page, 'side-order days', ['[data-testid="screen-Order3Sides"]']);
+
+  await sheet.getByTestId('side-sheet-add').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveText('9');
+  await expect(step.getByTestId('sides-total')).toHaveText('40,50 złoty');
+});
+
+test('a customer reads a course, adds it for one day from its details and is back on the step', async ({
+  page,
+}) => {
+  await openSideOrderStep(page);
+  await page.getByTestId(`side-tile-${SOUP}`).click();
+  const details = page.getByTestId('screen-SideDetails');
+  await expect(details.getByText('Z pestkami dyni i grzankami')).toBeVisible();
+  await expect(details.getByTestId('side-details-calories')).toHaveText('310 kcal');
+  await details.getByText('Allergens').click();
+  await expect(details.getByText('mleko, gluten')).toBeVisible();
+  await checkAccessibility(page, 'side details');
+
+  await details.getByTestId('side-details-add').click();
+  const sheet = page.getByTestId('side-sheet');
+  await sheet.getByTestId('side-day-2027-02-04-counter-plus').click();
+  await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('');
+  await sheet.getByTestId('side-sheet-add').click();
+
+  const step = page.getByTestId('screen-Order3Sides');
+  await expect(step).toBeVisible();
+  await expect(step.getByTestId(`side-tile-${SOUP}-count`)).toHaveText('1');
+  await expect(step.getByTestId('sides-total')).toHaveText('12,00 złoty');
+});

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { getEnvVariable } from '@/core/config';
+import type { DietCaloriesMeal } from '@/core/sectors';
+import { getCurrentId, setMeals, setOrderDates, setProgram, type Program } from '@/order';
+import { exposeInPage } from '@/platform/inPageBridge';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { store } from '../store';
+
+interface BasketDraft {
+  program: Program;
+  meals: Pick<DietCaloriesMeal, 'dietCaloriesMealId'>[];
+  orderDates: string[];
+}
+
+/**
+ * Development web builds let a browser test fill the current basket order as the first ordering
+ * steps would, and open a later step, so that step can be tested before the earlier ones exist.
+ */
+export function exposeBasketInPage(): void {
+  if (Platform.OS !== 'web' || getEnvVariable('ENV') !== 'development') {
+    return;
+  }
+  exposeInPage('basket', {
+    compose: ({ program, meals, orderDates }: BasketDraft) => {
+      const id = getCurrentId(store.getState());
+      store.dispatch(setProgram({ id, program }));
+      store.dispatch(setMeals({ id, meals: meals as DietCaloriesMeal[] }));
+      store.dispatch(setOrderDates({ id, orderDates: [...orderDates].sort() }));
+    },
+    open: (route: 'Order3Sides') => navigationRef.navigate(route),
+  });
+}
