@@ -1,8 +1,12 @@
+import { http, HttpResponse } from 'msw';
+
 import { AnalyticsAction } from '@/core/analytics';
 import { SideOrderOrCourseType, type SideOrderItem } from '@/core/sideOrders';
 import { i18n } from '@/core/i18n';
 import { getModalVisible } from '@/core/store';
 import { analytics } from '@/platform/analytics';
+import { apiUrl } from '@/test/apiUrl';
+import { server } from '@/test/server';
 import {
   act,
   fireEvent,
@@ -248,5 +252,36 @@ describe('the side details', () => {
     expect(await screen.findByTestId('side-details-header')).toHaveTextContent(/110 kcal/);
     expect(screen.queryByText('Ingredients')).toBeNull();
     expect(screen.queryByText('Napoje')).toBeNull();
+  });
+
+  const detailsPath = apiUrl('/borvel/open/order-form/steps/side-orders/COURSE_AS_SIDE_ORDER/1');
+
+  it('of a course without nutrition or lists say there is no information, with no calories', async () => {
+    server.use(
+      http.get(detailsPath, () =>
+        HttpResponse.json({ title: 'Zupa dnia', rateNumber: 0, defaultPrice: 12 }),
+      ),
+    );
+    renderStep();
+    fireEvent.press(await screen.findByTestId(`side-tile-${SOUP}`));
+    expect(await screen.findByText('Zupa dnia')).toBeOnTheScreen();
+    expect(screen.queryByTestId('side-details-calories')).toBeNull();
+    expect(screen.queryByTestId('side-rating')).toBeNull();
+    for (const section of ['Ingredients', 'Caloric values', 'Allergens']) {
+      fireEvent.press(screen.getByText(section));
+    }
+    expect(screen.getAllByText('No information - contact the catering.')).toHaveLength(3);
+  });
+
+  it('that fail to load show nothing and still open the sheet', async () => {
+    server.use(
+      http.get(detailsPath, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
+    renderStep();
+    fireEvent.press(await screen.findByTestId(`side-tile-${SOUP}`));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.queryByTestId('side-details-header')).toBeNull();
+    fireEvent.press(screen.getByTestId('side-details-add'));
+    expect(await screen.findByTestId('side-sheet')).toBeOnTheScreen();
   });
 });
