@@ -90,3 +90,30 @@ test('a customer reads a course, adds it for one day from its details and is bac
   await expect(step.getByTestId(`side-tile-${SOUP}-count`)).toHaveText('1');
   await expect(step.getByTestId('sides-total')).toHaveText('12,00 złoty');
 });
+
+test('the sheet says why a day takes no more, and a tap beside it drops what was not added', async ({
+  page,
+}) => {
+  await openSideOrderStep(page);
+  const snack = 'POSSIBLE_SIDE_ORDER_3';
+  await page.getByTestId(`side-tile-${snack}-corner`).click();
+  const sheet = page.getByTestId('side-sheet');
+  // Each snack counts as a meal: three meals leave room for two under the firm's five.
+  const plus = sheet.getByTestId('side-day-2027-02-03-counter-plus');
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await expect(sheet.getByTestId('side-day-2027-02-03-counter-amount')).toHaveText('2');
+  await expect(sheet.getByTestId('sides-error-2027-02-03')).toContainText(
+    'The meal limit of the chosen variant is 5.',
+  );
+  await checkAccessibility(page, 'side-order limit', ['[data-testid="screen-Order3Sides"]']);
+
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(`side-tile-${snack}-count`)).toHaveCount(0);
+
+  await page.getByTestId(`side-tile-${snack}-corner`).click();
+  await expect(sheet.getByTestId('side-day-2027-02-03-counter-amount')).toHaveText('0');
+  await expect(sheet.getByTestId('sides-error-2027-02-03')).toHaveCount(0);
+});
