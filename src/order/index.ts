@@ -24,9 +24,48 @@ export {
 } from './sides/amounts';
 export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
 export { SidePicture } from './sides/shared/SidePicture';
-export { getCurrentId, getOrderDates, getSides } from './store/orderSelectors';
-export { setSides, toggleSidesError } from './store/orderSlice';
+export { getOrderDates, getSides } from './store/orderSelectors';
+export { toggleSidesError } from './store/orderSlice';
 // For the development bridge that fills the first steps' choices in browser tests.
 export { setMeals, setOrderDates, setProgram } from './store/orderSlice';
-export { Program } from './store/basketTypes';
-export type { SidesByDay, SidesLimitedError } from './store/basketTypes';
+export type { SidesLimitedError } from './store/basketTypes';
+export { Program, type CustomDeliveryMeals, type SidesByDay } from './store/basketTypes';
+export {
+  addNewOrder,
+  clearPromoCodeErrors,
+  removeOrder,
+  removePromoCode,
+  setCurrentId,
+  setLoyaltyPoints,
+  setOrderNumber,
+  setPromoCodeError,
+  setPromoCodes,
+  setSides,
+} from './store/orderSlice';
+export {
+  getAddressId,
+  getCurrentId,
+  getLoyaltyPoints,
+  getOrder,
+  getOrderNumber,
+  getOrders,
+  getPickupPointId,
+  getProgram,
+  getPromoCodeErrors,
+  getPromoCodes,
+} from './store/orderSelectors';
+export { setSelectedDates } from './store/orderCalendarSlice';
+export {
+  DiscountType,
+  isCateringCode,
+  isMarketplaceCode,
+  needsPhoneConfirmation,
+  PromoCodeScope,
+  PromoCodeType,
+  useCalculateFinalPrices,
+  useCalculateSingleOrderPrices,
+  type PromoCode,
+  type SingleOrderPrices,
+} from './prices';
+export { useGA4Event } from './analytics/useGA4Event';
+export { OrderStep, OrderStepsBox, OrderStepTitle } from './steps';

@@ -25,7 +25,7 @@ const PURCHASE = {
   orders: [{ clientId: 5, shoppingCartId: 44, source: 'MOBILE' }],
 };
 
-function renderEvent() {
+function renderEvent(orderId?: string) {
   const empty = makeTestStore().getState();
   const orders = {
     a: basketOrder({ orderDates: days('2025-03-24', 2) }),
@@ -40,7 +40,7 @@ function renderEvent() {
     () => {
       const profile = useGetProfile();
       const sectors = useGetCitySectors([7]);
-      return { event: useGA4Event(), ready: profile.isSuccess && sectors.isSuccess };
+      return { event: useGA4Event(orderId), ready: profile.isSuccess && sectors.isSuccess };
     },
     { preloadedState },
   );
@@ -76,6 +76,21 @@ describe('useGA4Event', () => {
         { price: 200, quantity: 1, dimension15: 1, dimension18: 'Piaseczno', dimension20: 'NEW' },
       ],
     });
+  });
+
+  it('reports a named order rather than the current one', async () => {
+    server.use(
+      http.get(apiUrl('/profile'), () =>
+        HttpResponse.json({ profile: { email: 'demo@example.com' }, cities: {}, zipCodes: {} }),
+      ),
+    );
+    const { result } = renderEvent('b');
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    await result.current.event.triggerGA4Event(AnalyticsAction.RemoveFromCart);
+    const [name, payload] = logged()[0]!;
+    expect(name).toBe('remove_from_cart');
+    // Order b: 3 days at 100, two copies.
+    expect(payload).toMatchObject({ items: [{ price: 300, quantity: 2 }] });
   });
 
   it('drops the event without a company id and still resolves', async () => {

@@ -30,12 +30,12 @@ function hashCustomerEmail(email: string | null | undefined): string {
 }
 
 /**
- * The e-commerce events of the ordering flow: the basket's current order as it stood at the last
- * render, and the whole basket's value. The returned trigger never rejects: a failure is written
+ * The e-commerce events of the ordering flow: the named basket order (the current one when none
+ * is named) as it stood at the last render, and the whole basket's value. The returned trigger never rejects: a failure is written
  * to the console and the event dropped, so no screen waits on analytics.
  */
-export function useGA4Event() {
-  const order = useAppSelector(getOrder);
+export function useGA4Event(orderId?: string) {
+  const order = useAppSelector((state) => getOrder(state, orderId));
   const city = useAppSelector(getGlobalCity);
   const weekendDelivery = useAppSelector((state) => getSaturdays(state) || getSundays(state));
   const email = useGetProfile(selectEmail).data;
