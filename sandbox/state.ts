@@ -14,6 +14,17 @@ export interface SandboxState {
   rememberTokens: Map<string, string>;
   /** E-mail (lower-cased) to the time of its last password-reset request. */
   passwordTokenRequests: Map<string, number>;
+  /** E-mails whose phone number was confirmed by an SMS code. */
+  confirmedPhones: Set<string>;
+  /** Verification messages sent, oldest first. */
+  smsMessages: SmsMessage[];
+}
+
+export interface SmsMessage {
+  email: string;
+  phoneNumber: string;
+  code: string;
+  sentAt: string;
 }
 
 export function seedState(): SandboxState {
@@ -26,6 +37,8 @@ export function seedState(): SandboxState {
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),
+    confirmedPhones: new Set(),
+    smsMessages: [],
   };
 }
 

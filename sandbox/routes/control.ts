@@ -28,6 +28,9 @@ export function registerControlRoutes(
 
   registerAccountControlRoutes(app, state);
 
+  // The verification messages "sent" to customers' phones, so a test can read the code.
+  app.get('/__sandbox/sms', () => state.smsMessages);
+
   app.post<{ Body: { updateRequired?: boolean } }>('/__sandbox/version', (request) => {
     state.firm.latestApiVersion = { updateRequired: request.body.updateRequired === true };
     return state.firm.latestApiVersion;

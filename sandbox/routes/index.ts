@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCoreRoutes } from './core';
@@ -21,4 +22,5 @@ export function registerApiRoutes(api: FastifyInstance, state: SandboxState): vo
   registerCatalogueRoutes(api);
   registerLoyaltyRoutes(api, state);
   registerCheckoutRoutes(api, state);
+  registerCartRoutes(api, state);
 }

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { coreHandlers } from './core';
@@ -15,4 +16,5 @@ export const handlers = [
   ...accountHandlers,
   ...profileHandlers,
   ...checkoutHandlers,
+  ...cartHandlers,
 ];

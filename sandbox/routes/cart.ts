@@ -1,0 +1,103 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
+import { samePhoneNumber } from '../cart/phoneNumbers';
+import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
+import type { SandboxState } from '../state';
+import { requireCustomer } from './session';
+
+interface ValidateBody {
+  code?: string;
+  cityId?: number;
+  deliveriesNumber?: number;
+  dietWithRegularSideOrdersCost?: number;
+}
+
+type PhoneQuery = { phoneNumber?: string; verificationCode?: string };
+
+const refuse = (reply: FastifyReply, message: string, status = 400) =>
+  reply.code(status).send({ message, presentation: 'TOAST' });
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+export function pointsBalance(state: SandboxState, email: string): number {
+  const byEmail: Record<string, { pointsHistory: { value: number }[] } | undefined> =
+    state.loyalty.customers;
+  return (byEmail[email]?.pointsHistory ?? []).reduce((sum, entry) => sum + entry.value, 0);
+}
+
+/** Prices, discount codes and the phone confirmation that some codes ask for. */
+export function registerCartRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post<{ Body: PriceBody }>(
+    '/company/general/shopping-cart/calculate-price',
+    (request, reply) => {
+      const customer = requireCustomer(state, request, reply);
+      if (!customer) return reply;
+      const outcome = calculatePrice(request.body ?? {}, {
+        pointsBalance: pointsBalance(state, customer.profile.email),
+        phoneConfirmed: state.confirmedPhones.has(customer.profile.email),
+        today: today(),
+      });
+      return outcome.ok ? outcome.body : refuse(reply, outcome.message);
+    },
+  );
+
+  app.post<{ Body: ValidateBody }>('/company/general/discount-codes/validate', (request, reply) => {
+    const customer = requireCustomer(state, request, reply);
+    if (!customer) return reply;
+    const body = request.body ?? {};
+    const rejection = codeRejection({
+      code: body.code ?? '',
+      cityId: Number(body.cityId),
+      deliveriesNumber: Number(body.deliveriesNumber ?? 0),
+      dietWithRegularSideOrdersCost: Number(body.dietWithRegularSideOrdersCost ?? 0),
+      today: today(),
+    });
+    return rejection ? refuse(reply, rejection) : reply.code(200).send();
+  });
+
+  app.get<{ Params: { code: string } }>(
+    '/company/general/discount-codes/:code',
+    (request, reply) => {
+      const customer = requireCustomer(state, request, reply);
+      if (!customer) return reply;
+      const record = findPromoCode(request.params.code);
+      return record ? publicPromoCode(record) : refuse(reply, 'Kod rabatowy nie istnieje', 404);
+    },
+  );
+
+  app.post<{ Querystring: PhoneQuery }>(
+    '/profile/phone-number/verification-code',
+    (request, reply) => {
+      const customer = requireCustomer(state, request, reply);
+      if (!customer) return reply;
+      const phoneNumber = request.query.phoneNumber ?? '';
+      if (!samePhoneNumber(phoneNumber, customer.profile.phoneNumber ?? '')) {
+        return refuse(reply, 'Numer telefonu nie zgadza się z numerem w profilu');
+      }
+      state.smsMessages.push({
+        email: customer.profile.email,
+        phoneNumber,
+        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        sentAt: new Date().toISOString(),
+      });
+      return reply.code(200).send();
+    },
+  );
+
+  app.post<{ Querystring: PhoneQuery }>('/profile/phone-number/confirmation', (request, reply) => {
+    const customer = requireCustomer(state, request, reply);
+    if (!customer) return reply;
+    const { phoneNumber = '', verificationCode = '' } = request.query;
+    const latest = state.smsMessages
+      .filter((message) => message.email === customer.profile.email)
+      .at(-1);
+    if (!latest || latest.phoneNumber !== phoneNumber || latest.code !== verificationCode) {
+      return refuse(reply, 'Nieprawidłowy kod weryfikacyjny');
+    }
+    state.confirmedPhones.add(customer.profile.email);
+    return true;
+  });
+}

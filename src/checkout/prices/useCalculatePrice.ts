@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import { getGlobalCity, useAppSelector } from '@/core/store';
+import {
+  getAddressId,
+  getCurrentId,
+  getLoyaltyPoints,
+  getOrders,
+  getPickupPointId,
+  getPromoCodes,
+} from '@/order';
+
+import { promoCodeTexts } from './priceRequest';
+
+/** The basket's price inputs; points count only while the loyalty programme is on. */
+export function useCalculatePrice() {
+  const addressId = useAppSelector(getAddressId);
+  const pickupPointId = useAppSelector(getPickupPointId);
+  const orders = useAppSelector(getOrders);
+  const currentId = useAppSelector(getCurrentId);
+  const promoCodes = useAppSelector(getPromoCodes);
+  const points = useAppSelector(getLoyaltyPoints);
+  const cityId = useAppSelector(getGlobalCity).cityId;
+  const programOn = useGetLoyaltyProgramSettings().data?.loyaltyProgramEnabled === true;
+  const codes = useMemo(() => promoCodeTexts(promoCodes), [promoCodes]);
+  return {
+    addressId,
+    cityId,
+    codes,
+    loyaltyProgramPoints: programOn ? points : 0,
+    orders,
+    pickupPointId,
+    currentId,
+  };
+}

@@ -1,0 +1,47 @@
+import { http, HttpResponse } from 'msw';
+
+import { calculatePrice, type PriceBody } from '../../../sandbox/cart/priceCalculation';
+import {
+  codeRejection,
+  findPromoCode,
+  publicPromoCode,
+} from '../../../sandbox/cart/promoCodeRules';
+import { DEMO_CUSTOMER, fixtures } from '../../../sandbox/fixtures';
+
+import { apiUrl } from '../apiUrl';
+
+const balance = fixtures.loyalty.customers[DEMO_CUSTOMER.email].pointsHistory.reduce(
+  (sum, entry) => sum + entry.value,
+  0,
+);
+const refusal = (message: string, status = 400) =>
+  HttpResponse.json({ message, presentation: 'TOAST' }, { status });
+
+/** Prices and codes as the sandbox answers the demo customer, whose phone is not confirmed. */
+export const cartHandlers = [
+  http.post(apiUrl('/company/general/shopping-cart/calculate-price'), async ({ request }) => {
+    const outcome = calculatePrice((await request.json()) as PriceBody, {
+      pointsBalance: balance,
+      phoneConfirmed: false,
+      today: '2027-01-01',
+    });
+    return outcome.ok ? HttpResponse.json(outcome.body as object) : refusal(outcome.message);
+  }),
+  http.post(apiUrl('/company/general/discount-codes/validate'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, number | string>;
+    const rejection = codeRejection({
+      code: String(body.code ?? ''),
+      cityId: Number(body.cityId),
+      deliveriesNumber: Number(body.deliveriesNumber ?? 0),
+      dietWithRegularSideOrdersCost: Number(body.dietWithRegularSideOrdersCost ?? 0),
+      today: '2027-01-01',
+    });
+    return rejection ? refusal(rejection) : new HttpResponse(null, { status: 200 });
+  }),
+  http.get(apiUrl('/company/general/discount-codes/:code'), ({ params }) => {
+    const record = findPromoCode(String(params.code));
+    return record
+      ? HttpResponse.json(publicPromoCode(record))
+      : refusal('Kod rabatowy nie istnieje', 404);
+  }),
+];
