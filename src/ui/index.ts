@@ -7,6 +7,7 @@ export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
 export { useAppRoute } from './hooks/useAppRoute';
 export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
 export { useDebounce } from './hooks/useDebounce';
+export { useSubmitFlag } from './hooks/useSubmitFlag';
 
 export { getIcon } from './icons/getIcon';
 export { Icon, type IconProps } from './icons/Icon';
