@@ -6,8 +6,7 @@ import { makeTestStore } from '@/test/render';
 
 export const DAYS = ['2027-01-11', '2027-01-12', '2027-01-13'];
 
-export const calorie = (dietCaloriesId: number, calories = 1500) =>
-  ({ dietCaloriesId, calories });
+export const calorie = (dietCaloriesId: number, calories = 1500) => ({ dietCaloriesId, calories });
 
 export const chosenMeal = (dietCaloriesMealId: number) =>
   ({ dietCaloriesMealId }) as DietCaloriesMeal;

@@ -17,6 +17,9 @@ const balance = fixtures.loyalty.customers[DEMO_CUSTOMER.email].pointsHistory.re
 const refusal = (message: string, status = 400) =>
   HttpResponse.json({ message, presentation: 'TOAST' }, { status });
 
+/** The code the phone confirmation of Jest tests accepts. */
+export const SMS_CODE = '123456';
+
 /** Prices and codes as the sandbox answers the demo customer, whose phone is not confirmed. */
 export const cartHandlers = [
   http.post(apiUrl('/company/general/shopping-cart/calculate-price'), async ({ request }) => {
@@ -44,4 +47,14 @@ export const cartHandlers = [
       ? HttpResponse.json(publicPromoCode(record))
       : refusal('Kod rabatowy nie istnieje', 404);
   }),
+
+  http.post(
+    apiUrl('/profile/phone-number/verification-code'),
+    () => new HttpResponse(null, { status: 200 }),
+  ),
+  http.post(apiUrl('/profile/phone-number/confirmation'), ({ request }) =>
+    new URL(request.url).searchParams.get('verificationCode') === SMS_CODE
+      ? HttpResponse.json(true)
+      : refusal('Nieprawidłowy kod weryfikacyjny'),
+  ),
 ];

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { DiscountType, getPromoCodeErrors, removePromoCode, type PromoCode } from '@/order';
+import { BadgeComponent, FadePressable, Icon, IconName, TextWrapper, tw } from '@/ui';
+
+interface Props {
+  code: PromoCode;
+  setErrorMessage: (message: string) => void;
+}
+
+/** The discount as received: no rounding, " zł" for an amount, "%" otherwise. */
+export const discountBadgeText = (code: PromoCode) =>
+  `-${code.discount}${code.discountType === DiscountType.TOTAL ? ' zł' : '%'}`;
+
+function AppliedCode({ code, setErrorMessage }: Props) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(getPromoCodeErrors)[String(code.promoCodeId)];
+  const remove = () => {
+    if (code.promoCodeId === undefined || code.promoCodeId === null) return;
+    dispatch(removePromoCode({ promoCodeId: code.promoCodeId }));
+    setErrorMessage('');
+  };
+  return (
+    <View style={tw`mb-2`} testID={`applied-code-${code.code}`}>
+      <View style={tw`flex-row items-center justify-between`}>
+        <TextWrapper style={tw`font-medium`}>{code.code}</TextWrapper>
+        <View style={tw`flex-row items-center`}>
+          <BadgeComponent>
+            <TextWrapper style={tw`text-sm`}>{discountBadgeText(code)}</TextWrapper>
+          </BadgeComponent>
+          <FadePressable onPress={remove} testID={`remove-code-${code.code}`} style={tw`ml-2`}>
+            <Icon name={IconName.CLOSE} />
+          </FadePressable>
+        </View>
+      </View>
+      {error ? <TextWrapper style={tw`text-error text-sm`}>{error}</TextWrapper> : null}
+    </View>
+  );
+}
+
+export const ActivePromoCode = memo(AppliedCode);
