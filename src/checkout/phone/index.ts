@@ -1,0 +1,2 @@
+export { PhoneNumberConfirmationModal } from './PhoneNumberConfirmationModal';
+export { toVerificationNumber } from './verificationNumber';
