@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { getPromoCodes, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
-import { recordRequests } from '@/test/recordRequests';
 import { makeTestStore } from '@/test/render';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
 import { basketState, standardOrder } from '../testing/basket';
+import { watchRequests } from '../testing/watchRequests';
 import { Calculator } from './promoCodeCalculator';
 import { submitPromoCode } from './submitPromoCode';
 import { apiValidatePromoCode } from './useValidatePromoCode';
@@ -94,16 +93,7 @@ const cases: [string, Case][] = [
 ];
 
 describe('submitPromoCode', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  beforeEach(() => {
-    recorder = recordRequests();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.stop();
-    jest.restoreAllMocks();
-  });
+  const watched = watchRequests();
 
   async function submit({ typed, applied = [], phone = '', finalSum = 300 }: Partial<Case>) {
     const store = makeTestStore(
@@ -122,7 +112,7 @@ describe('submitPromoCode', () => {
       setErrorMessage: (message) => (outcome.message = message),
       confirmPhone: (code, number) => (outcome.confirms = [code.code, number]),
     });
-    const sent = (await recorder.requests()).map((request) => `${request.method} ${request.url}`);
+    const sent = (await watched.requests()).map((request) => `${request.method} ${request.url}`);
     const basket = getPromoCodes(store.getState()).map((code) => code.code);
     return { ...outcome, sent, basket };
   }
@@ -173,7 +163,7 @@ describe('submitPromoCode', () => {
       basket: [],
       confirms: undefined,
     });
-    expect(jest.mocked(Toast.show).mock.calls.length > 0).toBe(toast);
+    expect(watched.toasts().length > 0).toBe(toast);
   });
 
   it('sends a code with a slash or a blank as one path segment', async () => {

@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/core/i18n';
 import { ModalType } from '@/core/store';
 import { getPromoCodes, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
 import { SMS_CODE } from '@/test/handlers/cart';
-import { recordRequests } from '@/test/recordRequests';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
 import { basketState, standardOrder } from '../testing/basket';
+import { watchRequests } from '../testing/watchRequests';
 import { PhoneNumberConfirmationModal } from './PhoneNumberConfirmationModal';
 import { toVerificationNumber } from './verificationNumber';
 
@@ -43,18 +42,8 @@ describe('toVerificationNumber', () => {
 });
 
 describe('PhoneNumberConfirmationModal', () => {
-  let recorder: ReturnType<typeof recordRequests>;
-  beforeEach(() => {
-    recorder = recordRequests();
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.stop();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  const sent = async () => (await recorder.requests()).map((request) => request.url);
+  const watched = watchRequests();
+  const sent = async () => (await watched.requests()).map((request) => request.url);
 
   it('lets a resend go only after 30 s, to the same number, and waits again after it', async () => {
     jest.useFakeTimers();
@@ -97,9 +86,9 @@ describe('PhoneNumberConfirmationModal', () => {
     typeCode('999999');
     fireEvent.press(screen.getByTestId('confirm-phone'));
     expect(await screen.findByText(i18n.t('orders.givenCodeIsInvalid'))).toBeTruthy();
-    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+    expect(watched.toasts()).toEqual([
       expect.objectContaining({ type: 'error', text1: 'Nieprawidłowy kod weryfikacyjny' }),
-    );
+    ]);
     expect(basket()).toEqual(['WITAJ10']);
     expect(modal()).toBe(ModalType.PhoneNumberConfirmation);
   });
