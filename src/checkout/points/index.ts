@@ -1,0 +1,3 @@
+export { EarnedPointsNote } from './EarnedPointsNote';
+export { LoyaltyPoints } from './LoyaltyPoints';
+export { calcPiggyBank } from './pointsRules';
