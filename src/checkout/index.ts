@@ -3,3 +3,19 @@ export type { OrderMenuState } from './store/orderMenuSlice';
 export type { CheckoutParamList, OrderPaymentsParams } from './navigation/routes';
 export { checkoutScreens } from './navigation/screens';
 export { OneTimeBox } from './oneTimeProducts/OneTimeBox';
+export {
+  addOnetimeProducts,
+  buildBasketSimpleOrders,
+  buildSimpleOrder,
+  generateSideOrdersList,
+  PaymentType,
+  prepareCustomDeliveryMeals,
+  PriceRecalculationOverlay,
+  useCalculateCartPrice,
+  useCalculateItemPrice,
+  type CalculatePriceRequest,
+  type CalculatePriceResponse,
+  type SimpleOrder,
+} from './prices';
+export { CartPriceSummary, NumberPicker } from './cart';
+export { useValidateCodes } from './codes';

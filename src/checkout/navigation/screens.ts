@@ -1,10 +1,10 @@
 import type { ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
+import { Order4ShoppingCartModule } from '../cart';
 import type { CheckoutParamList } from './routes';
 
 // Each screen stands in until it lands here.
-const Order4ShoppingCartModule = PlaceholderScreen;
 const Order5SummaryModule = PlaceholderScreen;
 const OrderPaymentsModule = PlaceholderScreen;
 const OrderEmptyBasket = PlaceholderScreen;

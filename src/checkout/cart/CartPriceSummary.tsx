@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import { PriceRecalculationOverlay, type CalculatedCartPrice } from '../prices';
+import { formatAmount } from './formatAmount';
+
+interface Props {
+  isFetching: boolean;
+  prices?: CalculatedCartPrice;
+  last30dayPrice: number;
+}
+
+type Line = {
+  label: string;
+  field: keyof CalculatedCartPrice;
+  /** Shown only when the amount is not 0. */
+  optional?: boolean;
+  minus?: boolean;
+  note?: string;
+};
+
+const LINES: Line[] = [
+  { label: 'orders.orderSum', field: 'totalCostWithoutDiscounts' },
+  { label: 'orders.delivery', field: 'totalDeliveryCost' },
+  { label: 'orders.onetimeSum', field: 'totalOneTimeSideOrdersCost', optional: true },
+  { label: 'orders.discounts', field: 'totalPromoCodeDiscount', optional: true, minus: true },
+  {
+    label: 'orders.discountForOrderDuration',
+    field: 'totalOrderLengthDiscount',
+    optional: true,
+    minus: true,
+  },
+  {
+    label: 'orders.discountSameAddress',
+    field: 'totalDeliveriesOnDateDiscount',
+    optional: true,
+    minus: true,
+  },
+  {
+    label: 'profile.savings',
+    field: 'totalLoyaltyPointsDiscount',
+    optional: true,
+    minus: true,
+    note: 'orders.loyaltyPointsInfo',
+  },
+  // Shown as the plain amount: it is what the pickup point takes off, not a sum to subtract.
+  { label: 'orders.pickupPointDiscount', field: 'totalPickupPointDiscount', optional: true },
+];
+
+/** The price breakdown of the basket from the back end, with the lowest price of 30 days. */
+function Summary({ isFetching, prices, last30dayPrice }: Props) {
+  const [t] = useAppTranslation();
+  const suffix = t('common.suffixPrice');
+  return (
+    <View style={tw`p-4 bg-white`} testID="cart-price-summary">
+      {isFetching && <PriceRecalculationOverlay />}
+      <TextWrapper style={tw`text-lg font-medium mb-2`}>{t('common.summary')}</TextWrapper>
+      {LINES.map(({ label, field, optional, minus, note }) => {
+        const amount = prices?.[field];
+        if (optional && !amount) return null;
+        return (
+          <View key={field} style={tw`flex-row justify-between mb-1`}>
+            <View style={tw`shrink-1`}>
+              <TextWrapper>{t(label)}</TextWrapper>
+              {note && <TextWrapper style={tw`text-xs text-gray-500`}>{t(note)}</TextWrapper>}
+            </View>
+            <TextWrapper testID={`price-${field}`}>
+              {`${minus ? '-' : ''}${formatAmount(amount, suffix)}`}
+            </TextWrapper>
+          </View>
+        );
+      })}
+      <View style={tw`flex-row justify-between mt-2`}>
+        <TextWrapper style={tw`text-base font-bold`}>{t('common.toPay')}</TextWrapper>
+        <TextWrapper style={tw`text-lg font-bold`} testID="price-totalCostToPay">
+          {formatAmount(prices?.totalCostToPay, suffix)}
+        </TextWrapper>
+      </View>
+      <TextWrapper style={tw`text-xs text-gray-500 text-right`}>
+        {`${t('orders.last30daySum')}: ${formatAmount(last30dayPrice, suffix)}`}
+      </TextWrapper>
+    </View>
+  );
+}
+
+export const CartPriceSummary = memo(Summary);

@@ -1,0 +1,137 @@
+import { http, HttpResponse } from 'msw';
+
+import { i18n } from '@/core/i18n';
+import { analytics } from '@/platform/analytics';
+import { getOrders, getPromoCodeErrors, Program, type PromoCode } from '@/order';
+import { apiUrl } from '@/test/apiUrl';
+import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { server } from '@/test/server';
+
+import { catalogueFixtures } from '../../../sandbox/fixtures';
+import { basketState, standardOrder } from '../testing/basket';
+import { watchRequests } from '../testing/watchRequests';
+import { dietPriceFigures } from './dietPriceFigures';
+import { Order4ShoppingCartModule } from './Order4ShoppingCartModule';
+
+const known = (text: string) =>
+  catalogueFixtures.promoCodes.find((record) => record.code === text) as unknown as PromoCode;
+const amount = (value: string) => `${value} ${i18n.t('common.suffixPrice')}`;
+
+function renderCart(state = basketState({ a: standardOrder() })) {
+  return renderInStack({
+    screens: { Order4ShoppingCart: Order4ShoppingCartModule },
+    probes: ['Order5Summary', 'Home'],
+    initial: 'Order4ShoppingCart',
+    preloadedState: state,
+  });
+}
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('price-recalculation')).toBeNull());
+
+describe('dietPriceFigures', () => {
+  const clientRules = { fullPrice: 200, pricePerDay: 66.67 };
+  it.each([
+    ['before the answer', 1, undefined, undefined, 200, 66.67],
+    ['before the answer, two copies', 2, undefined, undefined, 400, 66.67],
+    ['after the answer, two copies', 2, 207, 69, 414, 69],
+    ['an answer of 0', 3, 0, 0, 600, 66.67],
+  ])('%s', (_what, copies, total, perDay, shownTotal, shownPerDay) => {
+    expect(dietPriceFigures(copies, clientRules, total, perDay)).toEqual({
+      total: shownTotal,
+      perDay: shownPerDay,
+    });
+  });
+});
+
+describe('Order4ShoppingCartModule', () => {
+  const watched = watchRequests();
+
+  it('re-prices a row for its copies, never below one copy', async () => {
+    renderCart();
+    await settled();
+    expect(await screen.findByTestId('diet-price-a')).toHaveTextContent(amount('207,00'));
+    expect(screen.getByTestId('earned-points')).toHaveTextContent(/200/);
+    fireEvent.press(screen.getByTestId('copies-a-minus'));
+    expect(screen.getByTestId('copies-a-value')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('copies-a-plus'));
+    // The second copy's 5 % off for a shared date shows in the breakdown, not in the row.
+    await waitFor(() =>
+      expect(screen.getByTestId('price-totalDeliveriesOnDateDiscount')).toBeTruthy(),
+    );
+    await settled();
+    expect(screen.getByTestId('diet-price-a')).toHaveTextContent(amount('414,00'));
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('403,65'));
+  });
+
+  it('keeps a rejected code in the cart with its message, and goes on once it holds', async () => {
+    const view = renderCart(
+      basketState({ a: standardOrder() }, { promoCodes: [known('WITAJ10'), known('KLUB5')] }),
+    );
+    server.use(
+      http.post(apiUrl('/company/general/discount-codes/validate'), async ({ request }) => {
+        const { code } = (await request.json()) as { code: string };
+        return code === 'KLUB5'
+          ? HttpResponse.json(
+              { message: 'Kod już wykorzystany', presentation: 'TOAST' },
+              { status: 400 },
+            )
+          : new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await settled();
+    fireEvent.press(screen.getByTestId('go-to-summary'));
+    expect(
+      await within(screen.getByTestId('applied-code-KLUB5')).findByText('Kod już wykorzystany'),
+    ).toBeTruthy();
+    expect(watched.toasts()).toEqual([expect.objectContaining({ text1: 'Kod już wykorzystany' })]);
+    expect(view.currentRoute()?.name).toBe('Order4ShoppingCart');
+    expect(getPromoCodeErrors(view.store.getState())).toEqual({ 504: 'Kod już wykorzystany' });
+
+    fireEvent.press(screen.getByTestId('remove-code-KLUB5'));
+    fireEvent.press(screen.getByTestId('go-to-summary'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Order5Summary'));
+  });
+
+  it('reports the diet that was removed, not the current one', async () => {
+    jest.spyOn(analytics, 'logEvent');
+    const orders = {
+      a: standardOrder(),
+      b: standardOrder({ program: Program.CUSTOM_MENU, number: 2 }),
+    };
+    const view = renderCart(basketState(orders));
+    await settled();
+    const removeB = within(screen.getByTestId('cart-order-b')).getByText(
+      i18n.t('orders.deleteDiet'),
+    );
+    fireEvent.press(removeB);
+    fireEvent.press(await screen.findByTestId('remove-diet-confirm'));
+    await waitFor(() =>
+      expect(jest.mocked(analytics.logEvent)).toHaveBeenCalledWith(
+        'remove_from_cart',
+        expect.objectContaining({ items: [expect.objectContaining({ quantity: 2 })] }),
+      ),
+    );
+    expect(Object.keys(getOrders(view.store.getState()))).toEqual(['a']);
+  });
+
+  it('tells in the catalogue language that no city is chosen, and prices nothing', async () => {
+    renderCart(basketState({ a: standardOrder() }, {}, null));
+    expect(await screen.findByText(i18n.t('orders.noCitySelected'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('go-to-summary'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const sent = (await watched.requests()).map((request) => request.url);
+    expect(sent.filter((url) => url.includes('calculate-price'))).toEqual([]);
+  });
+
+  it('hides the loyalty panels while the programme is off', async () => {
+    server.use(
+      http.get(apiUrl('/company/general/loyalty-program-settings'), () =>
+        HttpResponse.json({ loyaltyProgramEnabled: false }),
+      ),
+    );
+    renderCart();
+    await settled();
+    expect(screen.queryByTestId('earned-points')).toBeNull();
+    expect(screen.queryByTestId('loyalty-points')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getOrderNumber, setOrderNumber, type SingleOrderPrices } from '@/order';
+import { TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import { dietPriceFigures } from './dietPriceFigures';
+import { formatAmount } from './formatAmount';
+import { NumberPicker } from './NumberPicker';
+
+interface Props {
+  orderId: string;
+  prices: SingleOrderPrices;
+  perDayDietCost?: number;
+  totalDietWithoutSideOrdersCost?: number;
+}
+
+/** The copies of a diet (one at least, no upper limit) beside its price. */
+function CopiesPicker({ orderId, prices, perDayDietCost, totalDietWithoutSideOrdersCost }: Props) {
+  const [t] = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const copies = useAppSelector((state) => getOrderNumber(state, orderId)) ?? 0;
+  const figures = dietPriceFigures(copies, prices, totalDietWithoutSideOrdersCost, perDayDietCost);
+  return (
+    <View style={tw`flex-row items-center justify-between my-3`}>
+      <NumberPicker
+        value={copies}
+        increment={() => dispatch(setOrderNumber({ id: orderId, number: 1 }))}
+        decrement={() => dispatch(setOrderNumber({ id: orderId, number: -1 }))}
+        testID={`copies-${orderId}`}
+      />
+      <View style={tw`items-end`}>
+        <TextWrapper style={tw`font-medium text-base`} testID={`diet-price-${orderId}`}>
+          {formatAmount(figures.total, t('common.suffixPrice'))}
+        </TextWrapper>
+        <TextWrapper style={tw`text-sm text-gray-500`} testID={`day-price-${orderId}`}>
+          {formatAmount(figures.perDay, t('common.pricePerDay'))}
+        </TextWrapper>
+      </View>
+    </View>
+  );
+}
+
+export const OrderPicker = memo(CopiesPicker);

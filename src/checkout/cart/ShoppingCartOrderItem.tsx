@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { getOrder, Program, useCalculateSingleOrderPrices } from '@/order';
+import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import type { CalculatedItemPrice } from '../prices';
+import { CartOrderHeader } from './CartOrderHeader';
+import { formatAmount } from './formatAmount';
+import { OrderPicker } from './OrderPicker';
+
+interface Props {
+  orderId: string;
+  itemPrices?: CalculatedItemPrice;
+  handleEditDiet: (orderId: string, orderDates: string[]) => void;
+  setSelectedOrderId: (orderId: string) => void;
+}
+
+function Row({ label, amount, testID }: { label: string; amount: string; testID: string }) {
+  return (
+    <View style={tw`flex-row justify-between mb-1`}>
+      <TextWrapper>{`${label}:`}</TextWrapper>
+      <TextWrapper testID={testID}>{amount}</TextWrapper>
+    </View>
+  );
+}
+
+/** One diet of the basket with its copies, side orders, menu changes and actions. */
+function CartItem({ orderId, itemPrices, handleEditDiet, setSelectedOrderId }: Props) {
+  const [t] = useAppTranslation();
+  const order = useAppSelector((state) => getOrder(state, orderId));
+  const prices = useCalculateSingleOrderPrices(order);
+  if (!order) return null;
+  const suffix = t('common.suffixPrice');
+  const sides = itemPrices?.totalSideOrdersCost;
+  const changes = itemPrices?.totalMealsChosenCost ?? 0;
+  return (
+    <View style={tw`border border-gray-200 rounded-md p-3 mb-3`} testID={`cart-order-${orderId}`}>
+      <CartOrderHeader order={order} />
+      <OrderPicker
+        orderId={orderId}
+        prices={prices}
+        perDayDietCost={itemPrices?.perDayDietCost}
+        totalDietWithoutSideOrdersCost={itemPrices?.totalDietWithoutSideOrdersCost}
+      />
+      <Row
+        label={t('orders.sidesSum')}
+        amount={sides ? `+ ${formatAmount(sides, suffix)}` : `0 ${suffix}`}
+        testID={`sides-price-${orderId}`}
+      />
+      {order.program === Program.CUSTOM_MENU && (
+        <Row
+          label={t('orders.changesSum')}
+          amount={`${changes > 0 ? '+' : ''} ${formatAmount(changes, suffix)}`.trim()}
+          testID={`changes-price-${orderId}`}
+        />
+      )}
+      <View style={tw`flex-row justify-center items-center mt-2`}>
+        <ActionLink
+          icon={IconName.PEN_1}
+          text={t('orders.changeDiet')}
+          action={() => handleEditDiet(orderId, order.orderDates)}
+        />
+        <TextWrapper style={tw`mx-3 text-gray-400`}>•</TextWrapper>
+        <ActionLink
+          icon={IconName.THRASH_1}
+          text={t('orders.deleteDiet')}
+          action={() => setSelectedOrderId(orderId)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ShoppingCartOrderItem = memo(CartItem);

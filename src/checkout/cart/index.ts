@@ -1,0 +1,3 @@
+export { CartPriceSummary } from './CartPriceSummary';
+export { NumberPicker } from './NumberPicker';
+export { Order4ShoppingCartModule } from './Order4ShoppingCartModule';

@@ -1,0 +1,21 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
+import { getPromoCodes } from '@/order';
+import { useSubmitFlag } from '@/ui';
+
+import { usePriceCalculator, validateAppliedCodes } from '../codes';
+
+/** Checks every applied code once more; the summary opens only when all still hold. */
+export function useGoToSummary(finalSum: number) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const codes = useAppSelector(getPromoCodes);
+  const cityId = useAppSelector(getGlobalCity).cityId;
+  const calculator = usePriceCalculator(finalSum);
+  return useSubmitFlag(async () => {
+    if (await validateAppliedCodes(codes, cityId, calculator, dispatch)) {
+      navigation.navigate('Order5Summary');
+    }
+  });
+}
