@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { acceptLenientJson } from '../account/lenientJson';
 import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
 import { samePhoneNumber } from '../cart/phoneNumbers';
 import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
@@ -29,7 +30,16 @@ export function pointsBalance(state: SandboxState, email: string): number {
 }
 
 /** Prices, discount codes and the phone confirmation that some codes ask for. */
-export function registerCartRoutes(app: FastifyInstance, state: SandboxState): void {
+export function registerCartRoutes(api: FastifyInstance, state: SandboxState): void {
+  void api.register((app, _options, done) => {
+    // The phone requests carry the JSON content type without a body.
+    acceptLenientJson(app);
+    registerRoutes(app, state);
+    done();
+  });
+}
+
+function registerRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post<{ Body: PriceBody }>(
     '/company/general/shopping-cart/calculate-price',
     (request, reply) => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { CatalogueKey } from '@/core/i18n';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { PriceRecalculationOverlay, type CalculatedCartPrice } from '../prices';
@@ -13,12 +14,12 @@ interface Props {
 }
 
 type Line = {
-  label: string;
+  label: CatalogueKey;
   field: keyof CalculatedCartPrice;
   /** Shown only when the amount is not 0. */
   optional?: boolean;
   minus?: boolean;
-  note?: string;
+  note?: CatalogueKey;
 };
 
 const LINES: Line[] = [

@@ -3,7 +3,15 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { DiscountType, getPromoCodeErrors, removePromoCode, type PromoCode } from '@/order';
-import { BadgeComponent, FadePressable, Icon, IconName, TextWrapper, tw } from '@/ui';
+import {
+  BadgeComponent,
+  FadePressable,
+  Icon,
+  IconName,
+  TextWrapper,
+  tw,
+  useAppTranslation,
+} from '@/ui';
 
 interface Props {
   code: PromoCode;
@@ -15,6 +23,7 @@ export const discountBadgeText = (code: PromoCode) =>
   `-${code.discount}${code.discountType === DiscountType.TOTAL ? ' zł' : '%'}`;
 
 function AppliedCode({ code, setErrorMessage }: Props) {
+  const [t] = useAppTranslation();
   const dispatch = useAppDispatch();
   const error = useAppSelector(getPromoCodeErrors)[String(code.promoCodeId)];
   const remove = () => {
@@ -30,7 +39,12 @@ function AppliedCode({ code, setErrorMessage }: Props) {
           <BadgeComponent>
             <TextWrapper style={tw`text-sm`}>{discountBadgeText(code)}</TextWrapper>
           </BadgeComponent>
-          <FadePressable onPress={remove} testID={`remove-code-${code.code}`} style={tw`ml-2`}>
+          <FadePressable
+            onPress={remove}
+            testID={`remove-code-${code.code}`}
+            accessibilityLabel={`${t('common.delete')} ${code.code}`}
+            style={tw`ml-2`}
+          >
             <Icon name={IconName.CLOSE} />
           </FadePressable>
         </View>

@@ -1,4 +1,5 @@
 import { handleError, isBackendError } from '@/core/errors';
+import type { CatalogueKey } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import {
   isCateringCode,
@@ -14,7 +15,7 @@ import { getPromoCode } from './getPromoCode';
 import type { PromoCodeValidateRequest } from './types';
 
 export interface SubmitPromoCodeInput {
-  t: (key: string) => string;
+  t: (key: CatalogueKey) => string;
   dispatch: AppDispatch;
   inputCode: string;
   setInputCode: (text: string) => void;
