@@ -29,6 +29,8 @@ export function exposeBasketInPage(): void {
       store.dispatch(setMeals({ id, meals: meals as DietCaloriesMeal[] }));
       store.dispatch(setOrderDates({ id, orderDates: [...orderDates].sort() }));
     },
-    open: (route: 'Order3Sides') => navigationRef.navigate(route),
+    // Raw basket actions, for a basket of several orders under ids the test chooses.
+    dispatch: (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action),
+    open: (route: 'Order3Sides' | 'Order4ShoppingCart') => navigationRef.navigate(route),
   });
 }

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import diets from '../sandbox/fixtures/diets.json';
+import { checkAccessibility } from './support/accessibility';
+import { en } from './support/account';
+import { expect, test } from './support/fixtures';
+
+const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
+const DAYS = ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05'];
+const PRICE_PATH = '/company/general/shopping-cart/calculate-price';
+
+const amount = (text: string) => `${text} ${en('common.suffixPrice')}`;
+
+/** A finished order of a diet's first variant at one calorie level on the five days. */
+function dietOrder(dietId: number, dietCaloriesId: number) {
+  const diet = diets.diets.find((entry) => entry.dietId === dietId)!;
+  const variant = diet.dietOptions[0]!;
+  const calorie = variant.dietCalories.find((level) => level.dietCaloriesId === dietCaloriesId)!;
+  return { diet, variant, calorie };
+}
+
+type Prepared = ReturnType<typeof dietOrder>;
+
+/** Puts the orders in the basket through the development basket bridge and opens the cart. */
+async function openCartWith(page: Page, orders: Record<string, Prepared>) {
+  await page.evaluate(
+    ({ orders: prepared, days }) => {
+      type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
+      const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
+      const { dispatch } = basket;
+      Object.entries(prepared).forEach(([id, { diet, variant, calorie }], index) => {
+        if (index === 0)
+          dispatch({ type: 'order/orderDiet', payload: { diet }, meta: { newId: id } });
+        else {
+          dispatch({ type: 'order/addNewOrder', meta: { newId: id } });
+          dispatch({ type: 'order/setProgram', payload: { id, program: 'STANDARD' } });
+          dispatch({ type: 'order/setDiet', payload: { id, diet } });
+          dispatch({ type: 'order/setVariant', payload: { id, variant } });
+        }
+        dispatch({ type: 'order/setCalorie', payload: { id, calorie } });
+        dispatch({ type: 'order/setOrderDates', payload: { id, orderDates: days } });
+      });
+      basket.open('Order4ShoppingCart');
+    },
+    { orders, days: DAYS },
+  );
+  await expect(page.getByTestId('shopping-cart')).toBeVisible();
+}
+
+async function settledSum(page: Page, text: string) {
+  await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
+  await expect(page.getByTestId('cart-sum')).toHaveText(amount(text));
+}
+
+test('the cart prices a two-diet basket on the sandbox, with copies, codes, a confirmed first-order code and points', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  expect((await page.request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  // Standard at 69 and Keto at 79 a day in Warsaw: the second diet of a day is 5 % off.
+  await openCartWith(page, { standard: dietOrder(1, 1002), keto: dietOrder(3, 3001) });
+  await settledSum(page, '722,75');
+  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('345,00'));
+  await expect(page.getByTestId('diet-price-keto')).toHaveText(amount('395,00'));
+  await checkAccessibility(page, 'shopping cart');
+
+  // A second Standard: three diets a day take 8 % off the two cheaper.
+  await page.getByTestId('copies-standard-plus').click();
+  await expect(page.getByTestId('copies-standard-value')).toHaveText('2');
+  await settledSum(page, '1029,80');
+  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('690,00'));
+
+  await page
+    .getByTestId('dropdown-header')
+    .filter({ hasText: en('orders.promoCodeAdd') })
+    .click();
+  await page.getByTestId('promo-code-input').fill('witaj10');
+  await page.getByTestId('promo-code-activate').click();
+  await expect(page.getByTestId('applied-code-WITAJ10')).toBeVisible();
+  await settledSum(page, '926,82');
+
+  await page.getByTestId('promo-code-input').fill('PIERWSZE15');
+  await page.getByTestId('promo-code-activate').click();
+  await expect(page.getByTestId('phone-confirmation')).toBeVisible();
+  await expect(page.getByTestId('resend-wait')).toBeVisible();
+  await checkAccessibility(page, 'phone confirmation');
+  const messages = (await (await request.get('/__sandbox/sms')).json()) as {
+    phoneNumber: string;
+    code: string;
+  }[];
+  expect(messages.map((message) => message.phoneNumber)).toEqual(['+48600100200']);
+  await page.getByTestId('code-input').fill(messages[0]!.code);
+  await page.getByTestId('confirm-phone').click();
+  await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
+  // 15 % capped at 100 złoty beside the catering code's 10 %.
+  await settledSum(page, '826,82');
+  const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
+  expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual([
+    'WITAJ10',
+    'PIERWSZE15',
+  ]);
+  // The input gives way once two codes are applied.
+  await expect(page.getByTestId('promo-code-input')).toHaveCount(0);
+
+  await page
+    .getByTestId('dropdown-header')
+    .filter({ hasText: en('orders.yoursLoyaltyPoints') })
+    .click();
+  await page.getByTestId('points-input').fill('12,5');
+  await page.getByTestId('use-points').click();
+  await expect(page.getByText(en('orders.pointsWholeNumber'))).toBeVisible();
+  await page.getByTestId('points-input').fill('500');
+  await page.getByTestId('use-points').click();
+  await expect(page.getByTestId('reset-points')).toBeVisible();
+  await settledSum(page, '821,82');
+  await expect(page.getByTestId('points-left')).toHaveText(`1490${en('common.points')}`);
+
+  await page.getByTestId('go-to-summary').click();
+  await expect(page.getByTestId('screen-Order5Summary')).toBeVisible();
+  const checks = (await sandbox.requests()).filter(
+    (entry) => entry.path === '/company/general/discount-codes/validate',
+  );
+  expect(checks.slice(-2).map((entry) => (entry.body as { code: string }).code)).toEqual([
+    'WITAJ10',
+    'PIERWSZE15',
+  ]);
+});
