@@ -106,6 +106,7 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
     'orders.minimalOrder',
     'orders.minimumPrice',
     'orders.piggyBankDesc.b',
+    'orders.resendIn',
     'orders.usedLoyaltyPoints',
     'validations.lessThan',
     'validations.moreThan',

@@ -100,7 +100,7 @@ export function PhoneNumberConfirmationModal({ code, phoneNumber }: Props) {
           <TextWrapper style={tw`text-center`}>{t('orders.resentMessage.a')}</TextWrapper>
           {waiting ? (
             <TextWrapper style={tw`text-gray-500`} testID="resend-wait">
-              {t('orders.resendIn', { seconds: cooldown.secondsLeft })}
+              {t('orders.resendIn', { number: cooldown.secondsLeft })}
             </TextWrapper>
           ) : (
             <FadePressable
