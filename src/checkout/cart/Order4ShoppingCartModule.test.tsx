@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { i18n } from '@/core/i18n';
+import type { RootState } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { getOrders, getPromoCodeErrors, Program, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
@@ -20,7 +21,7 @@ const amount = (value: string) => `${value} ${i18n.t('common.suffixPrice')}`;
 function renderCart(state = basketState({ a: standardOrder() })) {
   return renderInStack({
     screens: { Order4ShoppingCart: Order4ShoppingCartModule },
-    probes: ['Order5Summary', 'Home'],
+    probes: ['Order5Summary', 'Home', 'Order3Sides', 'Order4aMenuConfigurator'],
     initial: 'Order4ShoppingCart',
     preloadedState: state,
   });
@@ -133,5 +134,56 @@ describe('Order4ShoppingCartModule', () => {
     await settled();
     expect(screen.queryByTestId('earned-points')).toBeNull();
     expect(screen.queryByTestId('loyalty-points')).toBeNull();
+  });
+
+  it.each([
+    [Program.STANDARD, 'Order3Sides'],
+    [Program.CUSTOM_MENU, 'Order4aMenuConfigurator'],
+  ])('leads back from a %s order to %s', async (program, route) => {
+    const view = renderCart(basketState({ a: standardOrder({ program }) }));
+    fireEvent.press(screen.getByTestId('screen-back'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+  });
+
+  it.each([
+    [
+      'editing a diet makes it current with its days',
+      (view: ReturnType<typeof renderCart>) =>
+        fireEvent.press(
+          within(view.getByTestId('cart-order-b')).getByText(i18n.t('orders.changeDiet')),
+        ),
+      (state: RootState) => {
+        expect(state.orderReducer.currentId).toBe('b');
+        expect(state.orderCalendarReducer.selectedDates).toEqual(['2027-03-01']);
+      },
+    ],
+    [
+      'adding a diet starts an empty current order with no days',
+      (view: ReturnType<typeof renderCart>) => fireEvent.press(view.getByTestId('add-next-diet')),
+      (state: RootState) => {
+        expect(Object.keys(state.orderReducer.orders)).toHaveLength(3);
+        expect(state.orderReducer.orders[state.orderReducer.currentId]!.orderDates).toEqual([]);
+        expect(state.orderCalendarReducer.selectedDates).toEqual([]);
+      },
+    ],
+  ])('%s and opens the first step', async (_what, act, check) => {
+    const view = renderCart(
+      basketState({ a: standardOrder(), b: standardOrder({ orderDates: ['2027-03-01'] }) }),
+    );
+    act(view);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.currentRoute()?.params).toEqual({ screen: 'Order1Diet' });
+    check(view.store.getState());
+  });
+
+  it('leaves for the first step with a fresh order when the only diet is removed', async () => {
+    const view = renderCart();
+    await settled();
+    fireEvent.press(screen.getByText(i18n.t('orders.deleteDiet')));
+    fireEvent.press(await screen.findByTestId('remove-diet-confirm'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    const { orders, currentId } = view.store.getState().orderReducer;
+    expect(Object.keys(orders)).toEqual([currentId]);
+    expect(orders[currentId]!.orderDates).toEqual([]);
   });
 });

@@ -39,7 +39,10 @@ function PromoCodes({ finalSum, confirmPhone }: Props) {
   const [initialOpen] = useState(promoCodes.length > 0);
 
   const activate = useSubmitFlag(async () => {
-    if (!cityId) return;
+    if (!cityId) {
+      setErrorMessage(t('orders.noCitySelected'));
+      return;
+    }
     await submitPromoCode({
       t,
       dispatch,

@@ -1,0 +1,74 @@
+import { http, HttpResponse } from 'msw';
+
+import { i18n } from '@/core/i18n';
+import { getPromoCodes, type PromoCode } from '@/order';
+import { apiUrl } from '@/test/apiUrl';
+import { fireEvent, render, screen, waitFor } from '@/test/render';
+import { server } from '@/test/server';
+
+import { catalogueFixtures } from '../../../sandbox/fixtures';
+import { basketState, standardOrder } from '../testing/basket';
+import { watchRequests } from '../testing/watchRequests';
+import { PromoCodeComponent } from './PromoCodeComponent';
+
+const known = (text: string) =>
+  catalogueFixtures.promoCodes.find((record) => record.code === text) as unknown as PromoCode;
+
+function renderPanel(applied: string[] = [], cityId: number | null = 1) {
+  const confirmPhone = jest.fn();
+  const view = render(<PromoCodeComponent finalSum={300} confirmPhone={confirmPhone} />, {
+    preloadedState: basketState({ a: standardOrder() }, { promoCodes: applied.map(known) }, cityId),
+  });
+  const basket = () => getPromoCodes(view.store.getState()).map((code) => code.code);
+  return { ...view, basket, confirmPhone };
+}
+
+describe('PromoCodeComponent', () => {
+  const watched = watchRequests();
+  const validations = async () =>
+    (await watched.requests()).filter((request) => request.url.endsWith('/validate')).length;
+
+  it('ignores presses while a code is being checked', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(apiUrl('/company/general/discount-codes/validate'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const { basket } = renderPanel();
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WITAJ10');
+    fireEvent.press(screen.getByTestId('promo-code-activate'));
+    fireEvent.press(screen.getByTestId('promo-code-activate'));
+    await waitFor(async () => expect(await validations()).toBe(1));
+    release();
+    await waitFor(() => expect(basket()).toEqual(['WITAJ10']));
+    expect(await validations()).toBe(1);
+  });
+
+  it('offers no input once two codes stand, and again after a removal', () => {
+    const { basket } = renderPanel(['WITAJ10', 'KLUB5']);
+    expect(screen.queryByTestId('promo-code-input')).toBeNull();
+    expect(screen.getByText('-10%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remove-code-KLUB5'));
+    expect(basket()).toEqual(['WITAJ10']);
+    expect(screen.getByTestId('promo-code-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['LATO20', '-20 zł'],
+    ['WITAJ10', '-10%'],
+  ])('shows %s as %s', (code, badge) => {
+    renderPanel([code]);
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('asks for a city before sending anything without one', async () => {
+    renderPanel([], null);
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WITAJ10');
+    fireEvent.press(screen.getByTestId('promo-code-activate'));
+    expect(await screen.findByText(i18n.t('orders.noCitySelected'))).toBeTruthy();
+    const sent = (await watched.requests()).map((request) => request.url);
+    expect(sent.filter((url) => url.includes('discount-codes'))).toEqual([]);
+  });
+});
