@@ -1,0 +1,65 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
+const PRICE_PATH = '/api/company/general/shopping-cart/calculate-price';
+const BASKET = {
+  promoCodes: ['PIERWSZE15'],
+  simpleOrders: [
+    {
+      itemId: 'a',
+      deliveryDates: ['2027-02-01'],
+      deliveryMeals: [],
+      dietCaloriesId: 1002,
+      sideOrders: [],
+    },
+  ],
+  loyaltyProgramPoints: 0,
+  loyaltyProgramPointsGlobal: 0,
+  cityId: 1,
+};
+
+// The app sends these with the JSON content type and no body.
+const post = (request: APIRequestContext, url: string) =>
+  request.post(`/api${url}`, { headers: { 'content-type': 'application/json' } });
+
+const confirm = (request: APIRequestContext, phoneNumber: string, code: string) =>
+  post(
+    request,
+    `/profile/phone-number/confirmation?${new URLSearchParams({ phoneNumber, verificationCode: code })}`,
+  );
+
+test('the sandbox counts a first-order code only after the texted code is confirmed for the same number', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  expect((await request.post(PRICE_PATH, { data: BASKET })).status()).toBe(401);
+  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  expect((await request.post(PRICE_PATH, { data: BASKET })).status()).toBe(400);
+
+  expect(
+    (
+      await post(request, '/profile/phone-number/verification-code?phoneNumber=%2B48500500500')
+    ).status(),
+  ).toBe(400);
+  expect((await post(request, '/profile/phone-number/verification-code')).status()).toBe(400);
+  expect(
+    (
+      await post(request, '/profile/phone-number/verification-code?phoneNumber=%2B48600100200')
+    ).ok(),
+  ).toBe(true);
+  const messages = (await (await request.get('/__sandbox/sms')).json()) as { code: string }[];
+  const code = messages.at(-1)!.code;
+  expect(code).toMatch(/^\d{6}$/);
+
+  expect(
+    (await confirm(request, '+48600100200', code === '000000' ? '111111' : '000000')).status(),
+  ).toBe(400);
+  expect((await confirm(request, '600100200', code)).status()).toBe(400);
+  expect((await request.post(PRICE_PATH, { data: BASKET })).status()).toBe(400);
+  expect(await (await confirm(request, '+48600100200', code)).json()).toBe(true);
+
+  const priced = await request.post(PRICE_PATH, { data: BASKET });
+  expect(await priced.json()).toMatchObject({ cart: { totalPromoCodeDiscount: 10.35 } });
+});
