@@ -6,10 +6,12 @@ import { analytics } from '@/platform/analytics';
 import { getOrders, getPromoCodeErrors, Program, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { signedInProfileHandlers } from '@/test/handlers/profile';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
 import { basketState, standardOrder } from '../testing/basket';
+import { holdCodeChecks } from '../testing/holdCodeChecks';
 import { watchRequests } from '../testing/watchRequests';
 import { dietPriceFigures } from './dietPriceFigures';
 import { Order4ShoppingCartModule } from './Order4ShoppingCartModule';
@@ -185,5 +187,41 @@ describe('Order4ShoppingCartModule', () => {
     const { orders, currentId } = view.store.getState().orderReducer;
     expect(Object.keys(orders)).toEqual([currentId]);
     expect(orders[currentId]!.orderDates).toEqual([]);
+  });
+
+  it('checks the codes once for two quick presses of the summary button', async () => {
+    const held = holdCodeChecks();
+    const view = renderCart(
+      basketState({ a: standardOrder() }, { promoCodes: [known('WITAJ10')] }),
+    );
+    await settled();
+    fireEvent.press(screen.getByTestId('go-to-summary'));
+    fireEvent.press(screen.getByTestId('go-to-summary'));
+    const checks = async () =>
+      (await watched.requests()).filter((request) => request.url.endsWith('/validate'));
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    held.release();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Order5Summary'));
+    expect(await checks()).toHaveLength(1);
+  });
+
+  it('leaves a first-order code out of the basket and the prices when the confirmation is closed', async () => {
+    server.use(...signedInProfileHandlers);
+    const view = renderCart();
+    await settled();
+    fireEvent.press(screen.getByText(i18n.t('orders.promoCodeAdd')));
+    fireEvent.changeText(screen.getByTestId('promo-code-input'), 'PIERWSZE15');
+    fireEvent.press(screen.getByTestId('promo-code-activate'));
+    expect(await screen.findByTestId('phone-confirmation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('center-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('phone-confirmation')).toBeNull());
+    expect(view.store.getState().orderReducer.promoCodes).toEqual([]);
+    await settled();
+    const priced = (await watched.requests()).filter((request) =>
+      request.url.includes('calculate-price'),
+    );
+    expect(
+      priced.map((request) => (JSON.parse(request.body) as { promoCodes: unknown }).promoCodes),
+    ).toEqual([null]);
   });
 });

@@ -1,13 +1,10 @@
-import { http, HttpResponse } from 'msw';
-
 import { i18n } from '@/core/i18n';
 import { getPromoCodes, type PromoCode } from '@/order';
-import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, render, screen, waitFor } from '@/test/render';
-import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
 import { basketState, standardOrder } from '../testing/basket';
+import { holdCodeChecks } from '../testing/holdCodeChecks';
 import { watchRequests } from '../testing/watchRequests';
 import { PromoCodeComponent } from './PromoCodeComponent';
 
@@ -29,19 +26,13 @@ describe('PromoCodeComponent', () => {
     (await watched.requests()).filter((request) => request.url.endsWith('/validate')).length;
 
   it('ignores presses while a code is being checked', async () => {
-    let release: () => void = () => undefined;
-    server.use(
-      http.post(apiUrl('/company/general/discount-codes/validate'), async () => {
-        await new Promise<void>((resolve) => (release = resolve));
-        return new HttpResponse(null, { status: 200 });
-      }),
-    );
+    const held = holdCodeChecks();
     const { basket } = renderPanel();
     fireEvent.changeText(screen.getByTestId('promo-code-input'), 'WITAJ10');
     fireEvent.press(screen.getByTestId('promo-code-activate'));
     fireEvent.press(screen.getByTestId('promo-code-activate'));
     await waitFor(async () => expect(await validations()).toBe(1));
-    release();
+    held.release();
     await waitFor(() => expect(basket()).toEqual(['WITAJ10']));
     expect(await validations()).toBe(1);
   });
