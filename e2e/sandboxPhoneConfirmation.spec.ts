@@ -49,6 +49,12 @@ test('the sandbox counts a first-order code only after the texted code is confir
       await post(request, '/profile/phone-number/verification-code?phoneNumber=%2B48600100200')
     ).ok(),
   ).toBe(true);
+  // A second message within 30 s is refused, as the app never offers one.
+  expect(
+    (
+      await post(request, '/profile/phone-number/verification-code?phoneNumber=%2B48600100200')
+    ).status(),
+  ).toBe(429);
   const messages = (await (await request.get('/__sandbox/sms')).json()) as { code: string }[];
   const code = messages.at(-1)!.code;
   expect(code).toMatch(/^\d{6}$/);

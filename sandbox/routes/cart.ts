@@ -21,6 +21,9 @@ type PhoneQuery = { phoneNumber?: string; verificationCode?: string };
 const refuse = (reply: FastifyReply, message: string, status = 400) =>
   reply.code(status).send({ message, presentation: 'TOAST' });
 
+/** As long as the app waits before it offers a resend. */
+const RESEND_WAIT_MS = 30_000;
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 export function pointsBalance(state: SandboxState, email: string): number {
@@ -86,6 +89,10 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
       const phoneNumber = request.query.phoneNumber ?? '';
       if (!samePhoneNumber(phoneNumber, customer.profile.phoneNumber ?? '')) {
         return refuse(reply, 'Numer telefonu nie zgadza się z numerem w profilu');
+      }
+      const previous = state.smsMessages.filter((m) => m.email === customer.profile.email).at(-1);
+      if (previous && Date.now() - Date.parse(previous.sentAt) < RESEND_WAIT_MS) {
+        return refuse(reply, 'Poczekaj chwilę przed wysłaniem kolejnego kodu', 429);
       }
       state.smsMessages.push({
         email: customer.profile.email,
