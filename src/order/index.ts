@@ -69,3 +69,4 @@ export {
 } from './prices';
 export { useGA4Event } from './analytics/useGA4Event';
 export { OrderStep, OrderStepsBox, OrderStepTitle } from './steps';
+export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
