@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Color, FadePressable, Icon, IconName, TextWrapper, tw } from '@/ui';
+import { IconName, NumberPickerBtn, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 interface Props {
   value: number;
@@ -12,19 +12,26 @@ interface Props {
 
 /** Minus, the value and plus; the caller sets the limits. */
 function Picker({ value, increment, decrement, testID = 'number-picker' }: Props) {
+  const [t] = useAppTranslation();
   return (
     <View style={tw`flex-row items-center`} testID={testID}>
-      <FadePressable onPress={decrement} testID={`${testID}-minus`} accessibilityLabel="minus">
-        <Icon name={IconName.MINUS_CIRCLE} color={Color.secondary} width={28} height={28} />
-      </FadePressable>
+      <NumberPickerBtn
+        icon={IconName.MINUS_CIRCLE}
+        onClick={decrement}
+        accessibilityLabel={t('common.decrease')}
+        testID={`${testID}-minus`}
+      />
       <View style={tw`mx-2 w-10 h-10 border border-gray-300 rounded justify-center items-center`}>
         <TextWrapper style={tw`font-medium`} testID={`${testID}-value`}>
           {value}
         </TextWrapper>
       </View>
-      <FadePressable onPress={increment} testID={`${testID}-plus`} accessibilityLabel="plus">
-        <Icon name={IconName.PLUS_CIRCLE_1} color={Color.secondary} width={28} height={28} />
-      </FadePressable>
+      <NumberPickerBtn
+        icon={IconName.PLUS_CIRCLE_1}
+        onClick={increment}
+        accessibilityLabel={t('common.increase')}
+        testID={`${testID}-plus`}
+      />
     </View>
   );
 }

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ModalType, useAppSelector } from '@/core/store';
-import { getOrder } from '@/order';
+import { ModalType } from '@/core/store';
+import { OrderBox } from '@/order';
 import { BottomModal, Button, TextWrapper, tw, useAppTranslation } from '@/ui';
-
-import { CartOrderHeader } from './CartOrderHeader';
 
 interface Props {
   orderId: string;
@@ -15,12 +13,11 @@ interface Props {
 /** Asks before a diet leaves the basket. */
 function RemoveDiet({ orderId, onRemove }: Props) {
   const [t] = useAppTranslation();
-  const order = useAppSelector((state) => getOrder(state, orderId));
   return (
     <BottomModal type={ModalType.RemoveDiet}>
       <View style={tw`p-4`} testID="remove-diet">
         <TextWrapper style={tw`mb-3 text-base`}>{t('orders.confirmRemoveDiet')}</TextWrapper>
-        {order && <CartOrderHeader order={order} />}
+        <OrderBox orderId={orderId} isShoppingCart />
         <View style={tw`mt-4`}>
           <Button type="error" onPress={() => onRemove(orderId)} testID="remove-diet-confirm">
             {t('common.delete')}

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { getOrder, Program, useCalculateSingleOrderPrices } from '@/order';
+import { getOrder, OrderBox, Program, useCalculateSingleOrderPrices } from '@/order';
 import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { CalculatedItemPrice } from '../prices';
-import { CartOrderHeader } from './CartOrderHeader';
 import { formatAmount } from './formatAmount';
 import { OrderPicker } from './OrderPicker';
 
@@ -36,38 +35,40 @@ function CartItem({ orderId, itemPrices, handleEditDiet, setSelectedOrderId }: P
   const sides = itemPrices?.totalSideOrdersCost;
   const changes = itemPrices?.totalMealsChosenCost ?? 0;
   return (
-    <View style={tw`border border-gray-200 rounded-md p-3 mb-3`} testID={`cart-order-${orderId}`}>
-      <CartOrderHeader order={order} />
-      <OrderPicker
-        orderId={orderId}
-        prices={prices}
-        perDayDietCost={itemPrices?.perDayDietCost}
-        totalDietWithoutSideOrdersCost={itemPrices?.totalDietWithoutSideOrdersCost}
-      />
-      <Row
-        label={t('orders.sidesSum')}
-        amount={sides ? `+ ${formatAmount(sides, suffix)}` : `0 ${suffix}`}
-        testID={`sides-price-${orderId}`}
-      />
-      {order.program === Program.CUSTOM_MENU && (
+    <View style={tw`border border-gray-200 rounded-md mb-3`} testID={`cart-order-${orderId}`}>
+      <OrderBox orderId={orderId} isShoppingCart />
+      <View style={tw`px-4 pb-3`}>
+        <OrderPicker
+          orderId={orderId}
+          prices={prices}
+          perDayDietCost={itemPrices?.perDayDietCost}
+          totalDietWithoutSideOrdersCost={itemPrices?.totalDietWithoutSideOrdersCost}
+        />
         <Row
-          label={t('orders.changesSum')}
-          amount={`${changes > 0 ? '+' : ''} ${formatAmount(changes, suffix)}`.trim()}
-          testID={`changes-price-${orderId}`}
+          label={t('orders.sidesSum')}
+          amount={sides ? `+ ${formatAmount(sides, suffix)}` : `0 ${suffix}`}
+          testID={`sides-price-${orderId}`}
         />
-      )}
-      <View style={tw`flex-row justify-center items-center mt-2`}>
-        <ActionLink
-          icon={IconName.PEN_1}
-          text={t('orders.changeDiet')}
-          action={() => handleEditDiet(orderId, order.orderDates)}
-        />
-        <TextWrapper style={tw`mx-3 text-gray-400`}>•</TextWrapper>
-        <ActionLink
-          icon={IconName.THRASH_1}
-          text={t('orders.deleteDiet')}
-          action={() => setSelectedOrderId(orderId)}
-        />
+        {order.program === Program.CUSTOM_MENU && (
+          <Row
+            label={t('orders.changesSum')}
+            amount={`${changes > 0 ? '+' : ''} ${formatAmount(changes, suffix)}`.trim()}
+            testID={`changes-price-${orderId}`}
+          />
+        )}
+        <View style={tw`flex-row justify-center items-center mt-2`}>
+          <ActionLink
+            icon={IconName.PEN_1}
+            text={t('orders.changeDiet')}
+            action={() => handleEditDiet(orderId, order.orderDates)}
+          />
+          <TextWrapper style={tw`mx-3 text-gray-400`}>•</TextWrapper>
+          <ActionLink
+            icon={IconName.THRASH_1}
+            text={t('orders.deleteDiet')}
+            action={() => setSelectedOrderId(orderId)}
+          />
+        </View>
       </View>
     </View>
   );

@@ -95,7 +95,7 @@ describe('the price hooks', () => {
     const { result } = renderHook(() => useCalculateCartPrice(), {
       preloadedState: basketState({ a: standardOrder() }, {}, null),
     });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(result.current).toMatchObject({ finalSum: 0, prices: undefined });
     expect(await priceBodies(recorder)).toEqual([]);
   });
