@@ -224,4 +224,22 @@ describe('Order4ShoppingCartModule', () => {
       priced.map((request) => (JSON.parse(request.body) as { promoCodes: unknown }).promoCodes),
     ).toEqual([null]);
   });
+
+  it('sends a one-time product from the box once and shows its cost apart', async () => {
+    renderCart(basketState({ a: standardOrder({ number: 2 }) }));
+    fireEvent.press(await screen.findByTestId('one-time-POSSIBLE_SIDE_ORDER_4-counter-plus'));
+    await waitFor(() =>
+      expect(screen.getByTestId('price-totalOneTimeSideOrdersCost')).toHaveTextContent(
+        amount('34,00'),
+      ),
+    );
+    const priced = (await watched.requests()).filter((request) =>
+      request.url.includes('calculate-price'),
+    );
+    const last = JSON.parse(priced.at(-1)!.body) as { simpleOrders: { sideOrders: unknown[] }[] };
+    expect(last.simpleOrders.map((element) => element.sideOrders)).toEqual([
+      [{ multiplier: 1, possibleSideOrderId: 4 }],
+      [],
+    ]);
+  });
 });

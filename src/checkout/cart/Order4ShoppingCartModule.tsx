@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { AnalyticsAction } from '@/core/analytics';
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
 import { useGetCitySectors } from '@/core/sectors';
+import { useGetPossibleSideOrders } from '@/core/sideOrders';
 import {
   getGlobalCity,
   getModalVisible,
@@ -28,6 +29,7 @@ import {
 import { Button, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { PromoCodeComponent } from '../codes';
+import { OneTimeBox } from '../oneTimeProducts/OneTimeBox';
 import { PhoneNumberConfirmationModal } from '../phone';
 import { EarnedPointsNote, LoyaltyPoints } from '../points';
 import { PriceRecalculationOverlay, useCalculateCartPrice } from '../prices';
@@ -52,6 +54,7 @@ export function Order4ShoppingCartModule() {
   const cityId = useAppSelector(getGlobalCity).cityId;
   const modal = useAppSelector(getModalVisible);
   const { prices, isFetching, finalSum } = useCalculateCartPrice();
+  const oneTimeProducts = useGetPossibleSideOrders().data ?? [];
   const loyaltyOn = useGetLoyaltyProgramSettings().data?.loyaltyProgramEnabled === true;
   const sectors = useGetCitySectors(cityId ? [cityId] : undefined).data;
   const { last30dayFinalPrice } = useCalculateFinalPrices(sectors ?? []);
@@ -129,7 +132,7 @@ export function Order4ShoppingCartModule() {
           )}
           <PromoCodeComponent finalSum={finalSum} confirmPhone={confirmPhone} />
         </View>
-        {/* The one-time products box goes here once the checkout offers it. */}
+        {oneTimeProducts.length > 0 && <OneTimeBox sides={oneTimeProducts} />}
         <CartPriceSummary
           isFetching={isFetching}
           prices={prices?.cart}
