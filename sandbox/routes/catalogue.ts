@@ -15,6 +15,7 @@ import {
   zipCodesAnswer,
   type Answer,
 } from '../catalogueAnswers';
+import { menuMealDetailsAnswer, menusAnswer, searchCompanyAnswer } from '../menuAnswers';
 import { orderFormSidesAnswer, sideOrderDetailsAnswer } from '../sideOrderAnswers';
 
 type Query = Record<string, string | undefined>;
@@ -106,6 +107,37 @@ export function registerCatalogueRoutes(app: FastifyInstance): void {
         reply,
         forFirm(headerFirm(request.headers), () =>
           sideOrderDetailsAnswer(request.params.type ?? '', request.params.id ?? ''),
+        ),
+      ),
+  );
+
+  app.get<{ Params: Params; Querystring: Query }>('/open/search/:companyId', (request, reply) =>
+    send(
+      reply,
+      forFirm(request.params.companyId, () => searchCompanyAnswer(request.query.cityId ?? '')),
+    ),
+  );
+
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/open/company-details/:companyId/menus',
+    (request, reply) =>
+      send(
+        reply,
+        forFirm(request.params.companyId, () => menusAnswer(request.query.searchCriteria ?? '')),
+      ),
+  );
+
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/company/general/menus/menu-meal-details/:date',
+    (request, reply) =>
+      send(
+        reply,
+        forFirm(headerFirm(request.headers), () =>
+          menuMealDetailsAnswer(
+            request.params.date ?? '',
+            request.query.mealsIdsWithDietOptionCalories ?? '',
+            request.query.baseDietOptionId ?? '',
+          ),
         ),
       ),
   );

@@ -15,6 +15,11 @@ import {
   zipCodesAnswer,
   type Answer,
 } from '../../../sandbox/catalogueAnswers';
+import {
+  menuMealDetailsAnswer,
+  menusAnswer,
+  searchCompanyAnswer,
+} from '../../../sandbox/menuAnswers';
 import { orderFormSidesAnswer, sideOrderDetailsAnswer } from '../../../sandbox/sideOrderAnswers';
 
 import { apiUrl } from '../apiUrl';
@@ -84,6 +89,23 @@ export const catalogueHandlers = [
     reply(
       forFirm(headerFirm(request), () =>
         sideOrderDetailsAnswer(String(params.type), String(params.id)),
+      ),
+    ),
+  ),
+  http.get(apiUrl('/open/search/:companyId'), ({ request, params }) =>
+    reply(forFirm(String(params.companyId), () => searchCompanyAnswer(search(request, 'cityId')))),
+  ),
+  http.get(apiUrl('/open/company-details/:companyId/menus'), ({ request, params }) =>
+    reply(forFirm(String(params.companyId), () => menusAnswer(search(request, 'searchCriteria')))),
+  ),
+  http.get(apiUrl('/company/general/menus/menu-meal-details/:date'), ({ request, params }) =>
+    reply(
+      forFirm(headerFirm(request), () =>
+        menuMealDetailsAnswer(
+          String(params.date),
+          search(request, 'mealsIdsWithDietOptionCalories'),
+          search(request, 'baseDietOptionId'),
+        ),
       ),
     ),
   ),
