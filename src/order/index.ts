@@ -70,3 +70,22 @@ export {
 export { useGA4Event } from './analytics/useGA4Event';
 export { OrderStep, OrderStepsBox, OrderStepTitle } from './steps';
 export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
+// The dish details dialog, for every list of dishes (the dashboard's too).
+export { MenuDeliveryMealDetailsModal } from './mealDetails/MenuDeliveryMealDetailsModal';
+export {
+  getDeliveryMeal,
+  getDeliveryMealId,
+  getMealDetails,
+  resetMenu,
+  setChangedMeal,
+  setDeliveryMeal,
+  setDeliveryMealOld,
+} from './mealDetails/menuSlice';
+export type {
+  DeliveryMeal,
+  MealChangeOption,
+  MealDetailsView,
+  Nutrition,
+  SuggestedMenuMeal,
+} from './mealDetails/types';
+export type { Thermo } from './menu/types';

@@ -4,7 +4,8 @@ import { checkoutReducers } from '@/checkout';
 import { coreReducers } from '@/core/store';
 import { orderReducers } from '@/order';
 
-const rootReducer = combineReducers({ ...coreReducers, ...orderReducers, ...checkoutReducers });
+// The ordering slices come last: the dish details slice "menu" is the ordering feature's.
+const rootReducer = combineReducers({ ...coreReducers, ...checkoutReducers, ...orderReducers });
 
 type ComposedState = ReturnType<typeof rootReducer>;
 
