@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import type { DietCaloriesSector } from '@/core/sectors';
 import { apiUrl } from '@/test/apiUrl';
+import { useAppSelector } from '@/ui';
 import { act, makeTestStore, render, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -18,8 +19,14 @@ const sector = dietCaloriesSectorAnswer(7001, 1).body as DietCaloriesSector;
 
 type Handle = { ops: ReturnType<typeof useMealOperations>; day: ReturnType<typeof useMenuDay> };
 
-function Harness({ input, handle }: { input: MealOperationsInput; handle: { current?: Handle } }) {
-  const ops = useMealOperations(input);
+type Input = Omit<MealOperationsInput, 'slots'>;
+
+function Harness({ input, handle }: { input: Input; handle: { current?: Handle } }) {
+  // As the day editor does: the slots follow the basket.
+  const slots = useAppSelector(
+    (state) => state.orderReducer.orders[input.orderId]!.customDeliveryMeals?.[input.date],
+  );
+  const ops = useMealOperations({ ...input, slots });
   const day = useMenuDay();
   useEffect(() => {
     handle.current = { ops, day };
@@ -43,18 +50,19 @@ async function setUp(date = D1) {
     }),
   );
   const handle: { current?: Handle } = {};
-  const input = (): MealOperationsInput => ({
+  const input: Input = {
     orderId,
     date,
     baseOptionId: 701,
     calories: 1500,
     sectorId: 1,
+    minimumPrice: 50,
+    unselectedMealsDiscount: 0,
     possibleMeals: sector.dietCaloriesMeals,
-    slots: store.getState().orderReducer.orders[orderId]!.customDeliveryMeals![date],
-  });
+  };
   render(
     <MenuDayProvider>
-      <Harness input={input()} handle={handle} />
+      <Harness input={input} handle={handle} />
     </MenuDayProvider>,
     { store },
   );
@@ -114,6 +122,23 @@ describe('meal operations', () => {
       lunch.dietCaloriesMealId,
     );
     expect(order().customDeliveryMealsAdditionalPrice).toEqual({});
+    expect(handle.current.day.dayPrice[D1]).toBe(80);
+  });
+
+  it('give back on removal what the add booked, in the date on screen', async () => {
+    const { handle, order } = await setUp();
+    await act(() => handle.current.ops.addMeal('Kolacja', 12));
+    const [sliderId, supper] = Object.entries(order().customDeliveryMeals![D1]!).find(
+      ([, slot]) => slot.mealName === 'Kolacja',
+    )!;
+    act(() =>
+      handle.current.day.setAvailableMeals!([
+        { mealName: 'Kolacja', dietCaloriesMealId: supper.dietCaloriesMealId!, prices: [] },
+      ] as never),
+    );
+    act(() => handle.current.ops.removeMeal(sliderId, 12));
+    expect(order().customDeliveryMeals![D1]![sliderId]).toBeUndefined();
+    expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 0 });
     expect(handle.current.day.dayPrice[D1]).toBe(80);
   });
 });

@@ -11,11 +11,19 @@ import type { ConfiguratorMenuMeal } from '../../menu/types';
 import { createOrderId } from '../../store/createOrderId';
 import {
   addCustomDeliveryMeal,
+  removeCustomDeliveryMeal,
   setCustomDeliveryMeals,
   setCustomDeliveryMealsAdditionalPrice,
 } from '../../store/orderSlice';
-import { bookCalorieSwitch, bookNewMeal, type Booking } from '../model/bookings';
 import {
+  bookCalorieSwitch,
+  bookNewMeal,
+  bookRemoval,
+  removalAmount,
+  type Booking,
+} from '../model/bookings';
+import {
+  findAdditionPrice,
   findMeal,
   getMealIdsWithDietOptionCalories,
   prepareMealIdsWithDietOptionCalories,
@@ -33,6 +41,9 @@ export interface MealOperationsInput {
   possibleMeals: readonly DietCaloriesMeal[];
   slots: DaySlots | undefined;
   discount?: DietDiscount | null;
+  /** The sector's floor and the order's discount for meals not chosen, for removals. */
+  minimumPrice: number;
+  unselectedMealsDiscount: number;
 }
 
 type ChosenDish = Pick<
@@ -190,5 +201,35 @@ export function useMealOperations(input: MealOperationsInput) {
     [changeMeal, book],
   );
 
-  return { addMeal, changeMeal, switchCalories, isAdding, isChanging };
+  /**
+   * Removes a slot and gives back what adding it in its place booked, with its dish's own price;
+   * `positionAmount` is what the add control in the slot's place shows.
+   */
+  const removeMeal = useCallback(
+    (sliderId: string, positionAmount: number) => {
+      const { orderId, date, sectorId, slots, discount, minimumPrice, unselectedMealsDiscount } =
+        latest.current.input;
+      const dishId = slots?.[sliderId]?.dietCaloriesMealId;
+      const day = latest.current.menuDay;
+      const dishPrice =
+        dishId === undefined ? 0 : findAdditionPrice(day.availableMeals, dishId, sectorId);
+      const booking = bookRemoval({
+        date,
+        dayPrice: day.dayPrice,
+        amount: removalAmount(positionAmount, dishPrice, discount),
+        holdsDish: dishId !== undefined,
+        unselectedMealsDiscount,
+        minimumPrice,
+      });
+      if (!booking) return;
+      day.setDayPrice?.({ [date]: booking.dayPrice });
+      dispatch(removeCustomDeliveryMeal({ orderId, date, sliderId }));
+      if (booking.booked !== null) {
+        dispatch(setCustomDeliveryMealsAdditionalPrice({ orderId, date, price: booking.booked }));
+      }
+    },
+    [dispatch],
+  );
+
+  return { addMeal, changeMeal, switchCalories, removeMeal, isAdding, isChanging };
 }
