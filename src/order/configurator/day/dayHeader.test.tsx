@@ -7,6 +7,7 @@ import type { ConfiguratorMenuMeal } from '../../menu/types';
 import { calcMacro, getSelectedMeals, prepareAvailableMeals } from '../model/mealHelpers';
 import { MenuDayProvider, useMenuDay } from '../model/MenuDayProvider';
 import { EmptyMenuInfo } from './EmptyMenuInfo';
+import { Macro } from './Macro';
 import { MenuConfiguratorDayHeader } from './MenuConfiguratorDayHeader';
 
 afterEach(() => i18n.changeLanguage('en'));
@@ -59,6 +60,17 @@ describe('the day header', () => {
     render(<EmptyMenuInfo noDelivery={noDelivery} />);
     expect(screen.getByText('Menu unavailable for this day')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('the macro line', () => {
+  it.each<[string | undefined, string]>([
+    [undefined, 'B: 30g • W: 60g • T: 20g'],
+    ['', 'B: 30g • W: 60g • T: 20g'],
+    ['0', '0 kcal • B: 30g • W: 60g • T: 20g'],
+  ])('with calories %p reads %p', (calories, text) => {
+    render(<Macro calories={calories} protein="30" carbohydrate={60} fat="20" />);
+    expect(screen.getByTestId('macro')).toHaveTextContent(text);
   });
 });
 
