@@ -21,3 +21,13 @@ export type {
   OrderRouteParams,
 } from './navigation/routes';
 export { dashboardScreens, dashboardTabs } from './navigation/screens';
+export {
+  getFullAddress,
+  getFullAddressOnAddressChange,
+  getPickupPointFullAddress,
+} from './orders/addressTexts';
+export { getDeliveries, type OrderDeliveries } from './orders/getDeliveries';
+export { getOrderStatus, type OrderStatusLook } from './orders/getOrderStatus';
+export { isOrderPayable } from './orders/isOrderPayable';
+export type * from './menu/types';
+export { getCurrentScore, getReviewSummary, Thermo } from './menu/types';
