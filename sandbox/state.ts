@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
+import { seedPlacedOrders, type PlacedOrders } from './orders/placedOrders';
 
 export interface SandboxState {
   firm: Fixtures['firm'];
@@ -8,6 +9,8 @@ export interface SandboxState {
   loyalty: Fixtures['loyalty'];
   /** The firm's client records, by the customer's e-mail. */
   clients: Fixtures['clients'];
+  /** Placed orders dated around the day the sandbox started or was last reset. */
+  placedOrders: PlacedOrders;
   /** Session id (the JSESSIONID cookie) to the customer's e-mail. */
   sessions: Map<string, string>;
   /** Persistent-login token (the remember-me cookie) to the customer's e-mail. */
@@ -34,6 +37,7 @@ export function seedState(): SandboxState {
     customers: copy.customers,
     loyalty: copy.loyalty,
     clients: copy.clients,
+    placedOrders: seedPlacedOrders(),
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),

@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCoreRoutes } from './core';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerOrderRoutes } from './orders';
 import { registerProfileRoutes } from './profile';
 
 /** The app's REST interface; each area of the app adds its own route file here. */
@@ -23,4 +24,5 @@ export function registerApiRoutes(api: FastifyInstance, state: SandboxState): vo
   registerLoyaltyRoutes(api, state);
   registerCheckoutRoutes(api, state);
   registerCartRoutes(api, state);
+  registerOrderRoutes(api, state);
 }

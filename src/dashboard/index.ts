@@ -31,3 +31,9 @@ export { getOrderStatus, type OrderStatusLook } from './orders/getOrderStatus';
 export { isOrderPayable } from './orders/isOrderPayable';
 export type * from './menu/types';
 export { getCurrentScore, getReviewSummary, Thermo } from './menu/types';
+export { apiGetAllOrders, useGetAllOrders } from './orders/useGetAllOrders';
+export { apiGetMenuDelivery, useGetMenuDelivery } from './menu/useGetMenuDelivery';
+export {
+  apiGetSuggestedMenuDelivery,
+  useGetSuggestedMenuDelivery,
+} from './menu/useGetSuggestedMenuDelivery';

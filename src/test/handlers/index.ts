@@ -4,6 +4,7 @@ import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { coreHandlers } from './core';
 import { loyaltyHandlers } from './loyalty';
+import { orderHandlers } from './orders';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 
@@ -17,4 +18,5 @@ export const handlers = [
   ...profileHandlers,
   ...checkoutHandlers,
   ...cartHandlers,
+  ...orderHandlers,
 ];

@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest } from '@/core/api';
+import { Query, StaleTime } from '@/core/query';
+
+import type { SuggestedMenuDay } from './types';
+
+export const apiGetSuggestedMenuDelivery = (dietCaloriesId: number, dates: string[]) => {
+  const search = new URLSearchParams({
+    dietCaloriesId: String(dietCaloriesId),
+    dates: dates.join(','),
+  });
+  return apiRequest<SuggestedMenuDay[]>({
+    url: `/company/customer/mobile/menus?${search.toString()}`,
+    method: 'GET',
+  });
+};
+
+/** The caterer's menu of a calorie level on the given days, where a day has no delivery menu. */
+export function useGetSuggestedMenuDelivery(dietCaloriesId: number, dates: string[] | undefined) {
+  const { data, isLoading, isError, isFetching } = useQuery({
+    queryKey: [Query.SUGGESTED_MENU_DELIVERY, dietCaloriesId, dates],
+    queryFn: () => apiGetSuggestedMenuDelivery(dietCaloriesId, dates ?? []),
+    enabled: dietCaloriesId !== 0 && dates !== undefined,
+    staleTime: StaleTime.configured(),
+  });
+  return { data, isLoading, isError, isFetching };
+}

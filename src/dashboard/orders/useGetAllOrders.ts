@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiRequest } from '@/core/api';
+import { useHasOrHadOrderInCatering } from '@/core/loyalty';
+import { Query, StaleTime } from '@/core/query';
+
+import type { CustomerOrder } from './types';
+
+export const apiGetAllOrders = () =>
+  apiRequest<CustomerOrder[]>({ url: '/company/customer/orders', method: 'GET' });
+
+/**
+ * The customer's placed orders with this firm, in the back end's order. Only a customer known at
+ * the firm has any, so nobody else sends the request; the list is retried more than other reads
+ * because the dashboard shows its no-order state without it.
+ */
+export function useGetAllOrders() {
+  const hasOrHadOrder = useHasOrHadOrderInCatering();
+  return useQuery({
+    queryKey: [Query.ALL_ORDERS],
+    queryFn: apiGetAllOrders,
+    enabled: hasOrHadOrder,
+    staleTime: StaleTime.configured(),
+    retry: 2,
+  });
+}
