@@ -7,7 +7,7 @@ const orders = seedPlacedOrders(TODAY);
 
 type Menu = { deliveryMenuMeal: { menuMealName: string | null; amount: number }[] };
 const menuOf = (deliveryId: number) =>
-  menuDeliveryAnswer(orders, DEMO, String(deliveryId), undefined, TODAY).body as Menu;
+  menuDeliveryAnswer(orders, DEMO, String(deliveryId), TODAY).body as Menu;
 
 describe('placed orders of the sandbox', () => {
   const list = allOrdersAnswer(orders, DEMO).body as PlacedOrder[];

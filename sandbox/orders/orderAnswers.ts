@@ -20,7 +20,6 @@ export function menuDeliveryAnswer(
   orders: PlacedOrders,
   email: string,
   deliveryIdText: string,
-  reviews?: Map<number, number>,
   today?: Date,
 ): Answer {
   const deliveryId = /^\d{1,12}$/.test(deliveryIdText) ? Number(deliveryIdText) : undefined;
@@ -28,7 +27,7 @@ export function menuDeliveryAnswer(
   if (deliveryId === undefined || owner?.email !== email) {
     return notFound(`Unknown delivery: ${deliveryIdText}`);
   }
-  return ok(deliveryMenu(orders, deliveryId, reviews ?? new Map<number, number>(), today));
+  return ok(deliveryMenu(orders, deliveryId, today));
 }
 
 const flatNutritionOf = (calories: number) => {

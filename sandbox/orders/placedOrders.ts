@@ -42,6 +42,8 @@ export interface PlacedOrders {
   /** By the customer's e-mail, in the back end's order. */
   byCustomer: Record<string, PlacedOrder[]>;
   mealsByDelivery: Map<number, DeliveryMeals & { date: string; email: string }>;
+  /** Each customer's own dish ratings, by the e-mail and then the dish: 0 down, 1 up. */
+  reviews: Map<string, Map<number, 0 | 1>>;
 }
 
 // The caterer publishes menus a few days ahead; later deliveries have meal types but no dishes.
@@ -87,7 +89,7 @@ function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrd
 
 /** The customers' placed orders, dated around the given day. */
 export function seedPlacedOrders(today: Date = new Date()): PlacedOrders {
-  const into: PlacedOrders = { byCustomer: {}, mealsByDelivery: new Map() };
+  const into: PlacedOrders = { byCustomer: {}, mealsByDelivery: new Map(), reviews: new Map() };
   for (const [email, orders] of Object.entries(placedOrders.customers)) {
     into.byCustomer[email] = orders.map((order) => placed(order, email, today, into));
   }
@@ -114,20 +116,30 @@ const dishFor = (meal: string, index: number): Dish | undefined => {
   return choice?.[index % choice.length];
 };
 
-/** A delivery's menu; a meal's own rating comes from the customer's reviews by dish. */
-export function deliveryMenu(
-  orders: PlacedOrders,
-  deliveryId: number,
-  reviews: Map<number, number>,
-  today: Date = new Date(),
-) {
+/** The dishes already brought to the customer: only those can be rated. */
+export function deliveredDishIds(orders: PlacedOrders, email: string, today: Date): Set<number> {
+  const ids = new Set<number>();
+  const todayText = dayFrom(today, 0);
+  for (const delivery of orders.mealsByDelivery.values()) {
+    if (delivery.email !== email || delivery.date > todayText) continue;
+    for (const meal of delivery.meals) {
+      const dish = dishFor(meal, delivery.index);
+      if (dish) ids.add(dish.menuMealId);
+    }
+  }
+  return ids;
+}
+
+/** A delivery's menu; a meal's own rating comes from the customer's ratings by dish. */
+export function deliveryMenu(orders: PlacedOrders, deliveryId: number, today: Date = new Date()) {
   const delivery = orders.mealsByDelivery.get(deliveryId);
   if (!delivery) return undefined;
+  const reviews = orders.reviews.get(delivery.email);
   const published = delivery.date <= dayFrom(today, MENU_DAYS_AHEAD);
   return {
     deliveryMenuMeal: delivery.meals.map((meal, position) => {
       const dish = published ? dishFor(meal, delivery.index) : undefined;
-      const score = dish ? reviews.get(dish.menuMealId) : undefined;
+      const score = dish ? reviews?.get(dish.menuMealId) : undefined;
       return {
         deliveryMealId: deliveryId * 10 + position + 1,
         menuMealId: dish?.menuMealId ?? null,

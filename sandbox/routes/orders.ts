@@ -1,8 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import { allOrdersAnswer, menuDeliveryAnswer, suggestedMenuAnswer } from '../orders/orderAnswers';
+import { dayFrom } from '../orders/placedOrders';
+import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orders/reviewAnswers';
 import type { SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
+
+type History = SandboxState['loyalty']['customers']['demo@example.com']['pointsHistory'];
+
+/** Books the points of a first rating, or takes them back for a withdrawn one, newest first. */
+function bookReviewPoints(state: SandboxState, email: string, points: ReviewPoints): void {
+  const { loyaltyProgramEnabled, pointsForReview } = state.loyalty.programSettings;
+  const customers: Record<string, { pointsHistory: History } | undefined> = state.loyalty.customers;
+  const history = customers[email]?.pointsHistory;
+  if (points === 'NONE' || !loyaltyProgramEnabled || !pointsForReview || !history) return;
+  const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
+  history.unshift({
+    loyaltyProgramPointsId: lastId + 1,
+    dateAdded: dayFrom(new Date(), 0),
+    value: points === 'EARNED' ? pointsForReview : -pointsForReview,
+    type: 'REVIEW_ADDED',
+  });
+}
 
 /** The signed-in customer's placed orders with the firm and the menus of their deliveries. */
 export function registerOrderRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -26,5 +45,27 @@ export function registerOrderRoutes(app: FastifyInstance, state: SandboxState): 
       sendCustomerAnswer(state, request, reply, () =>
         suggestedMenuAnswer(request.query.dietCaloriesId, request.query.dates ?? ''),
       ),
+  );
+
+  app.post('/company/customer/review', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) => {
+      const { answer, points } = postReviewAnswer(state.placedOrders, email, request.body);
+      bookReviewPoints(state, email, points);
+      return answer;
+    }),
+  );
+
+  app.delete<{ Params: { menuMealId?: string } }>(
+    '/company/customer/review/:menuMealId',
+    (request, reply) =>
+      sendCustomerAnswer(state, request, reply, (email) => {
+        const { answer, points } = deleteReviewAnswer(
+          state.placedOrders,
+          email,
+          request.params.menuMealId ?? '',
+        );
+        bookReviewPoints(state, email, points);
+        return answer;
+      }),
   );
 }

@@ -37,3 +37,9 @@ export {
   apiGetSuggestedMenuDelivery,
   useGetSuggestedMenuDelivery,
 } from './menu/useGetSuggestedMenuDelivery';
+export { apiDeleteMealReview, useDeleteMealReview } from './reviews/useDeleteMealReview';
+export {
+  apiPostMealReview,
+  usePostMealReview,
+  type MealReviewRequest,
+} from './reviews/usePostMealReview';
