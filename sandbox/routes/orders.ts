@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { acceptLenientJson } from '../account/lenientJson';
 import { allOrdersAnswer, menuDeliveryAnswer, suggestedMenuAnswer } from '../orders/orderAnswers';
 import { dayFrom } from '../orders/placedOrders';
 import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orders/reviewAnswers';
@@ -24,7 +25,16 @@ function bookReviewPoints(state: SandboxState, email: string, points: ReviewPoin
 }
 
 /** The signed-in customer's placed orders with the firm and the menus of their deliveries. */
-export function registerOrderRoutes(app: FastifyInstance, state: SandboxState): void {
+export function registerOrderRoutes(api: FastifyInstance, state: SandboxState): void {
+  void api.register((app, _options, done) => {
+    // A withdrawal carries the JSON content type without a body.
+    acceptLenientJson(app);
+    registerRoutes(app, state);
+    done();
+  });
+}
+
+function registerRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/company/customer/orders', (request, reply) =>
     sendCustomerAnswer(state, request, reply, (email) =>
       allOrdersAnswer(state.placedOrders, email),
