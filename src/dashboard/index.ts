@@ -30,7 +30,7 @@ export { getDeliveries, type OrderDeliveries } from './orders/getDeliveries';
 export { getOrderStatus, type OrderStatusLook } from './orders/getOrderStatus';
 export { isOrderPayable } from './orders/isOrderPayable';
 export type * from './menu/types';
-export { getCurrentScore, getReviewSummary, Thermo } from './menu/types';
+export { getCurrentScore, getReviewSummary } from './menu/types';
 export { apiGetAllOrders, useGetAllOrders } from './orders/useGetAllOrders';
 export { apiGetMenuDelivery, useGetMenuDelivery } from './menu/useGetMenuDelivery';
 export {

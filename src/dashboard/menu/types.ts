@@ -1,22 +1,4 @@
-/** A dish's values for one portion. */
-export interface Nutrition {
-  weight: number;
-  calories: number;
-  fat: number;
-  protein: number;
-  carbohydrate: number;
-  dietaryFiber: number;
-  sugar: number;
-  salt: number;
-  saturatedFattyAcids: number;
-}
-
-/** How a dish is served. */
-export enum Thermo {
-  COLD = 'COLD',
-  COLD_WARM = 'COLD_WARM',
-  WARM = 'WARM',
-}
+import type { Nutrition, Thermo } from '@/order';
 
 export interface MealIngredient {
   name: string;
@@ -52,7 +34,7 @@ export interface DeliveryMeal {
   switchable: boolean;
   /** Only whether it is set matters: only an added meal can be cancelled. */
   mealAddingSource?: string | null;
-  nutrition?: (Nutrition & { caloriesText?: string | null }) | null;
+  nutrition?: Nutrition | null;
   allergens?: string[] | null;
   ingredients?: MealIngredient[];
   thermo?: Thermo | null;
