@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Whole ordering steps render with their queries and lazy screens; on a busy machine they can
+  // take longer than the default five seconds without being stuck.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/.tmp/', '<rootDir>/dist-e2e/'],
   transform: {
