@@ -89,3 +89,17 @@ export type {
   SuggestedMenuMeal,
 } from './mealDetails/types';
 export type { Thermo } from './menu/types';
+export { DeliveryType, type PickupPointChoice } from './store/basketTypes';
+export {
+  setAddressId,
+  setHourPreference,
+  setOrderNote,
+  setPickupPoint,
+  setSector,
+} from './store/orderSlice';
+export {
+  getFirstHourDeliverySelect,
+  getHourPreference,
+  getOrderReducer,
+  getPickupPointDiscount,
+} from './store/orderSelectors';
