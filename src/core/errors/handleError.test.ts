@@ -50,6 +50,16 @@ describe('handleError', () => {
       () => ({ type: 'error', text1: 'Kod wygasł', text2: undefined }),
     ],
     ['a body with a message but no presentation is generic', { message: 'x' }, undefined, generic],
+    ...[
+      { message: '', presentation: 'TOAST' },
+      { message: '  ', presentation: null },
+      { message: null, presentation: 'TOAST' },
+    ].map((body): [string, unknown, string | undefined, () => object] => [
+      `a back-end body without words (${JSON.stringify(body.message)}) shows the general text`,
+      body,
+      undefined,
+      generic,
+    ]),
     [
       'the sign-in error with its title',
       new Error('errors.unauthorized'),

@@ -18,7 +18,8 @@ export function handleError(error: unknown, title?: string): void {
   if (getEnvVariable('ENV') === 'development') {
     console.error(error);
   }
-  if (isBackendError(error)) {
+  // A rejection without words of its own would show an empty toast: the general one says more.
+  if (isBackendError(error) && typeof error.message === 'string' && error.message.trim()) {
     showToast({ type: 'error', title: error.message });
     return;
   }
