@@ -80,4 +80,31 @@ describe('AddressFields', () => {
       'The field cannot be empty',
     ]);
   });
+
+  it('refuses a city name typed but not chosen, also one typed over a chosen city', async () => {
+    const onValid = jest.fn();
+    const { queryClient } = render(<DeliveryForm onValid={onValid} />);
+    type('cityName', 'Warszawa');
+    await press('submit');
+    expect(screen.getByTestId('cityName-error')).toHaveTextContent('The field cannot be empty');
+
+    await choose('cityName', 'Warsz');
+    type('cityName', 'Warszawa Wola');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await press('submit');
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cityName-error')).toHaveTextContent('The field cannot be empty');
+  });
+
+  it.each([
+    ['the same city chosen again keeps', 'Warsz', '00-001'],
+    ['another city empties', 'Krak', ''],
+  ])('%s the zip code', async (_what, typed, zipCode) => {
+    const { queryClient } = render(<DeliveryForm onValid={jest.fn()} />);
+    await choose('cityName', 'Warsz');
+    await choose('zipCode', '00-0');
+    await choose('cityName', typed);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(field('zipCode').props.value).toBe(zipCode);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import {
@@ -33,22 +34,33 @@ export interface AddressFieldsProps<T extends AddressFieldValues> {
   form: UseFormReturn<T>;
   onCityChosen?: (city: TopSearchCity) => void;
   onZipCodeChosen?: (zipCode: ZipCodeOption) => void;
+  /** Names the county under each city suggestion, where cities share a name. */
+  showCounty?: boolean;
 }
 
 /**
  * Street, house and flat, then the city and the zip code, each chosen from the back end's
- * suggestions: a zip code belongs to its city, so choosing another city empties it.
+ * suggestions: a zip code belongs to its city, so choosing another city (by id: two cities may
+ * share a name) empties it, and a city name typed but not chosen names no city and is refused.
  */
 export function AddressFields<T extends AddressFieldValues>({
   form,
   onCityChosen,
   onZipCodeChosen,
+  showCounty = false,
 }: AddressFieldsProps<T>) {
   const { t } = useAppTranslation();
   const rules = commonValidators();
   // The caller's form holds these fields among its own; only they are reached from here.
-  const { control, setValue, watch, formState } =
+  const { control, setValue, watch, formState, getValues } =
     form as unknown as UseFormReturn<AddressFieldValues>;
+  // The name the city id was chosen with; a start value with its id counts as chosen.
+  const chosenName = useRef(getValues('cityId') != null ? getValues('cityName') : undefined);
+  const cityRules = {
+    ...rules.requiredMaxLength40,
+    validate: (name: unknown) =>
+      (getValues('cityId') != null && name === chosenName.current) || t('validations.notEmpty'),
+  };
   const { errors } = formState;
   const [cityName = '', cityId, zipCode = ''] = watch(['cityName', 'cityId', 'zipCode']);
   const cities = useTopSearchCities({ citiesSize: CITIES_SHOWN, query: cityName }).data?.cities;
@@ -87,18 +99,31 @@ export function AddressFields<T extends AddressFieldValues>({
         <AutocompleteControlled
           control={control}
           fieldName="cityName"
-          rules={rules.requiredMaxLength40}
+          rules={cityRules}
           error={errors.cityName?.message}
           label={t('profile.city')}
           required
           data={cities ?? []}
-          renderItem={(city) => <TextWrapper>{city.name}</TextWrapper>}
+          renderItem={(city) => (
+            <>
+              <TextWrapper>{city.name}</TextWrapper>
+              {showCounty && city.countyName ? (
+                <TextWrapper style={tw`text-gray-500 text-sm`}>
+                  {`(${t('common.county')} ${city.countyName})`}
+                </TextWrapper>
+              ) : null}
+            </>
+          )}
           onSelect={(city) => {
             onCityChosen?.(city);
+            const otherCity = getValues('cityId') !== city.cityId;
+            chosenName.current = city.name;
             setValue('cityId', city.cityId);
             setValue('cityName', city.name, checkAgain);
-            setValue('zipCode', '');
-            setValue('zipCodeId', undefined);
+            if (otherCity) {
+              setValue('zipCode', '');
+              setValue('zipCodeId', undefined);
+            }
           }}
           style={tw`mr-2`}
         />
