@@ -14,3 +14,5 @@ export {
   signedOutScreens,
 } from './navigation/screens';
 export { CitySearchInput, type CitySearchInputProps } from './noActiveCity/CitySearchInput';
+export { isPdfAddress } from './regulationPdf/isPdfAddress';
+export { RegulationsConsentLabel } from './regulationPdf/RegulationsConsentLabel';
