@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { isPdfAddress, RegulationsConsentLabel } from '@/account';
+import { useGetClientMarketingConsents } from '@/core/client';
+import { IS_TOLLVANE } from '@/core/config';
+import { useCompanyDetails, useGetRegulations } from '@/core/settings';
+import { Checkbox, TextLink, TextTranslation, TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import { AgreementsReadMore } from './AgreementsReadMore';
+
+export interface OrderConsentsProps {
+  permittedEmail: boolean;
+  setPermittedEmail: (value: boolean) => void;
+  permittedSMS: boolean;
+  setPermittedSMS: (value: boolean) => void;
+  allowCateringMessages: boolean;
+  setAllowCateringMessages: (value: boolean) => void;
+  regulationsAccepted: boolean;
+  setRegulationsAccepted: (value: boolean) => void;
+}
+
+/** The marketing consents the client has not given this firm yet, and the required terms. */
+export function OrderConsents(props: OrderConsentsProps) {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation();
+  const consents = useGetClientMarketingConsents();
+  const companyName = useCompanyDetails().data?.fullName ?? '';
+  const { marketingAgreementUrl } = useGetRegulations();
+
+  const channelConsent = (key: 'orders.quenbyEmailConsent' | 'orders.quenbyPhoneConsent') => (
+    <AgreementsReadMore
+      description={
+        <TextTranslation
+          translationKey={key}
+          values={{ companyName }}
+          components={{ strong: <TextWrapper style={tw`font-medium`} /> }}
+        />
+      }
+      readMoreText={t('orders.consentsReadMore')}
+    />
+  );
+  const box = (checked: boolean, set: (value: boolean) => void, label: ReactNode, id: string) => (
+    <Checkbox checked={checked} onCheck={() => set(!checked)} label={label} testID={id} />
+  );
+
+  return (
+    <View style={tw`mt-4`} testID="order-consents">
+      {IS_TOLLVANE &&
+        !consents.clientPermittedEmail &&
+        box(
+          props.permittedEmail,
+          props.setPermittedEmail,
+          channelConsent('orders.quenbyEmailConsent'),
+          'consent-email',
+        )}
+      {IS_TOLLVANE &&
+        !consents.clientPermittedSMS &&
+        box(
+          props.permittedSMS,
+          props.setPermittedSMS,
+          channelConsent('orders.quenbyPhoneConsent'),
+          'consent-phone',
+        )}
+      {!IS_TOLLVANE &&
+        !consents.clientAllowMarketingMessages &&
+        box(
+          props.allowCateringMessages,
+          props.setAllowCateringMessages,
+          <TextWrapper style={tw`flex-1`}>
+            {t('orders.marketing.a')}
+            <TextLink
+              onPress={() =>
+                navigation.navigate('RegulationPDF', {
+                  source: marketingAgreementUrl,
+                  title: t('orders.consent'),
+                  isPdf: isPdfAddress(marketingAgreementUrl),
+                })
+              }
+            >
+              {t('orders.marketing.b')}
+            </TextLink>
+            {t('orders.marketing.c')}
+            {t('orders.marketing.d', { companyName })}
+          </TextWrapper>,
+          'consent-catering',
+        )}
+      <Checkbox
+        required
+        checked={props.regulationsAccepted}
+        onCheck={() => props.setRegulationsAccepted(!props.regulationsAccepted)}
+        label={<RegulationsConsentLabel />}
+        accessibilityLabel={t('orders.termOfUse')}
+        testID="consent-regulations"
+      />
+    </View>
+  );
+}
