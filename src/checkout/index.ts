@@ -19,3 +19,6 @@ export {
 } from './prices';
 export { CartPriceSummary, NumberPicker } from './cart';
 export { useValidateCodes } from './codes';
+export { openPaymentPage } from './payment/openPaymentPage';
+export type { OpenPayment } from './payment/paymentSession';
+export { useRefetchQueries, PAYMENT_REFRESH_KEYS } from './payment/useRefetchQueries';

@@ -1,4 +1,4 @@
-import type { ScreenGroup } from '@/core/navigation';
+import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
 import { Order4ShoppingCartModule } from '../cart';
@@ -6,11 +6,26 @@ import type { CheckoutParamList } from './routes';
 
 // Each screen stands in until it lands here.
 const Order5SummaryModule = PlaceholderScreen;
-const OrderPaymentsModule = PlaceholderScreen;
-const OrderEmptyBasket = PlaceholderScreen;
-const PaymentSuccessfulModule = PlaceholderScreen;
-const PaymentFailureModule = PlaceholderScreen;
-const PaymentDefaultModule = PlaceholderScreen;
+const OrderPaymentsModule = lazyScreen(
+  () => import('../payment/OrderPaymentsModule'),
+  'OrderPaymentsModule',
+);
+const OrderEmptyBasket = lazyScreen(
+  () => import('../payment/OrderEmptyBasket'),
+  'OrderEmptyBasket',
+);
+const PaymentSuccessfulModule = lazyScreen(
+  () => import('../payment/PaymentResultScreens'),
+  'PaymentSuccessfulModule',
+);
+const PaymentFailureModule = lazyScreen(
+  () => import('../payment/PaymentResultScreens'),
+  'PaymentFailureModule',
+);
+const PaymentDefaultModule = lazyScreen(
+  () => import('../payment/PaymentResultScreens'),
+  'PaymentDefaultModule',
+);
 
 export const checkoutScreens: ScreenGroup<CheckoutParamList> = {
   Order4ShoppingCart: { component: Order4ShoppingCartModule },

@@ -15,3 +15,4 @@ export function AppWebView({ uri, onUrlChange, onLoadEnd, style, testID }: AppWe
     />
   );
 }
+export { PaymentWebView } from './PaymentWebView';

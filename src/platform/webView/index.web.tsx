@@ -19,3 +19,4 @@ export function AppWebView({ uri, onLoadEnd, style, testID }: AppWebViewProps) {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+export { PaymentWebView } from './PaymentWebView.web';

@@ -8,3 +8,13 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface PaymentWebViewProps {
+  uri: string;
+  /** The only addresses of the app's own scheme the page may end on; each goes to `onReturn`. */
+  returnUrls: readonly string[];
+  onReturn: (url: string) => void;
+  /** Origins served without TLS that may still load (a development back end); https always may. */
+  plainOrigins?: readonly string[];
+  testID?: string;
+}

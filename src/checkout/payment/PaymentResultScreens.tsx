@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { IconName, useAppTranslation } from '@/ui';
+
+import { paymentSession } from './paymentSession';
+import { PaymentResultView } from './PaymentResultView';
+
+type Outcome = 'successful' | 'failure' | 'default';
+
+const VIEWS = {
+  successful: {
+    iconName: IconName.ZAMOWIENIE_ZLOZONE,
+    title: 'orders.orderConfirmation',
+    subTitle: 'orders.orderConfirmationInfo',
+  },
+  failure: {
+    iconName: IconName.PLATNOSC_NIEPOWODZENIE,
+    title: 'orders.orderFailure',
+    subTitle: 'orders.orderFailureInfo',
+  },
+  default: {
+    iconName: IconName.WERYFIKACJA_PLATNOSCI,
+    title: 'orders.orderVerification',
+    subTitle: 'orders.orderVerificationInfo',
+  },
+} as const;
+
+/**
+ * The outcome a return address names is told only for a payment the app itself opened; the
+ * same address from another app, a page or a stale link after a restart proves nothing, and
+ * the customer is told that the payment is being verified.
+ */
+function PaymentResult({ outcome }: { outcome: Outcome }) {
+  const { t } = useAppTranslation();
+  const [opened] = useState(() => paymentSession.current() !== null);
+  const view = VIEWS[opened ? outcome : 'default'];
+  return (
+    <PaymentResultView iconName={view.iconName} title={t(view.title)} subTitle={t(view.subTitle)} />
+  );
+}
+
+export const PaymentSuccessfulModule = () => <PaymentResult outcome="successful" />;
+export const PaymentFailureModule = () => <PaymentResult outcome="failure" />;
+export const PaymentDefaultModule = () => <PaymentResult outcome="default" />;
