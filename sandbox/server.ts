@@ -7,6 +7,7 @@ import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerApiRoutes } from './routes';
+import { registerPaymentPageRoutes } from './routes/orderPost';
 import { registerViewerRoutes } from './routes/viewer';
 import { seedState } from './state';
 
@@ -55,6 +56,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControlRoutes(app, state, log);
   registerViewerRoutes(app);
   registerPictureRoutes(app);
+  registerPaymentPageRoutes(app, state);
 
   const { webRoot } = options;
   if (webRoot && existsSync(webRoot)) {

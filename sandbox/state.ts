@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
+import type { PlacedOrderRecord } from './orders/orderPlacement';
 import { seedPlacedOrders, type PlacedOrders } from './orders/placedOrders';
 
 export interface SandboxState {
@@ -21,6 +22,8 @@ export interface SandboxState {
   confirmedPhones: Set<string>;
   /** Verification messages sent, oldest first. */
   smsMessages: SmsMessage[];
+  /** Orders placed through the sandbox, oldest first. */
+  orders: PlacedOrderRecord[];
 }
 
 export interface SmsMessage {
@@ -43,6 +46,7 @@ export function seedState(): SandboxState {
     passwordTokenRequests: new Map(),
     confirmedPhones: new Set(),
     smsMessages: [],
+    orders: [],
   };
 }
 

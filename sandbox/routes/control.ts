@@ -31,6 +31,15 @@ export function registerControlRoutes(
   // The verification messages "sent" to customers' phones, so a test can read the code.
   app.get('/__sandbox/sms', () => state.smsMessages);
 
+  app.get('/__sandbox/orders', () =>
+    state.orders.map(({ orderId, status, email, returnUrls }) => ({
+      orderId,
+      status,
+      email,
+      returnUrls,
+    })),
+  );
+
   app.post<{ Body: { updateRequired?: boolean } }>('/__sandbox/version', (request) => {
     state.firm.latestApiVersion = { updateRequired: request.body.updateRequired === true };
     return state.firm.latestApiVersion;

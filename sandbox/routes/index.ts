@@ -9,6 +9,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCoreRoutes } from './core';
 import { registerLoyaltyRoutes } from './loyalty';
+import { registerOrderPostRoutes } from './orderPost';
 import { registerOrderRoutes } from './orders';
 import { registerProfileRoutes } from './profile';
 
@@ -24,5 +25,6 @@ export function registerApiRoutes(api: FastifyInstance, state: SandboxState): vo
   registerLoyaltyRoutes(api, state);
   registerCheckoutRoutes(api, state);
   registerCartRoutes(api, state);
+  registerOrderPostRoutes(api, state);
   registerOrderRoutes(api, state);
 }

@@ -1,0 +1,113 @@
+import { catalogueFixtures } from '../fixtures';
+
+export type PaymentOutcome = 'paid' | 'failed' | 'pending';
+
+export interface ReturnUrls {
+  defaultUrl: string;
+  failureUrl: string;
+  successUrl: string;
+}
+
+/** An order as the sandbox keeps it, with the return addresses its payment page ends on. */
+export interface PlacedOrderRecord {
+  orderId: number;
+  shoppingCartId: number;
+  email: string;
+  paymentId: string;
+  status: 'UNPAID' | 'PAID' | 'PAYMENT_PENDING';
+  returnUrls: ReturnUrls;
+  body: unknown;
+  placedAt: string;
+}
+
+interface SimpleOrderBody {
+  itemId?: unknown;
+  deliveryDates?: unknown;
+  dietCaloriesId?: unknown;
+  paymentType?: unknown;
+  profileAddressId?: unknown;
+  pickupPointId?: unknown;
+}
+
+export interface OrderBody {
+  lang?: unknown;
+  originCompanyName?: unknown;
+  simpleOrders?: SimpleOrderBody[];
+  paymentRedirectUrl?: Partial<Record<keyof ReturnUrls, unknown>>;
+  newProfileAddress?: unknown;
+  clientPreferences?: unknown;
+  promoCodes?: unknown;
+}
+
+export interface CustomerAddresses {
+  profileAddresses: { profileAddressId: number; cityId: number }[];
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// A return address is the app's own link, never a web page the payment could be sent on to.
+const isAppLink = (value: unknown): value is string =>
+  isText(value) && /^[a-z][a-z0-9+.-]*:\/\/mobile\/[a-z-]+$/.test(value) && !/^https?:/.test(value);
+
+const servedCityIds = new Set(
+  catalogueFixtures.cities.cities.filter((city) => city.sectorId !== null).map((c) => c.cityId),
+);
+
+/** The refusal the back end gives an order body, or null when the order can be placed. */
+export function orderRejection(body: OrderBody, customer: CustomerAddresses): string | null {
+  const orders = body.simpleOrders;
+  if (!Array.isArray(orders) || orders.length === 0) return 'Zamówienie jest puste';
+  const urls = body.paymentRedirectUrl;
+  if (
+    !urls ||
+    !isAppLink(urls.defaultUrl) ||
+    !isAppLink(urls.failureUrl) ||
+    !isAppLink(urls.successUrl)
+  ) {
+    return 'Nieprawidłowe adresy powrotu płatności';
+  }
+  if (!Array.isArray(body.clientPreferences) || body.clientPreferences.length !== 2) {
+    return 'Brak zgód klienta';
+  }
+  for (const order of orders) {
+    if (!isText(order.itemId) || typeof order.dietCaloriesId !== 'number') {
+      return 'Nieprawidłowe dane zamówienia';
+    }
+    const dates = order.deliveryDates;
+    if (
+      !Array.isArray(dates) ||
+      dates.length === 0 ||
+      !dates.every((d) => isText(d) && DAY.test(d))
+    ) {
+      return 'Brak dni dostawy';
+    }
+    if (order.paymentType !== 'ONLINE') return 'Nieobsługiwany sposób płatności';
+    const address = customer.profileAddresses.find(
+      (a) => a.profileAddressId === order.profileAddressId,
+    );
+    if (order.pickupPointId == null) {
+      if (!address) return 'Wybierz adres dostawy';
+      if (!servedCityIds.has(address.cityId)) return 'Catering nie dowozi pod wybrany adres';
+    } else if (order.profileAddressId != null && !address) {
+      return 'Wybierz adres dostawy';
+    }
+    if (
+      order.pickupPointId != null &&
+      customer.profileAddresses.length === 0 &&
+      !body.newProfileAddress
+    ) {
+      return 'Podaj adres domyślny';
+    }
+  }
+  return null;
+}
+
+/** Where a payment page sends the customer for an outcome. */
+export function returnUrlOf(order: PlacedOrderRecord, outcome: PaymentOutcome): string {
+  if (outcome === 'paid') return order.returnUrls.successUrl;
+  if (outcome === 'failed') return order.returnUrls.failureUrl;
+  return order.returnUrls.defaultUrl;
+}
+
+export const statusAfter = (outcome: PaymentOutcome): PlacedOrderRecord['status'] =>
+  outcome === 'paid' ? 'PAID' : outcome === 'failed' ? 'UNPAID' : 'PAYMENT_PENDING';
