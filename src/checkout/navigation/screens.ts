@@ -1,11 +1,12 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui';
 
 import { Order4ShoppingCartModule } from '../cart';
 import type { CheckoutParamList } from './routes';
 
-// Each screen stands in until it lands here.
-const Order5SummaryModule = PlaceholderScreen;
+const Order5SummaryModule = lazyScreen(
+  () => import('../summary/Order5SummaryModule'),
+  'Order5SummaryModule',
+);
 const OrderPaymentsModule = lazyScreen(
   () => import('../payment/OrderPaymentsModule'),
   'OrderPaymentsModule',

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { emptyBasketOrder, type OrderSliceState, type PromoCode } from '@/order';
+import { DeliveryType, emptyBasketOrder, type OrderSliceState, type PromoCode } from '@/order';
 import { testBuildSettings } from '@/test/apiUrl';
 
 import { chosenMeal, course, DAYS, product, standardOrder } from '../testing/basket';
@@ -242,6 +242,14 @@ describe('createOrderRequest', () => {
     ],
   ])('%s', (_what, slice, form, expected) => {
     expect(createOrderRequest(basket(slice), input(form))).toEqual(expected);
+  });
+
+  it('an order shown on the address tab carries no pickup point kept from an earlier visit', () => {
+    const request = createOrderRequest(
+      basket({ orders: { a: standardOrder() }, pickupPointId: 3, pickupPointDiscount: 4 }),
+      input({ deliveryType: DeliveryType.ADDRESS }),
+    );
+    expect(request.simpleOrders).toEqual([copy('a')]);
   });
 
   it('sends nothing when any order lacks its calorie level, also after complete ones', () => {

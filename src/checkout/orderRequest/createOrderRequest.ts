@@ -1,6 +1,6 @@
 import { MarketingConsentsPreferenceType } from '@/core/enums';
 import { orderPaymentRedirectUrl } from '@/core/loyalty';
-import type { OrderSliceState } from '@/order';
+import { DeliveryType, type OrderSliceState } from '@/order';
 
 import { polishHourPreference } from '../addresses/deliveryTimes';
 import { generateSideOrdersList, PaymentType, prepareCustomDeliveryMeals } from '../prices';
@@ -13,6 +13,8 @@ import type {
 } from './types';
 
 export interface OrderRequestInput {
+  /** The tab shown: an address delivery carries no pickup point left from another visit. */
+  deliveryType?: DeliveryType;
   allowCateringMessages: boolean;
   allowBorvelMessages: boolean;
   invoice: InvoiceFormValues;
@@ -30,8 +32,10 @@ export function createOrderRequest(
   basket: OrderSliceState,
   input: OrderRequestInput,
 ): OrderRequestBody {
-  const { addressId, loyaltyPoints, orders, pickupPointDiscount, pickupPointId, promoCodes } =
-    basket;
+  const { addressId, loyaltyPoints, orders, promoCodes } = basket;
+  const toPoint = input.deliveryType !== DeliveryType.ADDRESS;
+  const pickupPointId = toPoint ? basket.pickupPointId : null;
+  const pickupPointDiscount = toPoint ? basket.pickupPointDiscount : null;
   if (!orders) throw new Error('No orders to send');
   const invoiceData = prepareInvoiceData(input.invoice);
   const hourPreference = polishHourPreference(basket.hourPreference);

@@ -1,3 +1,4 @@
+import type { OrderRequest } from '@/core/cart';
 import type { MarketingConsentPreference } from '@/core/enums';
 import type { PaymentRedirectUrl } from '@/core/loyalty';
 import type { InvoiceFormValues } from '@/core/profile';
@@ -65,7 +66,8 @@ export interface NewAddressFormValues {
 /** The customer's default delivery address, kept for when the pickup point cannot serve. */
 export type NewProfileAddress = Omit<Partial<NewAddressFormValues>, 'cityName' | 'zipCode'>;
 
-export interface OrderRequestBody {
+/** Sent as it is by the order request of the cart family. */
+export interface OrderRequestBody extends OrderRequest {
   allowBorvelMessages: boolean;
   allowCateringMessages: boolean;
   lang: 'pl';

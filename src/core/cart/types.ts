@@ -15,6 +15,8 @@ export interface OrderRequest {
 }
 
 export interface PlacedOrder {
+  /** The order to ask a new payment page for while it stays unpaid. */
+  orderId?: number;
   clientId: number;
   shoppingCartId: number;
   source: string;

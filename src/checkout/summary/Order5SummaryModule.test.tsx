@@ -1,0 +1,121 @@
+import { http, HttpResponse } from 'msw';
+
+import { fixtures } from '../../../sandbox/fixtures';
+import { apiUrl } from '@/test/apiUrl';
+import { server } from '@/test/server';
+import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+
+import { paymentSession } from '../payment/paymentSession';
+import { basketState, chosenMeal, standardOrder } from '../testing/basket';
+import { Order5SummaryModule } from './Order5SummaryModule';
+
+afterEach(() => paymentSession.close());
+
+function acceptOrders() {
+  const posted: unknown[] = [];
+  const repaid: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(apiUrl('/company/general/shopping-cart/order'), async ({ request }) => {
+      posted.push(await request.json());
+      await held;
+      return HttpResponse.json({
+        paymentUrl: { paymentUrl: `https://pay.example/${posted.length}` },
+        orders: [
+          { orderId: 9000 + posted.length, clientId: 1, shoppingCartId: 2, source: 'mobile' },
+        ],
+        previousOrdersNumber: 0,
+        clientLifecycleState: 'NEW',
+      });
+    }),
+    http.post(apiUrl('/company/customer/order/:orderId/payment-url'), ({ params }) => {
+      repaid.push(String(params.orderId));
+      return HttpResponse.json({ urlResponse: { paymentUrl: 'https://pay.example/again' } });
+    }),
+  );
+  return { posted, repaid, release };
+}
+
+const order = standardOrder({ meals: [chosenMeal(501)] });
+
+const demo = fixtures.customers[0]!;
+const signedIn = () =>
+  server.use(
+    http.get(apiUrl('/profile'), () =>
+      HttpResponse.json({ profile: demo.profile, cities: demo.cities, zipCodes: demo.zipCodes }),
+    ),
+  );
+
+function show(basket: object = {}) {
+  signedIn();
+  return renderInStack({
+    screens: { Order5Summary: Order5SummaryModule },
+    probes: ['OrderPayments', 'Order4ShoppingCart', 'Home'],
+    initial: 'Order5Summary',
+    under: ['Order4ShoppingCart'],
+    preloadedState: basketState({ a: order }, { addressId: 101, ...basket }),
+  });
+}
+
+const pay = () => fireEvent.press(screen.getByText('Pay online'));
+
+describe('Order5Summary', () => {
+  it('opens on the pickup tab while the basket holds a point', async () => {
+    show({ pickupPointId: 301, pickupPointDiscount: 3 });
+    expect(await screen.findByTestId('pickup-points')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-addresses')).toBeNull();
+  });
+
+  it('posts one order for two quick presses and opens its payment page', async () => {
+    const orders = acceptOrders();
+    const view = show();
+    await waitFor(() =>
+      expect(view.store.getState().orderReducer.orders.a?.sector?.sectorPriceSettings).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('consent-regulations'));
+    pay();
+    pay();
+    await act(async () => orders.release());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderPayments'), { timeout: 3000 });
+    expect(orders.posted).toHaveLength(1);
+    expect(view.currentRoute()?.params).toEqual({ paymentUrl: 'https://pay.example/1' });
+    expect(orders.posted[0]).toMatchObject({
+      lang: 'pl',
+      simpleOrders: [{ itemId: 'a', profileAddressId: 101, pickupPointId: null }],
+    });
+  });
+
+  it('pays the order placed from the same basket again rather than placing another', async () => {
+    const orders = acceptOrders();
+    orders.release();
+    const first = show();
+    await waitFor(() =>
+      expect(
+        first.store.getState().orderReducer.orders.a?.sector?.sectorPriceSettings,
+      ).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('consent-regulations'));
+    pay();
+    await waitFor(() => expect(first.currentRoute()?.name).toBe('OrderPayments'), {
+      timeout: 3000,
+    });
+    first.unmount();
+
+    signedIn();
+    const again = renderInStack({
+      screens: { Order5Summary: Order5SummaryModule },
+      probes: ['OrderPayments'],
+      initial: 'Order5Summary',
+      store: first.store,
+    });
+    fireEvent.press(await screen.findByTestId('consent-regulations'));
+    pay();
+    await waitFor(() => expect(again.currentRoute()?.name).toBe('OrderPayments'), {
+      timeout: 3000,
+    });
+    expect(orders.posted).toHaveLength(1);
+    expect(orders.repaid).toEqual(['9001']);
+    expect(again.currentRoute()?.params).toEqual({ paymentUrl: 'https://pay.example/again' });
+  });
+});

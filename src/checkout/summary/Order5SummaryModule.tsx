@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View, type ScrollView } from 'react-native';
+
+import { useGetClientMarketingConsents } from '@/core/client';
+import { AddressType } from '@/core/enums';
+import type { PickupPoint } from '@/core/pickupPoints';
+import { getInvoiceFormDefaultValues, useGetCompanyProfileAddress } from '@/core/profile';
+import { parseNumber } from '@/core/utils';
+import {
+  DeliveryType,
+  getAddressId,
+  getOrders,
+  getPickupPointId,
+  OrderStep,
+  OrderStepsBox,
+  OrderStepTitle,
+  setAddressId,
+  setPickupPoint,
+} from '@/order';
+import {
+  Button,
+  HideKeyboardAndDropdown,
+  IconName,
+  ScreenWrapper,
+  ScrollArea,
+  TextWrapper,
+  tw,
+  useAppDispatch,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
+
+import { useServedCities } from '../addresses/useServedCities';
+import { OrderConsents } from '../consents/OrderConsents';
+import { DeliveryTypeBox } from '../delivery/DeliveryTypeBox';
+import { BillingDetails } from '../invoice/BillingDetails';
+import { DefaultAddress } from '../invoice/DefaultAddress';
+import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
+import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
+import { PriceRecalculationOverlay, useCalculateCartPrice } from '../prices';
+import { OrderNote } from './OrderNote';
+import { SummaryOrderItem } from './SummaryOrderItem';
+import { usePlaceOrder } from './usePlaceOrder';
+import { useSectorRefresh } from './useSectorRefresh';
+
+export function Order5SummaryModule() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector(getOrders);
+  const addressId = useAppSelector(getAddressId);
+  const pickupPointId = useAppSelector(getPickupPointId);
+  const { profile, servedCities } = useServedCities();
+  const answer = profile.data;
+  const addresses = answer?.profile.profileAddresses;
+  const companyAddress = useGetCompanyProfileAddress();
+  const clientConsents = useGetClientMarketingConsents();
+
+  // The tab shown is the method the basket holds, so the order sent is the one the customer sees.
+  const [deliveryType, setDeliveryType] = useState(
+    pickupPointId ? DeliveryType.PICKUP_POINT : DeliveryType.ADDRESS,
+  );
+  const [addressesError, setAddressesError] = useState(false);
+  const [regulationsAccepted, setRegulationsAccepted] = useState(false);
+  const [allowCateringMessages, setAllowCateringMessages] = useState(
+    clientConsents.clientAllowMarketingMessages,
+  );
+  const [permittedEmail, setPermittedEmail] = useState(clientConsents.clientPermittedEmail);
+  const [permittedSMS, setPermittedSMS] = useState(clientConsents.clientPermittedSMS);
+  useEffect(() => {
+    setAllowCateringMessages(clientConsents.clientAllowMarketingMessages);
+    setPermittedEmail(clientConsents.clientPermittedEmail);
+    setPermittedSMS(clientConsents.clientPermittedSMS);
+  }, [clientConsents]);
+
+  const invoiceForm = useForm<InvoiceFormValues>({
+    defaultValues: getInvoiceFormDefaultValues(answer, answer?.profile, companyAddress),
+  });
+  const newAddressForm = useForm<NewAddressFormValues>({
+    defaultValues: getNewProfileAddressFormDefaultValues(),
+  });
+
+  const selectedAddress = addresses?.find((address) => address.profileAddressId === addressId);
+  const selectedCity = servedCities.find((city) => city.cityId === selectedAddress?.cityId);
+  useSectorRefresh(selectedAddress, servedCities);
+  const price = useCalculateCartPrice(selectedCity?.cityId);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const { isSubmitting, placeOrder } = usePlaceOrder({
+    invoiceForm,
+    newAddressForm,
+    deliveryType,
+    addresses,
+    servedCities,
+    allowBorvelMessages: Boolean(answer?.profile.allowMessages),
+    consents: { allowCateringMessages, permittedEmail, permittedSMS },
+    scrollRef,
+    setAddressesError,
+  });
+
+  const showsNewAddress =
+    (addresses?.length ?? 0) === 0 && deliveryType === DeliveryType.PICKUP_POINT;
+
+  return (
+    <ScreenWrapper
+      title={<OrderStepTitle title={t('common.summary')} />}
+      prevScreen="Order4ShoppingCart"
+      closeScreen="Dashboard"
+    >
+      <OrderStepsBox currentStep={OrderStep.ORDER_SUMMARY} />
+      <ScrollArea ref={scrollRef} keyboardShouldPersistTaps="handled" style={tw`flex-1 bg-gray-50`}>
+        <View style={tw`p-4`} testID="order-summary">
+          <View style={tw`bg-white rounded-2 p-4`}>
+            <DeliveryTypeBox
+              deliveryType={deliveryType}
+              setDeliveryType={setDeliveryType}
+              addressId={addressId}
+              setAddressId={(id) => {
+                dispatch(setAddressId({ addressId: id }));
+                setAddressesError(false);
+              }}
+              pickupPointId={pickupPointId}
+              setPickupPoint={(point?: PickupPoint) => {
+                dispatch(setPickupPoint(point));
+                setAddressesError(false);
+              }}
+              addressesError={addressesError}
+              setAddressesError={setAddressesError}
+              type={AddressType.ORDER}
+            />
+          </View>
+          {showsNewAddress && (
+            <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+              <DefaultAddress form={newAddressForm} />
+            </View>
+          )}
+          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+            <BillingDetails form={invoiceForm} />
+          </View>
+          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+            <TextWrapper style={tw`text-lg font-medium mb-1`}>{t('orders.yourOrders')}</TextWrapper>
+            {Object.entries(orders).map(([id, order]) => (
+              <SummaryOrderItem key={id} orderId={id} order={order} />
+            ))}
+            {price.isFetching && <PriceRecalculationOverlay />}
+          </View>
+          <HideKeyboardAndDropdown>
+            <OrderNote />
+          </HideKeyboardAndDropdown>
+          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+            <OrderConsents
+              {...{ permittedEmail, setPermittedEmail, permittedSMS, setPermittedSMS }}
+              {...{ allowCateringMessages, setAllowCateringMessages }}
+              {...{ regulationsAccepted, setRegulationsAccepted }}
+            />
+          </View>
+        </View>
+      </ScrollArea>
+      <View style={tw`flex-row items-center justify-between bg-white px-4 py-3`}>
+        <View>
+          <TextWrapper style={tw`text-gray-600`}>{t('common.toPay')}</TextWrapper>
+          <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
+            {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
+          </TextWrapper>
+        </View>
+        <Button
+          rightIcon={IconName.ARROW_RIGHT_1}
+          disabled={!regulationsAccepted}
+          isSubmitting={isSubmitting}
+          onPress={() => void placeOrder()}
+        >
+          {t('common.payOnline')}
+        </Button>
+        {price.isFetching && <PriceRecalculationOverlay />}
+      </View>
+    </ScreenWrapper>
+  );
+}

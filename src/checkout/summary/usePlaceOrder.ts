@@ -1,0 +1,150 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { useStore } from 'react-redux';
+
+import { AnalyticsAction } from '@/core/analytics';
+import { apiGetOrderPaymentUrl } from '@/core/cart';
+import { handleError } from '@/core/errors';
+import type { ProfileAddress } from '@/core/profile';
+import type { CitySector } from '@/core/sectors';
+import { useGetFormSettings } from '@/core/settings';
+import type { RootState } from '@/core/store';
+import { DeliveryType, useGA4Event } from '@/order';
+import { useAppTranslation } from '@/ui';
+
+import { createOrderRequest } from '../orderRequest/createOrderRequest';
+import { prepareNewProfileAddress } from '../orderRequest/prepareFormData';
+import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
+import { openPaymentPage } from '../payment/openPaymentPage';
+import { paymentSession } from '../payment/paymentSession';
+import { useRefetchQueries } from '../payment/useRefetchQueries';
+import { useSendOrder } from '../requests';
+import { isObligatoryDeliveryHourValid } from '../validation/hourRule';
+import { validateOrder, type ScrollTarget } from '../validation/validateOrder';
+
+export interface PlaceOrderInput {
+  invoiceForm: UseFormReturn<InvoiceFormValues>;
+  newAddressForm: UseFormReturn<NewAddressFormValues>;
+  deliveryType: DeliveryType;
+  addresses: ProfileAddress[] | undefined;
+  servedCities: readonly CitySector[];
+  allowBorvelMessages: boolean;
+  consents: { allowCateringMessages: boolean; permittedEmail: boolean; permittedSMS: boolean };
+  scrollRef: RefObject<ScrollTarget | null>;
+  setAddressesError: (error: boolean) => void;
+}
+
+/**
+ * The pay button: checks, posts the order and opens its payment page. A second press while it
+ * runs is dropped; a basket already placed and left unpaid gets that order's payment page
+ * again instead of a second order.
+ */
+export function usePlaceOrder(input: PlaceOrderInput) {
+  const { t } = useAppTranslation();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const settings = useGetFormSettings().data?.orderSettings;
+  const { triggerGA4Event } = useGA4Event();
+  const sendOrder = useSendOrder();
+  const refetch = useRefetchQueries();
+  const running = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const latest = useRef(input);
+  latest.current = input;
+
+  // Back from the payment page the button works again: pressing it pays the same order.
+  useFocusEffect(
+    useCallback(() => {
+      running.current = false;
+      setIsSubmitting(false);
+    }, []),
+  );
+
+  const placeOrder = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsSubmitting(true);
+    let opened = false;
+    try {
+      const now = latest.current;
+      const basket = store.getState().orderReducer;
+      const showsNewAddress =
+        (now.addresses?.length ?? 0) === 0 && now.deliveryType === DeliveryType.PICKUP_POINT;
+      const isInvoiceFormValid = await now.invoiceForm.trigger();
+      const isNewProfileAddressFormValid = showsNewAddress
+        ? await now.newAddressForm.trigger()
+        : true;
+      const selectedAddress = now.addresses?.find((a) => a.profileAddressId === basket.addressId);
+      const valid = validateOrder({
+        t,
+        isObligatoryDeliveryHourValid: isObligatoryDeliveryHourValid({
+          pickupPointId:
+            now.deliveryType === DeliveryType.PICKUP_POINT ? basket.pickupPointId : null,
+          selectedAddress,
+          servedCities: now.servedCities,
+          obligatoryHourPreference: settings?.obligatoryHourPreference,
+          hourPreference: basket.hourPreference,
+        }),
+        isInvoiceFormValid,
+        isNewProfileAddressFormValid,
+        orders: basket.orders,
+        addresses: now.addresses,
+        selectedAddress,
+        servedCities: now.servedCities,
+        deliveryType: now.deliveryType,
+        pickupPointId: basket.pickupPointId,
+        addressesRef: now.scrollRef.current,
+        setAddressesError: now.setAddressesError,
+      });
+      if (!valid) return;
+      await triggerGA4Event(AnalyticsAction.BeginCheckout);
+      const request = createOrderRequest(store.getState().orderReducer, {
+        ...now.consents,
+        deliveryType: now.deliveryType,
+        allowBorvelMessages: now.allowBorvelMessages,
+        invoice: now.invoiceForm.getValues(),
+        newProfileAddress: showsNewAddress
+          ? prepareNewProfileAddress(now.newAddressForm.getValues())
+          : null,
+      });
+      const requestKey = JSON.stringify(request);
+      const placed = paymentSession.placedFor(requestKey);
+      let paymentUrl: string | undefined;
+      if (placed) {
+        paymentUrl = (await apiGetOrderPaymentUrl(placed.orderId)).urlResponse?.paymentUrl;
+      } else {
+        const answer = await sendOrder.mutateAsync({ order: request });
+        await refetch();
+        paymentUrl = answer?.paymentUrl?.paymentUrl;
+        const orderId = answer?.orders?.[0]?.orderId;
+        if (paymentUrl && orderId) paymentSession.rememberPlaced({ requestKey, orderId });
+        if (paymentUrl) await triggerGA4Event(AnalyticsAction.Purchase, answer);
+      }
+      if (!paymentUrl) {
+        navigation.navigate('Home', { screen: 'Dashboard' });
+        throw new Error('errors.somethingWentWrong');
+      }
+      openPaymentPage(navigation, {
+        paymentUrl,
+        returnUrls: request.paymentRedirectUrl,
+        ownsBasket: true,
+      });
+      opened = true;
+    } catch (error) {
+      handleError(error);
+    } finally {
+      if (!opened) {
+        running.current = false;
+        setIsSubmitting(false);
+      }
+    }
+  }, [t, store, navigation, settings, triggerGA4Event, sendOrder, refetch]);
+
+  return { isSubmitting, placeOrder };
+}
