@@ -17,6 +17,7 @@ import {
   OrderStepTitle,
   setAddressId,
   setPickupPoint,
+  useCalculateFinalPrices,
 } from '@/order';
 import {
   Button,
@@ -32,6 +33,8 @@ import {
 } from '@/ui';
 
 import { useServedCities } from '../addresses/useServedCities';
+import { CartPriceSummary } from '../cart';
+import { useValidateCodes } from '../codes';
 import { OrderConsents } from '../consents/OrderConsents';
 import { DeliveryTypeBox } from '../delivery/DeliveryTypeBox';
 import { BillingDetails } from '../invoice/BillingDetails';
@@ -84,6 +87,8 @@ export function Order5SummaryModule() {
   const selectedCity = servedCities.find((city) => city.cityId === selectedAddress?.cityId);
   useSectorRefresh(selectedAddress, servedCities);
   const price = useCalculateCartPrice(selectedCity?.cityId);
+  const { triggerValidateCodes } = useValidateCodes(price.finalSum);
+  const { last30dayFinalPrice } = useCalculateFinalPrices(selectedCity ? [selectedCity] : []);
 
   const scrollRef = useRef<ScrollView>(null);
   const { isSubmitting, placeOrder } = usePlaceOrder({
@@ -102,77 +107,92 @@ export function Order5SummaryModule() {
     (addresses?.length ?? 0) === 0 && deliveryType === DeliveryType.PICKUP_POINT;
 
   return (
-    <ScreenWrapper
-      title={<OrderStepTitle title={t('common.summary')} />}
-      prevScreen="Order4ShoppingCart"
-      closeScreen="Dashboard"
-    >
-      <OrderStepsBox currentStep={OrderStep.ORDER_SUMMARY} />
-      <ScrollArea ref={scrollRef} keyboardShouldPersistTaps="handled" style={tw`flex-1 bg-gray-50`}>
-        <View style={tw`p-4`} testID="order-summary">
-          <View style={tw`bg-white rounded-2 p-4`}>
-            <DeliveryTypeBox
-              deliveryType={deliveryType}
-              setDeliveryType={setDeliveryType}
-              addressId={addressId}
-              setAddressId={(id) => {
-                dispatch(setAddressId({ addressId: id }));
-                setAddressesError(false);
-              }}
-              pickupPointId={pickupPointId}
-              setPickupPoint={(point?: PickupPoint) => {
-                dispatch(setPickupPoint(point));
-                setAddressesError(false);
-              }}
-              addressesError={addressesError}
-              setAddressesError={setAddressesError}
-              type={AddressType.ORDER}
-            />
-          </View>
-          {showsNewAddress && (
-            <View style={tw`bg-white rounded-2 p-4 mt-3`}>
-              <DefaultAddress form={newAddressForm} />
-            </View>
-          )}
-          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
-            <BillingDetails form={invoiceForm} />
-          </View>
-          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
-            <TextWrapper style={tw`text-lg font-medium mb-1`}>{t('orders.yourOrders')}</TextWrapper>
-            {Object.entries(orders).map(([id, order]) => (
-              <SummaryOrderItem key={id} orderId={id} order={order} />
-            ))}
-            {price.isFetching && <PriceRecalculationOverlay />}
-          </View>
-          <HideKeyboardAndDropdown>
-            <OrderNote />
-          </HideKeyboardAndDropdown>
-          <View style={tw`bg-white rounded-2 p-4 mt-3`}>
-            <OrderConsents
-              {...{ permittedEmail, setPermittedEmail, permittedSMS, setPermittedSMS }}
-              {...{ allowCateringMessages, setAllowCateringMessages }}
-              {...{ regulationsAccepted, setRegulationsAccepted }}
-            />
-          </View>
-        </View>
-      </ScrollArea>
-      <View style={tw`flex-row items-center justify-between bg-white px-4 py-3`}>
-        <View>
-          <TextWrapper style={tw`text-gray-600`}>{t('common.toPay')}</TextWrapper>
-          <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
-            {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
-          </TextWrapper>
-        </View>
-        <Button
-          rightIcon={IconName.ARROW_RIGHT_1}
-          disabled={!regulationsAccepted}
-          isSubmitting={isSubmitting}
-          onPress={() => void placeOrder()}
+    <View style={tw`flex-1`} testID="screen-Order5Summary">
+      <ScreenWrapper
+        title={<OrderStepTitle title={t('common.summary')} />}
+        prevScreen="Order4ShoppingCart"
+        closeScreen="Dashboard"
+      >
+        <OrderStepsBox currentStep={OrderStep.ORDER_SUMMARY} />
+        <ScrollArea
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          style={tw`flex-1 bg-gray-50`}
         >
-          {t('common.payOnline')}
-        </Button>
-        {price.isFetching && <PriceRecalculationOverlay />}
-      </View>
-    </ScreenWrapper>
+          <View style={tw`p-4`} testID="order-summary">
+            <View style={tw`bg-white rounded-2 p-4`}>
+              <DeliveryTypeBox
+                deliveryType={deliveryType}
+                setDeliveryType={setDeliveryType}
+                addressId={addressId}
+                setAddressId={(id) => {
+                  dispatch(setAddressId({ addressId: id }));
+                  // The codes were checked for another city; the new address may lie elsewhere.
+                  const cityId = addresses?.find((a) => a.profileAddressId === id)?.cityId ?? 0;
+                  void triggerValidateCodes(cityId).then(() => setAddressesError(false));
+                }}
+                pickupPointId={pickupPointId}
+                setPickupPoint={(point?: PickupPoint) => {
+                  dispatch(setPickupPoint(point));
+                  setAddressesError(false);
+                }}
+                addressesError={addressesError}
+                setAddressesError={setAddressesError}
+                type={AddressType.ORDER}
+              />
+            </View>
+            {showsNewAddress && (
+              <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+                <DefaultAddress form={newAddressForm} />
+              </View>
+            )}
+            <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+              <BillingDetails form={invoiceForm} />
+            </View>
+            <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+              <TextWrapper style={tw`text-lg font-medium mb-1`}>
+                {t('orders.yourOrders')}
+              </TextWrapper>
+              {Object.entries(orders).map(([id, order]) => (
+                <SummaryOrderItem key={id} orderId={id} order={order} />
+              ))}
+              {price.isFetching && <PriceRecalculationOverlay />}
+            </View>
+            <HideKeyboardAndDropdown>
+              <OrderNote />
+            </HideKeyboardAndDropdown>
+            <View style={tw`bg-white rounded-2 p-4 mt-3`}>
+              <CartPriceSummary
+                isFetching={price.isFetching}
+                prices={price.prices?.cart}
+                last30dayPrice={last30dayFinalPrice}
+              />
+              <OrderConsents
+                {...{ permittedEmail, setPermittedEmail, permittedSMS, setPermittedSMS }}
+                {...{ allowCateringMessages, setAllowCateringMessages }}
+                {...{ regulationsAccepted, setRegulationsAccepted }}
+              />
+            </View>
+          </View>
+        </ScrollArea>
+        <View style={tw`flex-row items-center justify-between bg-white px-4 py-3`}>
+          <View>
+            <TextWrapper style={tw`text-gray-600`}>{t('common.toPay')}</TextWrapper>
+            <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
+              {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
+            </TextWrapper>
+          </View>
+          <Button
+            rightIcon={IconName.ARROW_RIGHT_1}
+            disabled={!regulationsAccepted}
+            isSubmitting={isSubmitting}
+            onPress={() => void placeOrder()}
+          >
+            {t('common.payOnline')}
+          </Button>
+          {price.isFetching && <PriceRecalculationOverlay />}
+        </View>
+      </ScreenWrapper>
+    </View>
   );
 }
