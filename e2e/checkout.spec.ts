@@ -118,56 +118,66 @@ const REFRESH_ORDER = [
   '/profile/profile-order/active-ids',
 ];
 
-test('from the cart to a paid order: one post for a double press, the refreshes in order, the payment page and back to the dashboard with an empty basket', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(90_000);
-  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
-  await signIn(page.request);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-  const diet = diets.diets.find((entry) => entry.dietId === 1)!;
-  const variant = diet.dietOptions[0]!;
-  const calorie = variant.dietCalories.find((level) => level.dietCaloriesId === 1002)!;
-  await page.evaluate(
-    ({ diet, calorie, days }) => {
-      type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
-      const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
-      basket.dispatch({ type: 'order/orderDiet', payload: { diet }, meta: { newId: 'standard' } });
-      basket.dispatch({ type: 'order/setCalorie', payload: { id: 'standard', calorie } });
-      basket.dispatch({
-        type: 'order/setOrderDates',
-        payload: { id: 'standard', orderDates: days },
-      });
-      basket.open('Order4ShoppingCart');
-    },
-    { diet, calorie, days: ['2027-02-01', '2027-02-02', '2027-02-03'] },
-  );
-  await page.getByTestId('go-to-summary').click();
-  const summary = page.getByTestId('screen-Order5Summary');
-  await expect(summary).toBeVisible();
-  await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
-  await summary.getByTestId('consent-regulations').click();
-  const pay = summary.getByText(en('common.payOnline'));
-  await pay.dblclick();
+for (const [outcome, title, status] of [
+  ['paid', 'orders.orderConfirmation', 'PAID'],
+  ['failed', 'orders.orderFailure', 'UNPAID'],
+  ['pending', 'orders.orderVerification', 'PAYMENT_PENDING'],
+] as const) {
+  test(`from the cart to the payment page and back, ${outcome}: one post for a double press, the refreshes in order, then home`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+    await signIn(page.request);
+    await page.goto('/');
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    const diet = diets.diets.find((entry) => entry.dietId === 1)!;
+    const variant = diet.dietOptions[0]!;
+    const calorie = variant.dietCalories.find((level) => level.dietCaloriesId === 1002)!;
+    await page.evaluate(
+      ({ diet, calorie, days }) => {
+        type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
+        const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
+        basket.dispatch({
+          type: 'order/orderDiet',
+          payload: { diet },
+          meta: { newId: 'standard' },
+        });
+        basket.dispatch({ type: 'order/setCalorie', payload: { id: 'standard', calorie } });
+        basket.dispatch({
+          type: 'order/setOrderDates',
+          payload: { id: 'standard', orderDates: days },
+        });
+        basket.open('Order4ShoppingCart');
+      },
+      { diet, calorie, days: ['2027-02-01', '2027-02-02', '2027-02-03'] },
+    );
+    await page.getByTestId('go-to-summary').click();
+    const summary = page.getByTestId('screen-Order5Summary');
+    await expect(summary).toBeVisible();
+    await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
+    await summary.getByTestId('consent-regulations').click();
+    const pay = summary.getByText(en('common.payOnline'));
+    await pay.dblclick();
 
-  const frame = page.frameLocator('iframe[title="payment"]');
-  await expect(frame.getByTestId('pay-paid')).toBeVisible();
-  const log = await sandbox.requests();
-  const posts = log.filter((entry) => entry.path === '/company/general/shopping-cart/order');
-  expect(posts).toHaveLength(1);
-  const after = log.slice(log.indexOf(posts[0]!) + 1).map((entry) => entry.path.split('?')[0]!);
-  const refreshed = after.filter((path) => REFRESH_ORDER.includes(path));
-  expect(refreshed.length).toBeGreaterThan(0);
-  expect(refreshed).toEqual(REFRESH_ORDER.filter((path) => refreshed.includes(path)));
+    const frame = page.frameLocator('iframe[title="payment"]');
+    await expect(frame.getByTestId('pay-paid')).toBeVisible();
+    const log = await sandbox.requests();
+    const posts = log.filter((entry) => entry.path === '/company/general/shopping-cart/order');
+    expect(posts).toHaveLength(1);
+    const after = log.slice(log.indexOf(posts[0]!) + 1).map((entry) => entry.path.split('?')[0]!);
+    const refreshed = after.filter((path) => REFRESH_ORDER.includes(path));
+    expect(refreshed.length).toBeGreaterThan(0);
+    expect(refreshed).toEqual(REFRESH_ORDER.filter((path) => refreshed.includes(path)));
 
-  await frame.getByTestId('pay-paid').click();
-  await expect(page.getByText(en('orders.orderConfirmation'))).toBeVisible();
-  await page.getByText(en('orders.orderRedirect')).click();
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-  const orders = (await (await page.request.get('/__sandbox/orders')).json()) as {
-    status: string;
-  }[];
-  expect(orders.map((entry) => entry.status)).toEqual(['PAID']);
-});
+    await frame.getByTestId(`pay-${outcome}`).click();
+    await expect(page.getByText(en(title))).toBeVisible();
+    await page.getByText(en('orders.orderRedirect')).click();
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    const orders = (await (await page.request.get('/__sandbox/orders')).json()) as {
+      status: string;
+    }[];
+    expect(orders.map((entry) => entry.status)).toEqual([status]);
+  });
+}

@@ -91,19 +91,26 @@ export function registerPaymentPageRoutes(app: FastifyInstance, state: SandboxSt
     return reply.send(paymentPage(order, `Order ${order.orderId}`));
   });
 
-  app.post<{ Params: { paymentId: string; outcome: string } }>(
-    '/payment/:paymentId/:outcome',
-    (request, reply) => {
-      const order = byPayment(request.params.paymentId);
-      const outcome = OUTCOMES.find((known) => known === request.params.outcome);
-      reply.type('text/html; charset=utf-8');
-      if (!order || !outcome || order.status === 'PAID')
-        return reply.code(404).send(notFoundPage());
-      order.status = statusAfter(outcome);
-      const nonce = randomUUID();
-      return reply
-        .header('content-security-policy', PAGE_CSP(nonce))
-        .send(returnPage(returnUrlOf(order, outcome), nonce));
-    },
-  );
+  // The page's buttons post a plain form; its fields carry nothing the outcome needs.
+  void app.register((scope, _options, done) => {
+    scope.addContentTypeParser('application/x-www-form-urlencoded', (_request, _body, parsed) =>
+      parsed(null, {}),
+    );
+    scope.post<{ Params: { paymentId: string; outcome: string } }>(
+      '/payment/:paymentId/:outcome',
+      (request, reply) => {
+        const order = byPayment(request.params.paymentId);
+        const outcome = OUTCOMES.find((known) => known === request.params.outcome);
+        reply.type('text/html; charset=utf-8');
+        if (!order || !outcome || order.status === 'PAID')
+          return reply.code(404).send(notFoundPage());
+        order.status = statusAfter(outcome);
+        const nonce = randomUUID();
+        return reply
+          .header('content-security-policy', PAGE_CSP(nonce))
+          .send(returnPage(returnUrlOf(order, outcome), nonce));
+      },
+    );
+    done();
+  });
 }
