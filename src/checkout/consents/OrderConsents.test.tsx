@@ -108,6 +108,8 @@ describe('OrderConsents', () => {
   ])('%s', async (_what, tollvane, record, shown) => {
     mockTollvane = tollvane;
     const { queryClient } = show(record);
+    // The record is asked for only once the customer's orders at the firm are known.
+    await waitFor(() => expect(boxes()).toEqual(shown));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(boxes()).toEqual(shown);
   });
