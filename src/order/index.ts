@@ -3,6 +3,7 @@ export type { ConfiguratorData } from './store/configuratorSlice';
 export { goToNewOrder } from './store/goToNewOrder';
 export { resetCalendar, type OrderCalendarState } from './store/orderCalendarSlice';
 export { emptyBasketOrder, resetOrders } from './store/orderSlice';
+export { resetOrderFlow } from './store/resetOrderFlow';
 export { getActiveOrdersKeys } from './store/orderSelectors';
 export type { BasketOrder, OrderSliceState } from './store/basketTypes';
 export type {

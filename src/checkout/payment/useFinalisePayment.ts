@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
-import { resetCalendar, resetOrders } from '@/order';
+import { resetOrderFlow } from '@/order';
 import { useAppDispatch } from '@/ui';
 
 import { paymentSession } from './paymentSession';
@@ -27,9 +27,6 @@ export function useFinalisePayment() {
     const clearsBasket = paymentSession.current()?.ownsBasket ?? false;
     paymentSession.close();
     resetNavigationRoutes(navigation);
-    if (clearsBasket) {
-      dispatch(resetOrders());
-      dispatch(resetCalendar());
-    }
+    if (clearsBasket) resetOrderFlow(dispatch);
   }, [navigation, dispatch, refetch]);
 }
