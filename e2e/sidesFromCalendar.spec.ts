@@ -1,7 +1,7 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { chooseStandardDiet, openNewOrderTab } from './support/ordering';
 
-const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const FRUIT = 'POSSIBLE_SIDE_ORDER_5';
 
 // The first reachable day follows from the firm's weekly plan and the local clock: on a Monday
@@ -11,21 +11,9 @@ test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
 test('from the calendar a customer adds a side order on every day; a later change of days clears it', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
-  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
-  const response = await page.request.post('/api/auth/login', { multipart: DEMO });
-  expect(response.ok()).toBe(true);
-  await page.goto('/');
-  await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
-
-  const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
-  await step1.getByTestId('program-STANDARD').click();
-  await step1.getByTestId('diet-1').click();
-  await step1.getByTestId('variant-101').click();
-  await step1.getByTestId('calorie-1002').click();
-  await expect(step1.getByTestId('meal-10021')).toBeVisible();
-  await step1.getByTestId('diet-next').click();
+  await openNewOrderTab(page);
+  await chooseStandardDiet(page);
+  await page.getByTestId('screen-Order1Diet').getByTestId('diet-next').click();
 
   const calendar = page.getByTestId('screen-Order2Calendar');
   // One tap picks the suggested 20 days from the first reachable one.

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
+
+/**
+ * Signs the demo customer in on Monday 2027-02-01 at 10:00 (Warsaw), in English, and opens the
+ * new-order tab. On that clock the firm's weekly plan makes Wednesday the first reachable day.
+ */
+export async function openNewOrderTab(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  const response = await page.request.post('/api/auth/login', { multipart: DEMO });
+  expect(response.ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
+  await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();
+}
+
+/** Picks the first city, the standard programme, its first diet, variant and 1500 kcal level. */
+export async function chooseStandardDiet(page: Page): Promise<void> {
+  const step1 = page.getByTestId('screen-Order1Diet');
+  await step1.getByTestId('order-city-1').click();
+  await step1.getByTestId('program-STANDARD').click();
+  await step1.getByTestId('diet-1').click();
+  await step1.getByTestId('variant-101').click();
+  await step1.getByTestId('calorie-1002').click();
+  await expect(step1.getByTestId('meal-10021')).toBeVisible();
+}
