@@ -1,7 +1,8 @@
 /*
  * Import rules that keep the layers apart: native SDKs only behind the adapters of src/platform;
  * core, ui and platform serve every feature and so import none, nor the app that composes them;
- * a feature reaches another feature, and the app reaches a feature, only through its index.
+ * a feature reaches another feature, and the app reaches a feature, only through its index, or
+ * through its components entry for what only lazily loaded screens draw.
  */
 
 const FEATURES = ['account', 'order', 'checkout', 'dashboard', 'profile'];
@@ -64,10 +65,10 @@ const platformAlone = {
 const noFeatureInternals = (features) => ({
   patterns: [
     {
-      regex: `^@/(${either(features)})/`,
+      regex: `^@/(${either(features)})/(?!components$)`,
       message:
         "A feature is reached only through its index ('@/order', not '@/order/store/…'): " +
-        'export what others need from there.',
+        "export what others need from there, and components from '@/order/components'.",
     },
   ],
 });

@@ -106,6 +106,12 @@ describe('the border rules', () => {
       INDEX,
     ],
     [
+      'a file beside another feature’s components entry',
+      'src/checkout/cart/Cart.tsx',
+      "import { x } from '@/order/components/x';",
+      INDEX,
+    ],
+    [
       'the app in a feature',
       'src/profile/settings/Settings.tsx',
       "import { store } from '@/app/store';",
@@ -167,6 +173,11 @@ describe('the border rules', () => {
       'a feature’s own folders',
       'src/order/steps/Step.tsx',
       "import { orderSlice } from '@/order/store/orderSlice';",
+    ],
+    [
+      'another feature’s components entry',
+      'src/checkout/cart/Cart.tsx',
+      "import { OrderBox } from '@/order/components';",
     ],
     [
       'a feature’s index in the app',
