@@ -13,6 +13,4 @@ export {
   onboardingScreens,
   signedOutScreens,
 } from './navigation/screens';
-export { CitySearchInput, type CitySearchInputProps } from './noActiveCity/CitySearchInput';
 export { isPdfAddress } from './regulationPdf/isPdfAddress';
-export { RegulationsConsentLabel } from './regulationPdf/RegulationsConsentLabel';

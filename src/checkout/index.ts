@@ -2,23 +2,18 @@ export { checkoutReducers } from './store/checkoutReducers';
 export type { OrderMenuState } from './store/orderMenuSlice';
 export type { CheckoutParamList, OrderPaymentsParams } from './navigation/routes';
 export { checkoutScreens } from './navigation/screens';
-export { OneTimeBox } from './oneTimeProducts/OneTimeBox';
+export { addOnetimeProducts, generateSideOrdersList } from './prices/sideOrdersList';
+export { prepareCustomDeliveryMeals } from './prices/customDeliveryMeals';
+export { buildBasketSimpleOrders, buildSimpleOrder } from './prices/simpleOrder';
+export { useCalculateCartPrice } from './prices/useCalculateCartPrice';
+export { useCalculateItemPrice } from './prices/useCalculateItemPrice';
 export {
-  addOnetimeProducts,
-  buildBasketSimpleOrders,
-  buildSimpleOrder,
-  generateSideOrdersList,
   PaymentType,
-  prepareCustomDeliveryMeals,
-  PriceRecalculationOverlay,
-  useCalculateCartPrice,
-  useCalculateItemPrice,
   type CalculatePriceRequest,
   type CalculatePriceResponse,
   type SimpleOrder,
-} from './prices';
-export { CartPriceSummary, NumberPicker } from './cart';
-export { useValidateCodes } from './codes';
+} from './prices/types';
+export { useValidateCodes } from './codes/useValidateCodes';
 export { openPaymentPage } from './payment/openPaymentPage';
 export type { OpenPayment } from './payment/paymentSession';
 export { useRefetchQueries, PAYMENT_REFRESH_KEYS } from './payment/useRefetchQueries';

@@ -23,8 +23,6 @@ export {
   type SideAmountMode,
   type SidesChange,
 } from './sides/amounts';
-export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
-export { SidePicture } from './sides/shared/SidePicture';
 export { getOrderDates, getSides } from './store/orderSelectors';
 export { toggleSidesError } from './store/orderSlice';
 // For the development bridge that fills the first steps' choices in browser tests.
@@ -68,11 +66,7 @@ export {
   type PromoCode,
   type SingleOrderPrices,
 } from './prices';
-export { useGA4Event } from './analytics/useGA4Event';
-export { OrderStep, OrderStepsBox, OrderStepTitle } from './steps';
-export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
-// The dish details dialog, for every list of dishes (the dashboard's too).
-export { MenuDeliveryMealDetailsModal } from './mealDetails/MenuDeliveryMealDetailsModal';
+export { OrderStep } from './steps/orderSteps';
 export {
   getDeliveryMeal,
   getDeliveryMealId,

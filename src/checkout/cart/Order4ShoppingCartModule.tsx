@@ -19,13 +19,11 @@ import {
   getOrders,
   getProgram,
   OrderStep,
-  OrderStepsBox,
-  OrderStepTitle,
   Program,
   useCalculateFinalPrices,
-  useGA4Event,
   type PromoCode,
 } from '@/order';
+import { OrderStepsBox, OrderStepTitle, useGA4Event } from '@/order/components';
 import { Button, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { PromoCodeComponent } from '../codes';

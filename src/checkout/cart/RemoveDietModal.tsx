@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ModalType } from '@/core/store';
-import { OrderBox } from '@/order';
+import { OrderBox } from '@/order/components';
 import { BottomModal, Button, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 interface Props {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { getOrder, OrderBox, Program, useCalculateSingleOrderPrices } from '@/order';
+import { getOrder, Program, useCalculateSingleOrderPrices } from '@/order';
+import { OrderBox } from '@/order/components';
 import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { CalculatedItemPrice } from '../prices';

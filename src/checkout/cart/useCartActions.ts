@@ -9,8 +9,8 @@ import {
   removeOrder,
   setCurrentId,
   setSelectedDates,
-  useGA4Event,
 } from '@/order';
+import { useGA4Event } from '@/order/components';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 const FIRST_STEP = 'Order1Diet';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isPdfAddress, RegulationsConsentLabel } from '@/account';
+import { isPdfAddress } from '@/account';
+import { RegulationsConsentLabel } from '@/account/components';
 import { useGetClientMarketingConsents } from '@/core/client';
 import { IS_TOLLVANE } from '@/core/config';
 import { useCompanyDetails, useGetRegulations } from '@/core/settings';

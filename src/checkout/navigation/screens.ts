@@ -1,8 +1,11 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 
-import { Order4ShoppingCartModule } from '../cart';
 import type { CheckoutParamList } from './routes';
 
+const Order4ShoppingCartModule = lazyScreen(
+  () => import('../cart/Order4ShoppingCartModule'),
+  'Order4ShoppingCartModule',
+);
 const Order5SummaryModule = lazyScreen(
   () => import('../summary/Order5SummaryModule'),
   'Order5SummaryModule',

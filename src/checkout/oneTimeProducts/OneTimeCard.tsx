@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { OneTimeSideItem } from '@/core/sideOrders';
 import { parseNumber } from '@/core/utils';
-import { SideBoxModalCounter, SidePicture } from '@/order';
+import { SideBoxModalCounter, SidePicture } from '@/order/components';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 interface Props {

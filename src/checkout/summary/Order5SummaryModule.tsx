@@ -13,12 +13,11 @@ import {
   getOrders,
   getPickupPointId,
   OrderStep,
-  OrderStepsBox,
-  OrderStepTitle,
   setAddressId,
   setPickupPoint,
   useCalculateFinalPrices,
 } from '@/order';
+import { OrderStepsBox, OrderStepTitle } from '@/order/components';
 import {
   Button,
   HideKeyboardAndDropdown,
@@ -33,15 +32,16 @@ import {
 } from '@/ui';
 
 import { useServedCities } from '../addresses/useServedCities';
-import { CartPriceSummary } from '../cart';
-import { useValidateCodes } from '../codes';
+import { CartPriceSummary } from '../cart/CartPriceSummary';
+import { useValidateCodes } from '../codes/useValidateCodes';
 import { OrderConsents } from '../consents/OrderConsents';
 import { DeliveryTypeBox } from '../delivery/DeliveryTypeBox';
 import { BillingDetails } from '../invoice/BillingDetails';
 import { DefaultAddress } from '../invoice/DefaultAddress';
 import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
 import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
-import { PriceRecalculationOverlay, useCalculateCartPrice } from '../prices';
+import { PriceRecalculationOverlay } from '../prices/PriceRecalculationOverlay';
+import { useCalculateCartPrice } from '../prices/useCalculateCartPrice';
 import { OrderNote } from './OrderNote';
 import { SummaryOrderItem } from './SummaryOrderItem';
 import { usePlaceOrder } from './usePlaceOrder';

@@ -15,7 +15,8 @@ import type { ProfileAddress } from '@/core/profile';
 import type { CitySector } from '@/core/sectors';
 import { useGetFormSettings } from '@/core/settings';
 import type { RootState } from '@/core/store';
-import { DeliveryType, useGA4Event } from '@/order';
+import { DeliveryType } from '@/order';
+import { useGA4Event } from '@/order/components';
 import { useAppTranslation } from '@/ui';
 
 import { createOrderRequest } from '../orderRequest/createOrderRequest';

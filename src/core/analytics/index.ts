@@ -11,5 +11,5 @@ export {
 } from './trackingStatus';
 export { useAppStateListener } from './useAppStateListener';
 export { useNotifications } from './useNotifications';
-// hashEmail is imported from './hashEmail' itself: its hash library would otherwise join the code of
-// every start, which reaches this index for the screen reports.
+// The e-mail hash is reached through './loadHashEmail' alone: its hash library would otherwise join
+// the code of every start, which reaches this index for the screen reports.

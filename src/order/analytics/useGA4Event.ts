@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { AnalyticsAction, logGA4Event } from '@/core/analytics';
-import { hashEmail } from '@/core/analytics/hashEmail';
+import { loadHashEmail } from '@/core/analytics/loadHashEmail';
 import type { OrderResponse } from '@/core/cart';
 import { getEnvVariable } from '@/core/config';
 import { useGetProfile, type ProfileResponse } from '@/core/profile';
@@ -24,8 +24,9 @@ function readCompanyId(): string {
 }
 
 /** A purchase is tied to its customer only by a real address, never by the hash of nothing. */
-function hashCustomerEmail(email: string | null | undefined): string {
+async function hashCustomerEmail(email: string | null | undefined): Promise<string> {
   if (!email?.trim()) throw new Error('The profile holds no e-mail');
+  const hashEmail = await loadHashEmail();
   return hashEmail(email);
 }
 
@@ -63,7 +64,7 @@ export function useGA4Event(orderId?: string) {
         };
         const withPurchase =
           action === AnalyticsAction.Purchase && purchase
-            ? { response: purchase, promoCodes, hashedEmail: hashCustomerEmail(email) }
+            ? { response: purchase, promoCodes, hashedEmail: await hashCustomerEmail(email) }
             : undefined;
         await logGA4Event(action, { ...buildGA4EventPayload(input, withPurchase) });
       } catch (error) {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CitySearchInput } from '@/account';
+import { CitySearchInput } from '@/account/components';
 import { useGetTopCities } from '@/core/cities';
 import { getGlobalCity, setGlobalCity } from '@/core/store';
 import {

@@ -1,3 +1,0 @@
-export { CartPriceSummary } from './CartPriceSummary';
-export { NumberPicker } from './NumberPicker';
-export { Order4ShoppingCartModule } from './Order4ShoppingCartModule';

@@ -1,0 +1,5 @@
+// What other features' lazily loaded screens draw of the checkout: never imported by the start.
+export { CartPriceSummary } from './cart/CartPriceSummary';
+export { NumberPicker } from './cart/NumberPicker';
+export { OneTimeBox } from './oneTimeProducts/OneTimeBox';
+export { PriceRecalculationOverlay } from './prices/PriceRecalculationOverlay';

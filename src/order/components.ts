@@ -1,0 +1,9 @@
+// What other features' lazily loaded screens draw of the ordering: never imported by the start.
+export { useGA4Event } from './analytics/useGA4Event';
+// The dish details dialog, for every list of dishes (the dashboard's too).
+export { MenuDeliveryMealDetailsModal } from './mealDetails/MenuDeliveryMealDetailsModal';
+export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
+export { SidePicture } from './sides/shared/SidePicture';
+export { OrderStepsBox } from './steps/OrderStepsBox';
+export { OrderStepTitle } from './steps/OrderStepTitle';
+export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
