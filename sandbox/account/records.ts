@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { SandboxState } from '../state';
 import type { IssuedCode } from './codes';
+import type { PhysicalData } from './physicalData';
 
 export interface SandboxAddress {
   profileAddressId: number;
@@ -47,6 +48,8 @@ export interface SandboxCustomer {
   /** E-mailed on an e-mail change; the change holds once the link is followed. */
   pendingEmail?: string;
   removalDemandId?: number;
+  /** The calorie questionnaire's answers, once saved. */
+  physicalData?: PhysicalData;
 }
 
 /** The seed's customers are a narrower form of these records. */

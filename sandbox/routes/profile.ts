@@ -11,6 +11,7 @@ import {
   type SandboxAddress,
   type SandboxCustomer,
 } from '../account/records';
+import { NO_PHYSICAL_DATA, readPhysicalData } from '../account/physicalData';
 import { sendNoContent, sendProblem } from '../account/replies';
 import {
   emailProblem,
@@ -121,6 +122,21 @@ export function registerProfileRoutes(api: FastifyInstance, state: SandboxState)
       for (const field of PROFILE_FIELDS) {
         if (field in body) profile[field] = body[field];
       }
+      return sendNoContent(reply);
+    });
+
+    app.get('/profile/physical-data', (request, reply) => {
+      const customer = signedIn(request, reply);
+      if (!customer) return reply;
+      return reply.send(customer.physicalData ?? NO_PHYSICAL_DATA);
+    });
+
+    app.post('/profile/configurator', (request, reply) => {
+      const customer = signedIn(request, reply);
+      if (!customer) return reply;
+      const record = readPhysicalData(request.body);
+      if (typeof record === 'string') return sendProblem(reply, 400, record);
+      customer.physicalData = record;
       return sendNoContent(reply);
     });
 

@@ -23,14 +23,33 @@ const SideDetailsModule = lazyScreen(
   'SideDetailsModule',
 );
 
+const DietDescriptionAndMenu = lazyScreen(
+  () => import('../dietDetails/DietDescriptionAndMenu'),
+  'DietDescriptionAndMenu',
+);
+const Configurator1Sex = lazyScreen(
+  () => import('../questionnaire/Configurator1Sex'),
+  'Configurator1Sex',
+);
+const Configurator2Params = lazyScreen(
+  () => import('../questionnaire/Configurator2Params'),
+  'Configurator2Params',
+);
+const Configurator3Activity = lazyScreen(
+  () => import('../questionnaire/Configurator3Activity'),
+  'Configurator3Activity',
+);
+const Configurator4Goal = lazyScreen(
+  () => import('../questionnaire/Configurator4Goal'),
+  'Configurator4Goal',
+);
+const Configurator6RecommendationOrder = lazyScreen(
+  () => import('../questionnaire/Configurator6RecommendationOrder'),
+  'Configurator6RecommendationOrder',
+);
+
 // Each step stands in until its screen lands here.
-const DietDescriptionAndMenu = PlaceholderScreen;
 const Order4aMenuConfiguratorModule = PlaceholderScreen;
-const Configurator1Sex = PlaceholderScreen;
-const Configurator2Params = PlaceholderScreen;
-const Configurator3Activity = PlaceholderScreen;
-const Configurator4Goal = PlaceholderScreen;
-const Configurator6RecommendationOrder = PlaceholderScreen;
 
 export const orderTabs: ScreenGroup<OrderTabParamList, never> = {
   Order1Diet: { component: Order1DietModule },

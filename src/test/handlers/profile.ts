@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { readPhysicalData } from '../../../sandbox/account/physicalData';
 import { fixtures } from '../../../sandbox/fixtures';
 
 import { apiUrl } from '../apiUrl';
@@ -18,8 +19,18 @@ export const signedInProfileHandlers = [
   http.get(apiUrl('/profile'), () => HttpResponse.json(demoProfileResponse)),
 ];
 
+/** The demo customer's saved questionnaire answers, as the sandbox seeds them. */
+export const demoPhysicalData = demo.physicalData;
+
 /** The profile changes, answered as the sandbox answers them for a signed-in customer. */
 export const profileHandlers = [
+  http.get(apiUrl('/profile/physical-data'), () => HttpResponse.json(demoPhysicalData)),
+  http.post(apiUrl('/profile/configurator'), async ({ request }) => {
+    const record = readPhysicalData(await request.json());
+    return typeof record === 'string'
+      ? HttpResponse.json({ message: record, presentation: 'TOAST' }, { status: 400 })
+      : new HttpResponse(null, { status: 204 });
+  }),
   http.patch(apiUrl('/profile'), () => new HttpResponse(null, { status: 204 })),
   http.patch(apiUrl('/profile/change-password'), () => new HttpResponse(null, { status: 204 })),
   http.post(apiUrl('/profile/change-email'), () => new HttpResponse(null, { status: 204 })),

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+
+import { BadgeComponent, Color, IconName, TextWrapper, tw } from '@/ui';
+
+import { ratingText } from './detailTexts';
+
+interface NewRatingProps {
+  averageFeedback?: number;
+  feedbacksNumber: number;
+  hasBackground?: boolean;
+}
+
+/** The average rating and the number of ratings; filled in the warning colour on request. */
+function RatingBadge({ averageFeedback, feedbacksNumber, hasBackground = false }: NewRatingProps) {
+  return (
+    <BadgeComponent
+      icon={IconName.STAR_3_SMALL}
+      iconSize={16}
+      iconColor={Color.warning}
+      hasIconBg={hasBackground}
+      style={[tw`mr-2 pr-2`, hasBackground && { backgroundColor: Color.warning }]}
+    >
+      <TextWrapper
+        style={[tw`label-s`, { color: hasBackground ? Color.white : Color.warning }]}
+        testID="diet-rating"
+      >
+        {ratingText(averageFeedback, feedbacksNumber)}
+      </TextWrapper>
+    </BadgeComponent>
+  );
+}
+
+export const NewRating = memo(RatingBadge);

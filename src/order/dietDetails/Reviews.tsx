@@ -1,0 +1,24 @@
+import { memo } from 'react';
+
+import { BadgeComponent, Color, IconName, TextWrapper, tw } from '@/ui';
+
+import { reviewsText } from './detailTexts';
+
+/** The share of positive meal reviews on a grey badge. */
+function ReviewsBadge({ positiveMealsReviewPercent }: { positiveMealsReviewPercent: number }) {
+  return (
+    <BadgeComponent
+      icon={IconName.THUMBS_UP_SMALL}
+      iconSize={16}
+      iconColor={Color.gray400}
+      hasIconBg
+      style={[tw`mr-2 pr-2`, { backgroundColor: Color.gray400 }]}
+    >
+      <TextWrapper style={tw`label-s text-white`} testID="diet-reviews">
+        {reviewsText(positiveMealsReviewPercent)}
+      </TextWrapper>
+    </BadgeComponent>
+  );
+}
+
+export const Reviews = memo(ReviewsBadge);

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { Label, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+
+import {
+  getAge,
+  getHeight,
+  getWeight,
+  setAge,
+  setHeight,
+  setWeight,
+} from '../store/configuratorSlice';
+import { ConfiguratorInput } from './frame/ConfiguratorInput';
+import { ConfiguratorScreen } from './frame/ConfiguratorScreen';
+import { isMeasured, readMeasure } from './measures';
+import { StepHeading } from './StepHeading';
+import { ConfiguratorStep } from './steps';
+
+/** The second step: age, weight and height, each a number of up to three characters. */
+export function Configurator2Params() {
+  const { t } = useAppTranslation();
+  const dispatch = useAppDispatch();
+  const age = useAppSelector(getAge);
+  const weight = useAppSelector(getWeight);
+  const height = useAppSelector(getHeight);
+  const weightField = useRef<TextInput>(null);
+  const heightField = useRef<TextInput>(null);
+
+  const fields = [
+    {
+      key: 'age',
+      label: t('configurator.age'),
+      value: age,
+      set: setAge,
+      ref: undefined,
+      next: weightField,
+    },
+    {
+      key: 'weight',
+      label: t('configurator.weight'),
+      value: weight,
+      set: setWeight,
+      ref: weightField,
+      next: heightField,
+    },
+    {
+      key: 'height',
+      label: t('configurator.height'),
+      value: height,
+      set: setHeight,
+      ref: heightField,
+      next: undefined,
+    },
+  ] as const;
+
+  return (
+    <ConfiguratorScreen
+      currentStep={ConfiguratorStep.CONFIGURATOR_PARAMS}
+      nextScreen="Configurator3Activity"
+      prevScreen="Configurator1Sex"
+      nextDisabled={![age, weight, height].every(isMeasured)}
+      testID="screen-Configurator2Params"
+    >
+      <StepHeading
+        title={t('configurator.addParams')}
+        text={t('configurator.paramsStepDescription')}
+      />
+      {fields.map((field) => (
+        <View key={field.key}>
+          <Label>{field.label}</Label>
+          <ConfiguratorInput
+            ref={field.ref}
+            value={field.value}
+            onChange={(text) => dispatch(field.set(readMeasure(text)))}
+            jumpToInput={field.next}
+            accessibilityLabel={field.label}
+            testID={`params-${field.key}`}
+          />
+        </View>
+      ))}
+    </ConfiguratorScreen>
+  );
+}
