@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { tw } from '@/ui';
 
@@ -38,6 +38,8 @@ function MenuStrip({ dates, menu, isLoading, initialDateIndex }: MenuCompactProp
       data={dates}
       keyExtractor={(date) => date}
       showsHorizontalScrollIndicator={false}
+      // On the web a keyboard alone can scroll the strip, whose cards hold no control.
+      focusable={Platform.OS === 'web' ? true : undefined}
       initialNumToRender={30}
       contentContainerStyle={tw`px-4`}
       // A card not laid out yet cannot be scrolled to: try again once it may be.

@@ -10,7 +10,10 @@ interface NewRatingProps {
   hasBackground?: boolean;
 }
 
-/** The average rating and the number of ratings; filled in the warning colour on request. */
+/**
+ * The average rating and the number of ratings; filled in the warning colour on request, where
+ * white text would not read, so the text takes the dark brand colour there.
+ */
 function RatingBadge({ averageFeedback, feedbacksNumber, hasBackground = false }: NewRatingProps) {
   return (
     <BadgeComponent
@@ -21,7 +24,7 @@ function RatingBadge({ averageFeedback, feedbacksNumber, hasBackground = false }
       style={[tw`mr-2 pr-2`, hasBackground && { backgroundColor: Color.warning }]}
     >
       <TextWrapper
-        style={[tw`label-s`, { color: hasBackground ? Color.white : Color.warning }]}
+        style={[tw`label-s`, { color: hasBackground ? Color.secondary : Color.warning }]}
         testID="diet-rating"
       >
         {ratingText(averageFeedback, feedbacksNumber)}

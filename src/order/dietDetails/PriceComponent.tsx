@@ -12,6 +12,7 @@ function PriceLevel({ price }: { price: string }) {
   return (
     <View
       style={tw`flex-row items-center rounded-md border border-gray-200 px-1 py-0.5`}
+      role="img"
       accessibilityLabel={t('orders.priceLevel', { level: dark })}
       testID="diet-price-level"
     >

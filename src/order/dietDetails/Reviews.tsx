@@ -4,15 +4,15 @@ import { BadgeComponent, Color, IconName, TextWrapper, tw } from '@/ui';
 
 import { reviewsText } from './detailTexts';
 
-/** The share of positive meal reviews on a grey badge. */
+/** The share of positive meal reviews on a grey badge, dark enough for white text to read. */
 function ReviewsBadge({ positiveMealsReviewPercent }: { positiveMealsReviewPercent: number }) {
   return (
     <BadgeComponent
       icon={IconName.THUMBS_UP_SMALL}
       iconSize={16}
-      iconColor={Color.gray400}
+      iconColor={Color.gray500}
       hasIconBg
-      style={[tw`mr-2 pr-2`, { backgroundColor: Color.gray400 }]}
+      style={[tw`mr-2 pr-2`, { backgroundColor: Color.gray500 }]}
     >
       <TextWrapper style={tw`label-s text-white`} testID="diet-reviews">
         {reviewsText(positiveMealsReviewPercent)}

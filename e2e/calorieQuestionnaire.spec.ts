@@ -1,0 +1,67 @@
+import { checkAccessibility } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { openNewOrderTab } from './support/ordering';
+
+test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
+
+test('a customer answers the calorie questionnaire and gets its recommended level chosen', async ({
+  page,
+  sandbox,
+}) => {
+  await openNewOrderTab(page);
+  const step1 = page.getByTestId('screen-Order1Diet');
+  await step1.getByTestId('order-city-1').click();
+  await step1.getByTestId('program-STANDARD').click();
+  await step1.getByTestId('diet-1').click();
+  await step1.getByTestId('variant-101').click();
+  await step1.getByTestId('check-calories').click();
+
+  // The demo customer answered before: the profile's answers come back selected.
+  const sex = page.getByTestId('screen-Configurator1Sex');
+  await expect(sex.getByTestId('sex-female')).toHaveAttribute('aria-checked', 'true');
+  await expect(sex.getByTestId('configurator-counter')).toHaveText('1/5');
+  await checkAccessibility(page, 'questionnaire sex');
+  await sex.getByTestId('sex-male').click();
+
+  const params = page.getByTestId('screen-Configurator2Params');
+  await expect(params.getByTestId('params-age')).toHaveValue('34');
+  await params.getByTestId('params-age').fill('0');
+  await expect(params.getByTestId('configurator-next')).toHaveAttribute('aria-disabled', 'true');
+  await params.getByTestId('params-age').fill('30');
+  await params.getByTestId('params-weight').fill('80');
+  await params.getByTestId('params-height').fill('180');
+  await params.getByTestId('configurator-next').click();
+
+  const activity = page.getByTestId('screen-Configurator3Activity');
+  await activity.getByTestId('activity-0').click();
+
+  const goal = page.getByTestId('screen-Configurator4Goal');
+  await goal.getByTestId('goal-same').click();
+
+  const result = page.getByTestId('screen-Configurator6RecommendationOrder');
+  await expect(result.getByTestId('calorie-need')).toHaveText('2237 kcal');
+  await expect(result.getByTestId('summary-weight')).toContainText('80 (kg)');
+  await expect(result.getByTestId('configurator-counter')).toHaveText('5/5');
+  await checkAccessibility(page, 'questionnaire recommendation');
+
+  const saves = (await sandbox.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/profile/configurator',
+  );
+  expect(saves.map((request) => request.body)).toEqual([
+    {
+      gender: 'male',
+      weight: 80,
+      height: 180,
+      age: 30,
+      physicalActivity: 0,
+      goal: 'same',
+      dietPreferences: null,
+    },
+  ]);
+
+  await result.getByTestId('configurator-next').click();
+  // 2000 kcal is the largest of the variant's levels within a need of 2237.
+  await expect(step1).toBeVisible();
+  await expect(step1.getByTestId('calorie-1004')).toHaveAttribute('aria-checked', 'true');
+  await expect(step1.getByTestId('meals-box')).toBeVisible();
+});

@@ -1,0 +1,204 @@
+import { http, HttpResponse } from 'msw';
+
+import type { Diet } from '@/core/diets';
+import { apiUrl } from '@/test/apiUrl';
+import { demoPhysicalData } from '@/test/handlers/profile';
+import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { server } from '@/test/server';
+
+import { dietsAnswer } from '../../../sandbox/catalogueAnswers';
+import { getConfiguratorData, setConfiguration } from '../store/configuratorSlice';
+import { getCalorie } from '../store/orderSelectors';
+import { setDiet, setVariant } from '../store/orderSlice';
+import { storeInCity } from '../testing/renderOrderStep';
+import { Activity, Goal, Sex, type ConfiguratorData } from './answers';
+import { Configurator1Sex } from './Configurator1Sex';
+import { Configurator2Params } from './Configurator2Params';
+import { Configurator3Activity } from './Configurator3Activity';
+import { Configurator4Goal } from './Configurator4Goal';
+import { Configurator6RecommendationOrder } from './Configurator6RecommendationOrder';
+
+const STANDARD = (dietsAnswer().body as Diet[]).find((diet) => diet.dietId === 1)!;
+// The five-meal variant's levels: 1200, 1500, 1800, 2000 and 2500 kcal.
+const FIVE_MEALS = STANDARD.dietOptions[0]!;
+
+const NOBODY: ConfiguratorData = {
+  gender: null,
+  weight: null,
+  height: null,
+  age: null,
+  physicalActivity: null,
+  goal: null,
+  dietPreferences: null,
+};
+const MAN: ConfiguratorData = {
+  gender: Sex.MALE,
+  age: 30,
+  weight: 80,
+  height: 180,
+  physicalActivity: Activity.LACK,
+  goal: Goal.KEEP_WEIGHT,
+  dietPreferences: { likes: ['zupy'] },
+};
+
+const SCREENS = {
+  Configurator1Sex,
+  Configurator2Params,
+  Configurator3Activity,
+  Configurator4Goal,
+  Configurator6RecommendationOrder,
+};
+type StepName = keyof typeof SCREENS;
+
+/** The questionnaire over the diet choice, the order on the standard diet's five-meal variant. */
+function open(initial: StepName = 'Configurator1Sex', answers?: Partial<ConfiguratorData>) {
+  const store = storeInCity();
+  const id = store.getState().orderReducer.currentId;
+  store.dispatch(setDiet({ id, diet: STANDARD }));
+  store.dispatch(setVariant({ id, variant: FIVE_MEALS }));
+  if (answers) store.dispatch(setConfiguration(answers));
+  const view = renderInStack({
+    screens: SCREENS,
+    initial,
+    store,
+    // The diet choice is a tab of "Home" in the app; a plain route beneath the steps here.
+    under: ['Order1Diet'] as never[],
+  });
+  return { ...view, store };
+}
+
+/** Serves a profile copy of the answers; the save keeps what it was given. */
+function serveProfile(saved: ConfiguratorData) {
+  let copy = saved;
+  server.use(
+    http.get(apiUrl('/profile/physical-data'), () => HttpResponse.json(copy)),
+    http.post(apiUrl('/profile/configurator'), async ({ request }) => {
+      copy = (await request.json()) as ConfiguratorData;
+      return new HttpResponse(null, { status: 204 });
+    }),
+  );
+}
+
+const next = () => screen.getByTestId('configurator-next');
+
+let recorder: RequestRecorder;
+beforeEach(() => {
+  recorder = recordRequests();
+});
+afterEach(() => recorder.stop());
+
+const saves = async () =>
+  (await recorder.requests())
+    .filter((request) => request.url === '/profile/configurator')
+    .map((request) => JSON.parse(request.body) as ConfiguratorData);
+
+describe('the calorie questionnaire', () => {
+  it('merges the profile’s answers into the first step and moves on at a tile press', async () => {
+    const { store, currentRoute } = open();
+    await waitFor(() => expect(getConfiguratorData(store.getState())).toEqual(demoPhysicalData));
+    expect(screen.getByTestId('sex-female').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(screen.getByTestId('sex-male'));
+    expect(currentRoute()?.name).toBe('Configurator2Params');
+    expect(getConfiguratorData(store.getState()).gender).toBe('male');
+    expect(await saves()).toEqual([]);
+  });
+
+  it('keeps the stored answers when the profile cannot be read', async () => {
+    server.use(http.get(apiUrl('/profile/physical-data'), () => HttpResponse.error()));
+    const { store } = open('Configurator1Sex', { gender: Sex.MALE, age: 41 });
+    await screen.findByTestId('sex-male');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getConfiguratorData(store.getState())).toMatchObject({ gender: 'male', age: 41 });
+  });
+
+  it.each([
+    ['an age of 0', { age: '0', weight: '80', height: '180' }, false, { age: 0 }],
+    ['a cleared field', { age: '', weight: '80', height: '180' }, false, { age: 0 }],
+    ['a text that is no number', { age: '3a', weight: '80', height: '180' }, false, {}],
+    [
+      'all three, without a range check',
+      { age: '999', weight: '80', height: '180' },
+      true,
+      { age: 999 },
+    ],
+    ['a decimal comma', { age: '30', weight: '6,5', height: '180' }, true, { weight: 6.5 }],
+  ])('the body data step with %s', async (_case, typed, enabled, stored) => {
+    const { store } = open('Configurator2Params');
+    fireEvent.changeText(screen.getByTestId('params-age'), typed.age);
+    fireEvent.changeText(screen.getByTestId('params-weight'), typed.weight);
+    fireEvent.changeText(screen.getByTestId('params-height'), typed.height);
+    if (enabled) expect(next()).not.toBeDisabled();
+    else expect(next()).toBeDisabled();
+    expect(getConfiguratorData(store.getState())).toMatchObject(stored);
+    expect(screen.getByTestId('params-age').props.value).toBe(typed.age === '' ? '0' : typed.age);
+    expect(screen.getByTestId('params-age').props.maxLength).toBe(3);
+  });
+
+  it('takes the lowest activity level as an answer', async () => {
+    const { currentRoute } = open('Configurator3Activity');
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('activity-0'));
+    expect(currentRoute()?.name).toBe('Configurator4Goal');
+  });
+
+  it('saves every answer with the goal just chosen, once, and shows the need', async () => {
+    serveProfile({ ...MAN, goal: Goal.GAIN_WEIGHT });
+    const { store, currentRoute } = open('Configurator4Goal', { ...MAN, goal: Goal.GAIN_WEIGHT });
+    fireEvent.press(screen.getByTestId(`goal-${Goal.KEEP_WEIGHT}`));
+    // A second press while the save runs is dropped.
+    fireEvent.press(screen.getByTestId(`goal-${Goal.LOSS_WEIGHT}`));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Configurator6RecommendationOrder'));
+    expect(await saves()).toEqual([MAN]);
+    expect(getConfiguratorData(store.getState()).goal).toBe('same');
+    expect(screen.getByTestId('calorie-need')).toHaveTextContent('2237 kcal');
+    expect(screen.getByTestId('summary-sex')).toHaveTextContent(/Man$/);
+    expect(screen.getByTestId('summary-age')).toHaveTextContent(/30 \(years\)$/);
+    expect(screen.getByTestId('summary-activity')).toHaveTextContent(/Lack of activity$/);
+    expect(screen.getByTestId('summary-goal')).toHaveTextContent(/I want to keep my weight$/);
+    expect(screen.getByTestId('configurator-counter')).toHaveTextContent('5/5');
+  });
+
+  it('goes on when the save fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.post(apiUrl('/profile/configurator'), () =>
+        HttpResponse.json({ message: 'Błąd', presentation: 'TOAST' }, { status: 500 }),
+      ),
+    );
+    const { currentRoute } = open('Configurator4Goal', MAN);
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Configurator6RecommendationOrder'));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('orders the largest level within the need and returns to the diet choice', async () => {
+    const { store, currentRoute } = open('Configurator6RecommendationOrder', MAN);
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Order1Diet'));
+    expect(getCalorie(store.getState())?.calories).toBe(2000);
+  });
+
+  it('leaves by the close icon without touching the basket', async () => {
+    const { store, currentRoute } = open('Configurator6RecommendationOrder', MAN);
+    fireEvent.press(screen.getByTestId('screen-close'));
+    expect(currentRoute()?.name).toBe('Order1Diet');
+    expect(getCalorie(store.getState())).toBeUndefined();
+  });
+
+  it('asks for the answers again when one went missing', () => {
+    open('Configurator6RecommendationOrder', { ...MAN, weight: null });
+    expect(screen.getByTestId('configurator-incomplete')).toBeOnTheScreen();
+    expect(screen.queryByTestId('configurator-next')).toBeNull();
+  });
+
+  it('starts every step with nothing answered', () => {
+    const { store } = open('Configurator2Params', NOBODY);
+    expect(next()).toBeDisabled();
+    expect(screen.getByTestId('params-weight').props.value).toBe('');
+    expect(getConfiguratorData(store.getState())).toEqual(NOBODY);
+  });
+});
