@@ -7,3 +7,6 @@ export { SidePicture } from './sides/shared/SidePicture';
 export { OrderStepsBox } from './steps/OrderStepsBox';
 export { OrderStepTitle } from './steps/OrderStepTitle';
 export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
+// The rating badge and the empty menu day, for the dashboard's diets and menu days.
+export { EmptyMenuDay } from './dietDetails/EmptyMenuDay';
+export { NewRating } from './dietDetails/NewRating';

@@ -7,20 +7,12 @@ import {
   setConfiguration,
   setGoal,
 } from '../store/configuratorSlice';
-import { Activity, Goal, Sex, type ConfiguratorData } from './answers';
+import { Activity, Goal, Sex } from './answers';
 import { clampGaugeOffset, gaugeProgress, getCalories, recommendCalories } from './calorieNeed';
+import { MAN_OF_30, NO_ANSWERS } from './testing/answerFixtures';
 
-const EMPTY: ConfiguratorData = configuratorReducer(undefined, resetConfigurator());
-
-const man30: ConfiguratorData = {
-  ...EMPTY,
-  gender: Sex.MALE,
-  age: 30,
-  weight: 80,
-  height: 180,
-  physicalActivity: Activity.LACK,
-  goal: Goal.KEEP_WEIGHT,
-};
+const EMPTY = NO_ANSWERS;
+const man30 = MAN_OF_30;
 
 const levels = (...calories: number[]): DietCalories[] =>
   calories.map((kcal, index) => ({ dietCaloriesId: 100 + index, calories: kcal }));

@@ -12,35 +12,20 @@ import { getConfiguratorData, setConfiguration } from '../store/configuratorSlic
 import { getCalorie } from '../store/orderSelectors';
 import { setDiet, setVariant } from '../store/orderSlice';
 import { storeInCity } from '../testing/renderOrderStep';
-import { Activity, Goal, Sex, type ConfiguratorData } from './answers';
+import { Goal, Sex, type ConfiguratorData } from './answers';
 import { Configurator1Sex } from './Configurator1Sex';
 import { Configurator2Params } from './Configurator2Params';
 import { Configurator3Activity } from './Configurator3Activity';
 import { Configurator4Goal } from './Configurator4Goal';
 import { Configurator6RecommendationOrder } from './Configurator6RecommendationOrder';
+import { MAN_OF_30, NO_ANSWERS } from './testing/answerFixtures';
 
 const STANDARD = (dietsAnswer().body as Diet[]).find((diet) => diet.dietId === 1)!;
 // The five-meal variant's levels: 1200, 1500, 1800, 2000 and 2500 kcal.
 const FIVE_MEALS = STANDARD.dietOptions[0]!;
 
-const NOBODY: ConfiguratorData = {
-  gender: null,
-  weight: null,
-  height: null,
-  age: null,
-  physicalActivity: null,
-  goal: null,
-  dietPreferences: null,
-};
-const MAN: ConfiguratorData = {
-  gender: Sex.MALE,
-  age: 30,
-  weight: 80,
-  height: 180,
-  physicalActivity: Activity.LACK,
-  goal: Goal.KEEP_WEIGHT,
-  dietPreferences: { likes: ['zupy'] },
-};
+const NOBODY = NO_ANSWERS;
+const MAN: ConfiguratorData = { ...MAN_OF_30, dietPreferences: { likes: ['zupy'] } };
 
 const SCREENS = {
   Configurator1Sex,
