@@ -155,6 +155,7 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   code: ['orders.weNeedToCheckYourNumber'],
   numberOfOrders: ['ordersHistory.numberOfOrdersInCatering.a'],
   loyaltyPoints: ['ordersHistory.piggyBankPoints'],
+  level: ['orders.priceLevel'],
   discount: ['profile.getDiscountPercentOffAnyDiet'],
 };
 
