@@ -1,5 +1,3 @@
-export { checkoutReducers } from './store/checkoutReducers';
-export type { OrderMenuState } from './store/orderMenuSlice';
 export type { CheckoutParamList, OrderPaymentsParams } from './navigation/routes';
 export { checkoutScreens } from './navigation/screens';
 export { addOnetimeProducts, generateSideOrdersList } from './prices/sideOrdersList';

@@ -1,11 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { checkoutReducers } from '@/checkout';
 import { coreReducers } from '@/core/store';
 import { orderReducers } from '@/order';
 
-// The ordering slices come last: the dish details slice "menu" is the ordering feature's.
-const rootReducer = combineReducers({ ...coreReducers, ...checkoutReducers, ...orderReducers });
+const rootReducer = combineReducers({ ...coreReducers, ...orderReducers });
 
 type ComposedState = ReturnType<typeof rootReducer>;
 
