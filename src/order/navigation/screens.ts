@@ -1,5 +1,4 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui';
 
 import type { OrderParamList, OrderTabParamList } from './routes';
 
@@ -21,6 +20,10 @@ const Order3SidesModule = lazyScreen(
 const SideDetailsModule = lazyScreen(
   () => import('../sides/details/SideDetailsModule'),
   'SideDetailsModule',
+);
+const Order4aMenuConfiguratorModule = lazyScreen(
+  () => import('../configurator/screen/Order4aMenuConfiguratorModule'),
+  'Order4aMenuConfiguratorModule',
 );
 
 const DietDescriptionAndMenu = lazyScreen(
@@ -48,8 +51,6 @@ const Configurator6RecommendationOrder = lazyScreen(
   'Configurator6RecommendationOrder',
 );
 
-// Each step stands in until its screen lands here.
-const Order4aMenuConfiguratorModule = PlaceholderScreen;
 
 export const orderTabs: ScreenGroup<OrderTabParamList, never> = {
   Order1Diet: { component: Order1DietModule },
