@@ -135,6 +135,29 @@ function servedDish(
 }
 
 /**
+ * A dish a menu slot holds, as the price calculation reads it: its meal type and what it costs in
+ * the sector on that date. Undefined for a meal no variant's menu serves on that date.
+ */
+export function menuSlotDish(
+  dietCaloriesMealId: number,
+  date: string,
+  sectorId: number,
+): { dietCaloriesId: number; mealId: number; additionPrice: number } | undefined {
+  const mealId = dietCaloriesMealId % 10;
+  const dietCaloriesId = Math.floor(dietCaloriesMealId / 10);
+  const found = options.find(({ option }) =>
+    option.dietCalories.some((level) => level.dietCaloriesId === dietCaloriesId),
+  );
+  if (!found || !DATE.test(date)) return undefined;
+  const level = found.option.dietCalories.find((entry) => entry.dietCaloriesId === dietCaloriesId)!;
+  const dish = dishOfDay(found.option.dietOptionId, mealId, date);
+  if (!dish) return undefined;
+  const served = servedDish(dish, found.option, level, mealId, false);
+  const price = served.prices.find((entry) => entry.sectorId === sectorId)?.additionPrice;
+  return price === undefined ? undefined : { dietCaloriesId, mealId, additionPrice: price };
+}
+
+/**
  * The dishes that can fill the asked meals on a date: for each meal key (variant, calories, meal
  * type) the dish of every variant with a menu for that type, the key's own variant's proposed;
  * each with the same dish at its variant's other calorie levels.

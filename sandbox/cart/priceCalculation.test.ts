@@ -127,4 +127,62 @@ describe('the sandbox price calculation', () => {
     }).cart;
     expect(cart.totalPromoCodeDiscount).toBeCloseTo(51.75, 2);
   });
+
+  describe('of a menu-choice order', () => {
+    // "Wybór menu", 1500 kcal: 82 zł a day in Warsaw; its meal ids end in the meal type's id.
+    const FULL_DAY = [70011, 70012, 70013, 70014, 70015];
+    const slots = (ids: number[]) => {
+      const counts = new Map<number, number>();
+      for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+      return [...counts].map(([id, amount]) => ({ amount, dietCaloriesMealId: String(id) }));
+    };
+    const menuOrder = (date: string, ids: number[] | null, extra: Record<string, unknown> = {}) =>
+      order('m', {
+        dietCaloriesId: 7001,
+        deliveryDates: [date],
+        customDeliveryMeals: ids ? { [date]: slots(ids) } : null,
+        ...extra,
+      });
+
+    it.each<[string, string, number[] | null, number]>([
+      ['a day of the proposed free dishes costs the day price', '2027-01-12', FULL_DAY, 82],
+      ['a day without a composed menu costs the day price', '2027-01-12', null, 82],
+      ['a second breakfast adds its share at 120 %', '2027-01-12', [...FULL_DAY, 70011], 106.6],
+      [
+        'a day without supper takes off 70 % of its share',
+        '2027-01-12',
+        FULL_DAY.slice(0, 4),
+        70.52,
+      ],
+      // On this date the five proposed dishes cost 6, 2, 6, 2 and 6 zł.
+      ['dishes add their own prices', '2027-01-11', FULL_DAY, 104],
+      // At 2000 kcal the same breakfast costs 3 zł more.
+      [
+        'a dish at a higher level adds its own price',
+        '2027-01-12',
+        [70021, 70012, 70013, 70014, 70015],
+        85,
+      ],
+    ])('%s', (_what, date, ids, price) => {
+      const { items } = cartOf(body({ simpleOrders: [menuOrder(date, ids)] }));
+      expect(items[0]!.totalDietWithoutSideOrdersCost).toBeCloseTo(price, 2);
+    });
+
+    it.each([
+      ['a dish no menu serves', menuOrder('2027-01-12', [70019]), 'nie jest w menu'],
+      [
+        'a menu on a date without delivery',
+        menuOrder('2027-01-12', null, { customDeliveryMeals: { '2027-01-13': slots([70011]) } }),
+        'bez dostawy',
+      ],
+      [
+        'a menu for a diet without menu choice',
+        order('a', { customDeliveryMeals: { [DAYS[0]!]: slots([10021]) } }),
+        'nie pozwala',
+      ],
+    ])('refuses %s', (_what, simpleOrder, message) => {
+      const outcome = calculatePrice(body({ simpleOrders: [simpleOrder] }), CONTEXT);
+      expect(outcome.ok ? '' : outcome.message).toContain(message);
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import { catalogueFixtures } from '../fixtures';
+import { menuSlotDish } from '../menuAnswers';
 import {
   codeRejection,
   findPromoCode,
@@ -17,9 +18,13 @@ interface SideOrderLine {
   courseAsSideOrderId?: number;
 }
 
+/** Per date the dishes of the day's menu with the number of slots holding each. */
+type CustomMenus = Record<string, { amount: number; dietCaloriesMealId: string | number }[]>;
+
 interface PricedOrder {
   itemId?: string;
   deliveryDates?: string[];
+  customDeliveryMeals?: CustomMenus | null;
   deliveryMeals?: { amount: number; dietCaloriesMealId: number }[];
   dietCaloriesId?: number;
   sideOrders?: SideOrderLine[];
@@ -81,6 +86,63 @@ function dayPrice(
   return Math.max(full - deduction, full * 0.6);
 }
 
+type Found = NonNullable<ReturnType<typeof calorieLevel>>;
+
+/**
+ * A day whose menu the customer composed: the full price less the meal types it leaves out,
+ * plus each further meal of a type and every dish's own price, never below the floor.
+ */
+function menuDayPrice(
+  menu: CustomMenus[string],
+  date: string,
+  found: Found,
+  sector: { sectorId: number; priceDelta: number },
+): number | string {
+  const full = found.level.dayPrice + sector.priceDelta;
+  const perType = new Map<number, number>();
+  let dishes = 0;
+  for (const { amount, dietCaloriesMealId } of menu) {
+    const dish = menuSlotDish(Number(dietCaloriesMealId), date, sector.sectorId);
+    if (!dish || !Number.isInteger(amount) || amount < 1) {
+      return `Danie ${String(dietCaloriesMealId)} nie jest w menu dnia ${date}`;
+    }
+    perType.set(dish.mealId, (perType.get(dish.mealId) ?? 0) + amount);
+    dishes += dish.additionPrice * amount;
+  }
+  const types = found.option.meals.reduce((sum, meal) => {
+    const share = (full * meal.caloriesPercentage) / 100;
+    const count = perType.get(meal.mealId) ?? 0;
+    return sum + (count === 0 ? -share * 0.7 : (count - 1) * share * 1.2);
+  }, 0);
+  return Math.max(full + types, full * 0.6) + dishes;
+}
+
+/** The diet's cost over its dates; a text names what the back end refuses. */
+function dietCostOf(
+  order: PricedOrder,
+  found: Found,
+  sector: { sectorId: number; priceDelta: number },
+): number | string {
+  const dates = order.deliveryDates ?? [];
+  const menus = order.customDeliveryMeals ?? {};
+  const menuDates = Object.keys(menus);
+  if (menuDates.length > 0 && !found.diet.menuConfiguration) {
+    return 'Ta dieta nie pozwala wybierać menu';
+  }
+  if (menuDates.some((date) => !dates.includes(date))) {
+    return 'Menu podano na dzień bez dostawy';
+  }
+  const plain = dayPrice(order, found, sector.priceDelta);
+  let cost = 0;
+  for (const date of dates) {
+    const menu = menus[date];
+    const price = menu?.length ? menuDayPrice(menu, date, found, sector) : plain;
+    if (typeof price === 'string') return price;
+    cost += price;
+  }
+  return cost;
+}
+
 function lengthDiscount(
   diet: { discounts?: { minimumDays: number; discountType: string; discount: number }[] },
   days: number,
@@ -131,8 +193,9 @@ export function calculatePrice(body: PriceBody, context: PriceContext): PriceOut
   for (const order of body.simpleOrders ?? []) {
     const dates = order.deliveryDates ?? [];
     const found = calorieLevel(order.dietCaloriesId);
-    const perDay = found ? dayPrice(order, found, sector.priceDelta) : 0;
-    const dietCost = perDay * dates.length;
+    const cost = found ? dietCostOf(order, found, sector) : 0;
+    if (typeof cost === 'string') return fail(cost);
+    const dietCost = cost;
     const length = found ? lengthDiscount(found.diet, dates.length, dietCost) : 0;
     let orderSides = 0;
     for (const line of order.sideOrders ?? []) {

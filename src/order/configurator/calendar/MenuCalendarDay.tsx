@@ -18,7 +18,8 @@ function Day({ date, isActive, isDisabled, onClick }: MenuCalendarDayProps) {
   return (
     <FadePressable
       disabled={isDisabled}
-      selected={isActive}
+      role="radio"
+      checked={isActive}
       onPress={() => onClick(date)}
       style={tw`w-14 mx-1`}
       testID={`menu-day-${date}`}

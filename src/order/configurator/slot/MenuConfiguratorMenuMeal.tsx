@@ -53,19 +53,20 @@ export function MenuConfiguratorMenuMeal({
         ) : null}
         <FadePressable
           onPress={onClick}
-          selected={selected}
+          role="radio"
+          checked={selected}
           style={tw`flex-1`}
           testID="menu-meal-choose"
         >
           <View style={tw`flex-row flex-wrap items-center gap-1`}>
             <BadgeComponent style={tw`bg-gray-100 px-1.5`}>
-              <TextWrapper style={tw`text-xs`}>{meal.dietOptionName}</TextWrapper>
+              <TextWrapper style={tw`text-xs text-gray-700`}>{meal.dietOptionName}</TextWrapper>
             </BadgeComponent>
             {reviews ? (
               <BadgeComponent style={tw`bg-success-100 px-1.5`}>
-                <TextWrapper
-                  style={tw`text-xs`}
-                >{`${parseNumber(meal.reviewsScore, 0)}%`}</TextWrapper>
+                <TextWrapper style={tw`text-xs text-gray-700`}>
+                  {`${parseNumber(meal.reviewsScore, 0)}%`}
+                </TextWrapper>
               </BadgeComponent>
             ) : null}
             <TextWrapper style={tw`text-xs text-gray-500`}>

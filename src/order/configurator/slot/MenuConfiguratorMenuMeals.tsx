@@ -92,7 +92,7 @@ export function MenuConfiguratorMenuMeals({
   };
 
   return (
-    <View style={tw`mb-3`} testID={`slot-${sliderId}`}>
+    <View style={tw`mb-3`} testID={`meal-slot-${sliderId}`}>
       <View style={tw`flex-row items-center justify-end gap-3 px-4 mb-2`}>
         {settings?.menuConfigurationCaloriesSwitchEnabled ? (
           <FadePressable onPress={openCalories} role="link" testID="slot-change-calories">
@@ -105,7 +105,7 @@ export function MenuConfiguratorMenuMeals({
           </FadePressable>
         ) : null}
         <BadgeComponent style={tw`bg-gray-100 px-2`}>
-          <TextWrapper style={tw`text-xs`} testID="slot-calories">
+          <TextWrapper style={tw`text-xs text-gray-700`} testID="slot-calories">
             {t('common.calories', { number: calories })}
           </TextWrapper>
         </BadgeComponent>

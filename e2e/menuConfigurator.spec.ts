@@ -1,0 +1,85 @@
+import { checkAccessibility } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { openNewOrderTab } from './support/ordering';
+
+// On Monday 2027-02-01 at 10:00 in Warsaw the first reachable day is Wednesday the 3rd.
+test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
+
+const price = (text: string) => `${text} złoty`;
+
+test('a customer composes the menu of a menu-choice diet and takes it to the cart at the sandbox price', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openNewOrderTab(page);
+  const step1 = page.getByTestId('screen-Order1Diet');
+  await step1.getByTestId('order-city-1').click();
+  // The menu-choice programme has one diet and one variant: its calorie level comes next.
+  await step1.getByTestId('program-CUSTOM_MENU').click();
+  await step1.getByTestId('calorie-7001').click();
+  await step1.getByTestId('diet-next').click();
+
+  // The firm's shortest order: three days from Wednesday.
+  const calendar = page.getByTestId('screen-Order2Calendar');
+  await calendar.getByTestId('days-count-input').fill('3');
+  await calendar.getByTestId('calendar.day_2027-02-03').click();
+  await expect(calendar.getByTestId('summary-days')).toContainText('3');
+  await calendar.getByTestId('calendar-next').click();
+  const sides = page.getByTestId('screen-Order3Sides');
+  await expect(sides.getByTestId('sides-next')).toHaveText('Configure');
+  await sides.getByTestId('sides-next').click();
+
+  const menu = page.getByTestId('screen-Order4aMenuConfigurator');
+  const header = menu.getByTestId('menu-day-header');
+  const sum = menu.getByTestId('menu-order-sum');
+  const settled = async (text: string) => {
+    await expect(menu.getByTestId('price-recalculation')).toHaveCount(0);
+    await expect(sum).toHaveText(price(text));
+  };
+  // Day one holds the catering's proposals, one per chosen meal: 82 zł a day for three days.
+  await expect(header).toContainText('Menu on Wednesday (03.02.2027)');
+  await expect(header).toContainText('5 meals');
+  const slots = menu.getByTestId(/^meal-slot-/);
+  await expect(slots).toHaveCount(5);
+  const chosen = menu.locator('[data-testid="menu-meal-choose"][aria-checked="true"]');
+  await expect(chosen).toHaveCount(5);
+  await expect(chosen.first()).toContainText('Owsianka z malinami i orzechami');
+  await settled('246,00');
+  await checkAccessibility(page, 'menu configurator');
+
+  // A second breakfast costs 120 % of the breakfast's share of the day; the day then holds the
+  // most meals the level allows, so no add control is left.
+  const addBreakfast = menu.getByTestId('add-another-Śniadanie');
+  await expect(addBreakfast).toHaveText('Add a meal for 24,60 PLN');
+  await addBreakfast.click();
+  await expect(header).toContainText('6 meals');
+  await expect(slots).toHaveCount(6);
+  await expect(menu.getByTestId(/^add-/)).toHaveCount(0);
+  await settled('270,60');
+
+  // The first breakfast at 2000 kcal: the same dish in a bigger portion for 3 zł more.
+  await slots.first().getByTestId('slot-change-calories').click();
+  const levels = page.getByTestId('calorie-levels');
+  await expect(levels.getByTestId('calorie-level-2000')).toContainText('Diet meal 2000 kcal');
+  await expect(levels.getByTestId('calorie-level-2000')).toContainText('3.00 złoty');
+  await expect(levels.getByTestId('calorie-level-2500')).toContainText('6.00 złoty');
+  await levels.getByTestId('calorie-level-2000').click();
+  await expect(levels).toBeHidden();
+  await expect(slots.first().getByTestId('slot-calories')).toHaveText('2000 kcal');
+  await settled('273,60');
+
+  // The details of the second meal's dish.
+  await slots.nth(2).getByTestId('menu-meal-details').first().click();
+  const details = page.getByTestId('meal-details');
+  await expect(details).toContainText('II śniadanie');
+  await expect(details.getByTestId('meal-allergens')).toHaveText('mleko, gluten');
+  await checkAccessibility(page, 'dish details');
+  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await expect(details).toBeHidden();
+
+  await menu.getByTestId('menu-to-cart').click();
+  const cart = page.getByTestId('shopping-cart');
+  await expect(cart).toBeVisible();
+  await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
+  await expect(cart.getByTestId('cart-sum')).toHaveText(price('273,60'));
+});
