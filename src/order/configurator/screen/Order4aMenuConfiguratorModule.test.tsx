@@ -172,7 +172,7 @@ describe('the menu configurator', () => {
   it('opens the details of a dish from its card', async () => {
     openConfigurator([D1]);
     const breakfast = (await screen.findAllByTestId(/^meal-slot-/))[0]!;
-    fireEvent.press(within(breakfast).getAllByTestId('menu-meal-details')[0]!);
+    fireEvent.press(within(breakfast).getAllByTestId('menu-meal-details')[0]);
     const details = await screen.findByTestId('meal-details');
     expect(details).toHaveTextContent('Owsianka z malinami i orzechami', { exact: false });
     expect(within(details).getByTestId('meal-allergens')).toHaveTextContent('mleko, orzechy');
