@@ -1,4 +1,7 @@
-import type { Nutrition, Thermo } from '@/order';
+import type {
+  DeliveryMeal as DetailsDeliveryMeal,
+  SuggestedMenuMeal as DetailsSuggestedMenuMeal,
+} from '@/order';
 
 export interface MealIngredient {
   name: string;
@@ -17,16 +20,10 @@ export interface MealReview {
   deleted: boolean;
 }
 
-/** One meal of a delivery, in the back end's order. */
-export interface DeliveryMeal {
-  /** Meals without it are never shown. */
-  deliveryMealId?: number | null;
+/** One meal of a delivery, in the back end's order; what the details dialog reads comes first. */
+export interface DeliveryMeal extends DetailsDeliveryMeal {
   /** Empty while the caterer has assigned no dish; the key of the customer's rating. */
   menuMealId?: number | null;
-  /** The meal type (breakfast, lunch ...). */
-  mealName: string;
-  /** The dish; only meals that have one are listed. */
-  menuMealName?: string | null;
   /** Portions in the delivery; a meal with none is not listed. */
   amount: number;
   reviewSummary?: ReviewSummary | null;
@@ -34,10 +31,6 @@ export interface DeliveryMeal {
   switchable: boolean;
   /** Only whether it is set matters: only an added meal can be cancelled. */
   mealAddingSource?: string | null;
-  nutrition?: Nutrition | null;
-  allergens?: string[] | null;
-  ingredients?: MealIngredient[];
-  thermo?: Thermo | null;
 }
 
 export interface PossibleSideOrder {
@@ -55,10 +48,8 @@ export interface MenuDelivery {
 }
 
 /** A dish of the caterer's menu for a diet on a day, where the day has no delivery menu. */
-export interface SuggestedMenuMeal {
+export interface SuggestedMenuMeal extends DetailsSuggestedMenuMeal {
   menuMealId: number;
-  mealName: string;
-  menuMealName: string;
   /** Display order, ascending. */
   mealPriority: number;
   calories: number;
@@ -70,9 +61,6 @@ export interface SuggestedMenuMeal {
   sugar: number;
   salt: number;
   saturatedFattyAcids: number;
-  allergens?: string[] | null;
-  ingredients?: MealIngredient[];
-  thermo?: Thermo | null;
 }
 
 /** One day of the suggested menu; only the first day of an answer is read. */

@@ -109,6 +109,23 @@ describe('the details view', () => {
     expect(toMealDetailsView({ ...empty, ...fields })?.menuMealName).toBe(dish);
   });
 
+  it('reads a delivered meal the back end sends with empty fields as a meal without them', () => {
+    const bare: DeliveryMeal = {
+      deliveryMealId: null,
+      mealName: 'Lunch',
+      menuMealName: null,
+      nutrition: null,
+      allergens: null,
+      thermo: null,
+    };
+    expect(toMealDetailsView({ ...empty, deliveryMeal: bare })).toEqual({
+      mealName: 'Lunch',
+      menuMealName: '',
+      allergens: [],
+      ingredients: undefined,
+    });
+  });
+
   it('brings a configurator dish to numbers, a list of allergens and its thermo', () => {
     expect(
       toMealDetailsView({ ...empty, configuratorMeal: parseMealToMealDetails(configuratorDish()) }),

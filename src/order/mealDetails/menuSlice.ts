@@ -65,8 +65,8 @@ interface State {
 }
 
 export const getDeliveryMeal = (state: State) => state.orderMenuReducer.deliveryMeal;
-export const getDeliveryMealId = (state: State) =>
-  state.orderMenuReducer.deliveryMeal?.deliveryMealId;
+export const getDeliveryMealId = (state: State): number | undefined =>
+  state.orderMenuReducer.deliveryMeal?.deliveryMealId ?? undefined;
 
 const withThermo = (thermo: MealDetailsView['thermo'] | null | undefined) =>
   thermo ? { thermo } : {};
@@ -88,8 +88,8 @@ export function toMealDetailsView(menu: MenuSliceState): MealDetailsView | undef
   if (deliveryMeal) {
     return {
       mealName: deliveryMeal.mealName,
-      menuMealName: deliveryMeal.menuMealName,
-      nutrition: deliveryMeal.nutrition,
+      menuMealName: deliveryMeal.menuMealName ?? '',
+      ...(deliveryMeal.nutrition ? { nutrition: deliveryMeal.nutrition } : {}),
       allergens: deliveryMeal.allergens ?? [],
       ingredients: deliveryMeal.ingredients,
       ...withThermo(deliveryMeal.thermo),

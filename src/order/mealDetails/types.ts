@@ -17,13 +17,18 @@ export interface Nutrition {
 
 type FlatNutrition = Omit<Nutrition, 'caloriesText'>;
 
-/** A meal of a placed order's delivery. */
+/**
+ * A meal of a placed order's delivery, as far as the details dialog reads it. The dashboard's
+ * record of a delivery meal extends this one, so both lists open the dialog with their own meals.
+ */
 export interface DeliveryMeal {
-  deliveryMealId: number;
+  /** Meals without it are never listed. */
+  deliveryMealId?: number | null;
   mealName: string;
-  menuMealName: string;
-  nutrition?: Nutrition;
-  allergens?: string[];
+  /** Missing while the caterer has assigned no dish. */
+  menuMealName?: string | null;
+  nutrition?: Nutrition | null;
+  allergens?: string[] | null;
   ingredients?: { name: string }[];
   thermo?: Thermo | null;
 }
@@ -40,11 +45,11 @@ export interface MealChangeOption {
   };
 }
 
-/** A dish of the suggested menu of a day without a delivery menu. */
+/** A dish of the suggested menu of a day without a delivery menu; the dashboard's extends it. */
 export interface SuggestedMenuMeal extends FlatNutrition {
   mealName: string;
   menuMealName: string;
-  allergens?: string[];
+  allergens?: string[] | null;
   ingredients?: { name: string }[];
   thermo?: Thermo | null;
 }
