@@ -63,6 +63,7 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   await expect(levels.getByTestId('calorie-level-2000')).toContainText('Diet meal 2000 kcal');
   await expect(levels.getByTestId('calorie-level-2000')).toContainText('3.00 złoty');
   await expect(levels.getByTestId('calorie-level-2500')).toContainText('6.00 złoty');
+  await checkAccessibility(page, 'calorie list');
   await levels.getByTestId('calorie-level-2000').click();
   await expect(levels).toBeHidden();
   await expect(slots.first().getByTestId('slot-calories')).toHaveText('2000 kcal');
