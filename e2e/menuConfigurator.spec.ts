@@ -78,6 +78,13 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   await page.getByTestId('center-modal-close').filter({ visible: true }).click();
   await expect(details).toBeHidden();
 
+  // The supper's picture, whole.
+  await slots.last().getByTestId('meal-picture').first().click();
+  const picture = page.getByTestId('meal-picture-full');
+  await expect(picture).toBeVisible();
+  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await expect(picture).toBeHidden();
+
   await menu.getByTestId('menu-to-cart').click();
   const cart = page.getByTestId('shopping-cart');
   await expect(cart).toBeVisible();

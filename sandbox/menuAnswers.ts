@@ -1,5 +1,6 @@
 import type { Answer } from './catalogueAnswers';
 import { catalogueFixtures } from './fixtures';
+import { pictureUrl } from './routes/pictures';
 
 const { cities, diets, menuDishes } = catalogueFixtures;
 
@@ -118,7 +119,7 @@ function servedDish(
     sugar: scaled(dish.sugar),
     salt: dish.salt,
     saturatedFattyAcids: scaled(dish.saturatedFattyAcids),
-    courseClientImageUrl: null,
+    courseClientImageUrl: 'picture' in dish && dish.picture ? pictureUrl(dish.picture) : null,
     reviewsNumber: dish.reviewsNumber,
     reviewsScore: dish.reviewsScore,
     menuMealIngredients: dish.ingredients.map((name) => ({ name })),

@@ -2,21 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import {
-  CenterModal,
-  FadePressable,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { CenterModal, FadePressable, tw, useAppDispatch, useAppSelector } from '@/ui';
 
 /**
  * A dish's thumbnail that opens its whole picture. The card forgets the open picture whenever the
  * picture dialog closes, however it closes, so another card's picture never shows up with it.
  */
 export function MealPicture({ uri, name }: { uri: string; name: string }) {
-  const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const imageOpen = useAppSelector(getModalVisible) === ModalType.MenuConfigurationMealImage;
   const [open, setOpen] = useState(false);
@@ -49,7 +41,8 @@ export function MealPicture({ uri, name }: { uri: string; name: string }) {
             source={{ uri }}
             style={tw`flex-1`}
             resizeMode="contain"
-            accessibilityLabel={`${name} ${t('common.details')}`}
+            accessibilityLabel={name}
+            testID="meal-picture-full"
           />
         </CenterModal>
       ) : null}
