@@ -120,6 +120,41 @@ describe('a dish card', () => {
   });
 });
 
+describe('a dish picture', () => {
+  it('shows only the picture just opened, after the previous one closed by the back request', () => {
+    const card = (id: number, url: string) => {
+      const [meal] = prepareMenuMealDetailsView([
+        dish({ dietCaloriesMealId: id, courseClientImageUrl: url, menuMealName: `Dish ${id}` }),
+      ]);
+      return (
+        <MenuConfiguratorMenuMeal
+          key={id}
+          meal={meal!}
+          selected={false}
+          onClick={jest.fn()}
+          onOpenModal={jest.fn()}
+        />
+      );
+    };
+    const { store } = render(<>{[card(1, '/a.svg'), card(2, '/b.svg')]}</>, {
+      queryClient: settingsCache(),
+    });
+    const [first, second] = screen.getAllByTestId('meal-picture');
+    fireEvent.press(first);
+    expect(screen.getByTestId('meal-picture-full').props.source).toEqual({ uri: '/a.svg' });
+    act(() => {
+      store.dispatch(setModalVisible(null));
+    });
+    fireEvent.press(second);
+    expect(screen.getAllByTestId('meal-picture-full').map((image) => image.props.source)).toEqual([
+      { uri: '/b.svg' },
+    ]);
+    fireEvent.press(screen.getByTestId('center-modal-close'));
+    expect(getModalVisible(store.getState())).toBeNull();
+    expect(screen.queryByTestId('meal-picture-full')).toBeNull();
+  });
+});
+
 describe('a meal slot', () => {
   const slot = (overrides: Partial<Parameters<typeof MenuConfiguratorMenuMeals>[0]> = {}) => {
     const props = {
