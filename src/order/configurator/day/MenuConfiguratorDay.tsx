@@ -63,6 +63,13 @@ export function MenuConfiguratorDay({
     ? getMealIdsWithDietOptionCalories(slots, baseOptionId, possibleMeals)
     : [];
   const dishes = useMenuMealDetails(date, baseOptionId, keys);
+  // A switched calorie level asks for the day's dishes under new keys: the day stays drawn
+  // meanwhile. Another date's dishes are never shown for this one.
+  const shownDishes = useRef<{ date: string; loaded: boolean }>({ date, loaded: false });
+  if (dishes.data || shownDishes.current.date !== date) {
+    shownDishes.current = { date, loaded: Boolean(dishes.data) };
+  }
+  const dayLoaded = shownDishes.current.loaded;
   const menuDay = useMenuDay();
   const { setDay, setDayPrice, setAvailableMeals, setOtherCaloriesMenuMeals } = menuDay;
   const { unselectedMealsDiscount } = useCalculateSingleOrderPrices(order);
@@ -132,9 +139,11 @@ export function MenuConfiguratorDay({
           void ops.switchCalories(menuDay.selectedSliderId, level, difference)
         }
       />
-      {dishes.isLoading || ops.isChanging ? <LoadingComponent center background /> : null}
+      {(dishes.isLoading && !dayLoaded) || ops.isChanging ? (
+        <LoadingComponent center background />
+      ) : null}
       <ScrollView showsVerticalScrollIndicator={false} style={tw`flex-1`} testID="menu-day">
-        {dishes.data ? (
+        {dayLoaded ? (
           <>
             <MenuConfiguratorDayHeader
               date={date}
