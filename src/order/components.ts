@@ -2,6 +2,14 @@
 export { useGA4Event } from './analytics/useGA4Event';
 // The dish details dialog, for every list of dishes (the dashboard's too).
 export { MenuDeliveryMealDetailsModal } from './mealDetails/MenuDeliveryMealDetailsModal';
+// The day strip, day header, macro line and no-menu notice, for the menus of placed orders too.
+export { MenuCalendar, type MenuCalendarProps } from './configurator/calendar/MenuCalendar';
+export { EmptyMenuInfo } from './configurator/day/EmptyMenuInfo';
+export { Macro, type MacroProps } from './configurator/day/Macro';
+export {
+  MenuConfiguratorDayHeader,
+  type MenuConfiguratorDayHeaderProps,
+} from './configurator/day/MenuConfiguratorDayHeader';
 export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
 export { SidePicture } from './sides/shared/SidePicture';
 export { OrderStepsBox } from './steps/OrderStepsBox';

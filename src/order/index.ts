@@ -84,6 +84,8 @@ export type {
   SuggestedMenuMeal,
 } from './mealDetails/types';
 export type { Thermo } from './menu/types';
+// The last day a menu strip shows, for lists of days beside it.
+export { getEndDate } from './configurator/calendar/stripDates';
 export { DeliveryType, type PickupPointChoice } from './store/basketTypes';
 export {
   setAddressId,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PriceRecalculationOverlay, useCalculateItemPrice } from '@/checkout';
+import { useCalculateItemPrice } from '@/checkout';
+import { PriceRecalculationOverlay } from '@/checkout/components';
 import { AnalyticsAction } from '@/core/analytics';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
