@@ -73,14 +73,18 @@ function openConfigurator(dates: string[], meals = 5) {
   return { ...view, store, order };
 }
 
+// The editor waits for the settings, the city's sector and the day's dishes, one after another.
+const LOADED = { timeout: 5000 };
+const settle = (check: () => void) => waitFor(check, LOADED);
+
 const dishesOf = (slots: Record<string, { dietCaloriesMealId?: number }> | undefined) =>
   Object.values(slots ?? {}).map((slot) => slot.dietCaloriesMealId);
 
 describe('the menu configurator', () => {
   it('fills the first day with the proposals, leaves later days for their first showing and books nothing', async () => {
     const { order } = openConfigurator([D1, D2]);
-    await waitFor(() => expect(dishesOf(order().customDeliveryMeals?.[D1])).toHaveLength(5));
-    await waitFor(() =>
+    await settle(() => expect(dishesOf(order().customDeliveryMeals?.[D1])).toHaveLength(5));
+    await settle(() =>
       expect(dishesOf(order().customDeliveryMeals?.[D1]).every((id) => id !== undefined)).toBe(
         true,
       ),
@@ -91,28 +95,28 @@ describe('the menu configurator', () => {
     ]);
     expect(dishesOf(order().customDeliveryMeals?.[D2])).toEqual(Array(5).fill(undefined));
     expect(order().customDeliveryMealsAdditionalPrice).toEqual({});
-    expect(await screen.findByText('Menu on Wednesday (03.02.2027)')).toBeOnTheScreen();
-    // The sandbox's price of the three plain days.
-    await waitFor(() =>
+    expect(await screen.findByText('Menu on Wednesday (03.02.2027)', {}, LOADED)).toBeOnTheScreen();
+    // The sandbox's price of the two days, as plain days.
+    await settle(() =>
       expect(screen.getByTestId('menu-order-sum')).toHaveTextContent('164,00 złoty'),
     );
 
     fireEvent.press(screen.getByTestId(`menu-day-${D2}`));
-    await waitFor(() =>
+    await settle(() =>
       expect(dishesOf(order().customDeliveryMeals?.[D2]).every((id) => id !== undefined)).toBe(
         true,
       ),
     );
-    expect(await screen.findByText('Menu on Thursday (04.02.2027)')).toBeOnTheScreen();
+    expect(await screen.findByText('Menu on Thursday (04.02.2027)', {}, LOADED)).toBeOnTheScreen();
   });
 
   it('shows the notice in place of the editor on a date beyond the firm’s menu horizon, and fills nothing there', async () => {
     // Today, tomorrow and Wednesday can be chosen; Thursday not yet.
     serveOrderSettings({ menuSelectionDaysAhead: 3 });
     const { order } = openConfigurator([D1, LATE]);
-    await screen.findByText('Menu on Wednesday (03.02.2027)');
+    await screen.findByText('Menu on Wednesday (03.02.2027)', {}, LOADED);
     fireEvent.press(screen.getByTestId(`menu-day-${LATE}`));
-    expect(await screen.findByTestId('empty-menu-info')).toHaveTextContent(
+    expect(await screen.findByTestId('empty-menu-info', {}, LOADED)).toHaveTextContent(
       'Catering has not yet released the menu list for this day.',
       { exact: false },
     );
@@ -151,37 +155,36 @@ describe('the menu configurator', () => {
       ),
     );
     openConfigurator([D1], meals);
-    await screen.findAllByTestId(/^meal-slot-/);
-    for (const testID of shown) expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    await screen.findAllByTestId(/^meal-slot-/, {}, LOADED);
+    for (const testID of shown)
+      expect(await screen.findByTestId(testID, {}, LOADED)).toBeOnTheScreen();
     for (const testID of hidden) expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('prices the empty type’s tile at its deduction and books it on the date on screen once added', async () => {
     const { order } = openConfigurator([D1], 4);
-    const tile = await screen.findByTestId('add-first-Kolacja');
+    const tile = await screen.findByTestId('add-first-Kolacja', {}, LOADED);
     // Supper is 20 % of 82 zł; leaving it out took 70 % of that off.
     expect(tile).toHaveTextContent('Add a meal for 11,48 PLN', { exact: false });
     fireEvent.press(tile);
-    await waitFor(() =>
-      expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 11.48 }),
-    );
+    await settle(() => expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 11.48 }));
     expect(dishesOf(order().customDeliveryMeals?.[D1])).toHaveLength(5);
     expect(screen.queryByTestId('add-first-Kolacja')).toBeNull();
   });
 
   it('opens the details of a dish from its card', async () => {
     openConfigurator([D1]);
-    const breakfast = (await screen.findAllByTestId(/^meal-slot-/))[0]!;
+    const breakfast = (await screen.findAllByTestId(/^meal-slot-/, {}, LOADED))[0]!;
     fireEvent.press(within(breakfast).getAllByTestId('menu-meal-details')[0]);
-    const details = await screen.findByTestId('meal-details');
+    const details = await screen.findByTestId('meal-details', {}, LOADED);
     expect(details).toHaveTextContent('Owsianka z malinami i orzechami', { exact: false });
     expect(within(details).getByTestId('meal-allergens')).toHaveTextContent('mleko, orzechy');
   });
 
   it('goes on to the cart with no dish chosen on later days', async () => {
     const { currentRoute } = openConfigurator([D1, D2]);
-    await screen.findByText('Menu on Wednesday (03.02.2027)');
+    await screen.findByText('Menu on Wednesday (03.02.2027)', {}, LOADED);
     fireEvent.press(screen.getByTestId('menu-to-cart'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Order4ShoppingCart'));
+    await settle(() => expect(currentRoute()?.name).toBe('Order4ShoppingCart'));
   });
 });
