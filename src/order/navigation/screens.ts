@@ -51,7 +51,6 @@ const Configurator6RecommendationOrder = lazyScreen(
   'Configurator6RecommendationOrder',
 );
 
-
 export const orderTabs: ScreenGroup<OrderTabParamList, never> = {
   Order1Diet: { component: Order1DietModule },
 };
