@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 
 import { catalogueFixtures } from '../fixtures';
+import { firmsUsingAddress } from '../account/addressUse';
 import { acceptLenientJson } from '../account/lenientJson';
 import {
   customersOf,
@@ -194,6 +195,14 @@ export function registerProfileRoutes(api: FastifyInstance, state: SandboxState)
       if (!customer) return reply;
       const saved = findAddress(customer, request.params.id);
       if (!saved) return sendProblem(reply, 404, ADDRESS_NOT_FOUND);
+      const firms = firmsUsingAddress(state, customer.profile.email, saved);
+      if (firms.length > 0) {
+        return reply.code(400).send({
+          message: 'Adres jest używany w aktywnym zamówieniu',
+          presentation: 'TOAST',
+          problems: firms.map((companyFullName) => ({ companyFullName })),
+        });
+      }
       const { profile } = customer;
       profile.profileAddresses = profile.profileAddresses.filter((address) => address !== saved);
       if (profile.defaultProfileAddressId === saved.profileAddressId)

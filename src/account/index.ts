@@ -13,4 +13,5 @@ export {
   onboardingScreens,
   signedOutScreens,
 } from './navigation/screens';
+export { documentAddress, type DocumentAddress } from './regulationPdf/documentAddress';
 export { isPdfAddress } from './regulationPdf/isPdfAddress';

@@ -43,6 +43,7 @@ export {
   type AddressFieldValues,
   type AddressFieldsProps,
 } from './inputs/AddressFields';
+export { AddressDetailsFields, type AddressDetailsValues } from './inputs/AddressDetailsFields';
 export { AutocompleteControlled } from './inputs/AutocompleteControlled';
 export { Checkbox } from './inputs/Checkbox';
 export { CodeControlled } from './inputs/CodeControlled';

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { LogoutProps, ScreenGroup } from '@/core/navigation';
+import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
 import type { ProfileParamList, ProfileTabParamList } from './routes';
 
 // Each screen stands in until it lands here.
 const plain: ComponentType = PlaceholderScreen;
-const withLogout: ComponentType<LogoutProps> = PlaceholderScreen;
 
 const LoyaltyProgramModule = plain;
-const ProfileModule = withLogout;
+const ProfileModule = lazyScreen(() => import('../tab/ProfileModule'), 'ProfileModule');
 const TopUpPiggyBankModule = plain;
 const PiggyBankHistoryModule = plain;
 const GenerateVoucherModule = plain;
@@ -23,17 +22,38 @@ const GlobalLoyaltyProgramModule = plain;
 const BorvelPointsHistoryModule = plain;
 const TopUpBorvelPointsModule = plain;
 const HowBorvelPointsWorkModule = plain;
-const ProfileDataModule = plain;
-const PasswordChangeModule = plain;
-const PasswordChangedModule = plain;
-const ProfileDataEditModule = plain;
-const EmailChangeModule = plain;
-const ProfileConsents = plain;
-const AddressModule = plain;
-const ProfileSettings = plain;
-const DeleteProfileModule = withLogout;
-const RegulationsModule = plain;
-const ContactQuenby = plain;
+const ProfileDataModule = lazyScreen(
+  () => import('../data/ProfileDataModule'),
+  'ProfileDataModule',
+);
+const PasswordChangeModule = lazyScreen(
+  () => import('../password/PasswordChangeModule'),
+  'PasswordChangeModule',
+);
+const PasswordChangedModule = lazyScreen(
+  () => import('../password/PasswordChangedModule'),
+  'PasswordChangedModule',
+);
+const ProfileDataEditModule = lazyScreen(
+  () => import('../edit/ProfileDataEditModule'),
+  'ProfileDataEditModule',
+);
+const EmailChangeModule = lazyScreen(
+  () => import('../password/EmailChangeModule'),
+  'EmailChangeModule',
+);
+const ProfileConsents = lazyScreen(() => import('../consents/ProfileConsents'), 'ProfileConsents');
+const AddressModule = lazyScreen(() => import('../address/AddressModule'), 'AddressModule');
+const ProfileSettings = lazyScreen(() => import('../settings/ProfileSettings'), 'ProfileSettings');
+const DeleteProfileModule = lazyScreen(
+  () => import('../settings/DeleteProfileModule'),
+  'DeleteProfileModule',
+);
+const RegulationsModule = lazyScreen(
+  () => import('../settings/RegulationsModule'),
+  'RegulationsModule',
+);
+const ContactQuenby = lazyScreen(() => import('../settings/ContactQuenby'), 'ContactQuenby');
 
 /** `logout` is the session's sign-out, which the profile tab's sign-out row runs. */
 export const profileTabs = (

@@ -36,6 +36,8 @@ export interface AddressFieldsProps<T extends AddressFieldValues> {
   onZipCodeChosen?: (zipCode: ZipCodeOption) => void;
   /** Names the county under each city suggestion, where cities share a name. */
   showCounty?: boolean;
+  /** Shows a saved address that may not be changed here. */
+  disabled?: boolean;
 }
 
 /**
@@ -48,6 +50,7 @@ export function AddressFields<T extends AddressFieldValues>({
   onCityChosen,
   onZipCodeChosen,
   showCounty = false,
+  disabled = false,
 }: AddressFieldsProps<T>) {
   const { t } = useAppTranslation();
   const rules = commonValidators();
@@ -76,6 +79,7 @@ export function AddressFields<T extends AddressFieldValues>({
         error={errors.street?.message}
         label={t('profile.street')}
         required
+        disabled={disabled}
       />
       <InputRow style={tw`px-0 items-start`}>
         <InputControlled
@@ -85,6 +89,7 @@ export function AddressFields<T extends AddressFieldValues>({
           error={errors.houseNumber?.message}
           label={t('profile.houseNumber')}
           required
+          disabled={disabled}
           style={tw`mr-2`}
         />
         <InputControlled
@@ -93,6 +98,7 @@ export function AddressFields<T extends AddressFieldValues>({
           rules={rules.maxLength10}
           error={errors.apartmentNumber?.message}
           label={t('profile.apartmentNumber')}
+          disabled={disabled}
         />
       </InputRow>
       <InputRow style={tw`px-0 items-start z-50`}>
@@ -103,6 +109,7 @@ export function AddressFields<T extends AddressFieldValues>({
           error={errors.cityName?.message}
           label={t('profile.city')}
           required
+          disabled={disabled}
           data={cities ?? []}
           renderItem={(city) => (
             <>
@@ -134,7 +141,7 @@ export function AddressFields<T extends AddressFieldValues>({
           error={errors.zipCode?.message}
           label={t('profile.zipCode')}
           required
-          disabled={cityId == null}
+          disabled={disabled || cityId == null}
           data={zipCodes ?? []}
           renderItem={(zip) => <TextWrapper>{zip.code}</TextWrapper>}
           onSelect={(zip) => {
