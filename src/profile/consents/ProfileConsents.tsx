@@ -83,6 +83,8 @@ export function ProfileConsents() {
       submit={{
         onPress: () => void run(),
         isSubmitting,
+        // Sent before the record arrives, the consents not shown would go out as withdrawn.
+        disabled: !loaded,
         testID: 'consents-save',
       }}
     >
