@@ -122,7 +122,9 @@ describe('ProfileDataModule', () => {
     open();
     server.use(http.get(apiUrl('/profile'), () => HttpResponse.json(after)));
     await press('profile-address-delete-3');
-    expect(screen.getByTestId('address-delete-modal')).toHaveTextContent(/st\. Bracka 1, 00-001 from/);
+    expect(screen.getByTestId('address-delete-modal')).toHaveTextContent(
+      /st\. Bracka 1, 00-001 from/,
+    );
     await press('address-delete-confirm');
     await waitFor(() => expect(cards()).toEqual(['profile-address-2', 'profile-address-1']));
     expect((await requests()).filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([

@@ -21,9 +21,10 @@ beforeAll(() => i18n.changeLanguage(Language.EN));
 function open(logout = jest.fn(() => Promise.resolve())) {
   const queryClient = createTestQueryClient();
   const view = renderInStack({
-    screens: { Profile: () => <ProfileModule logout={logout} /> },
+    // The tab stands as the stack's first screen here, under the name of the tabs' navigator.
+    screens: { Home: () => <ProfileModule logout={logout} /> },
     probes: ['ProfileData', 'ProfileSettings', 'Regulations', 'ProfileConsents', 'ContactQuenby'],
-    initial: 'Profile',
+    initial: 'Home',
     queryClient,
   });
   return { ...view, logout };
@@ -65,7 +66,7 @@ describe('ProfileModule', () => {
     const view = open();
     await waitFor(() => expect(view.queryClient.getQueryData([Query.ACCOUNTS])).toBeDefined());
     await press('profile-row-ProfileConsents');
-    expect(view.currentRoute()?.name).toBe('Profile');
+    expect(view.currentRoute()?.name).toBe('Home');
 
     server.use(
       http.get(apiUrl('/profile/profile-order/active-ids'), () =>
