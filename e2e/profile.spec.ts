@@ -362,7 +362,11 @@ test('the marketing consents show as stored and are saved to the client record',
       { type: 'ALLOW_MARKETING_PHONE_CONTACT', permitted: true },
     ],
   ]);
-  const client = (await (await page.request.get('/api/company/customer/client')).json()) as {
+  const client = (await (
+    await page.request.get('/api/company/customer/client', {
+      headers: { 'company-id': 'Tollvane' },
+    })
+  ).json()) as {
     preferences: { type: string; permitted: boolean }[];
   };
   expect(client.preferences.every((preference) => preference.permitted)).toBe(true);
