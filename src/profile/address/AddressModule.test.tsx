@@ -21,6 +21,7 @@ import { server } from '@/test/server';
 
 import type { AddressModuleParams } from '../navigation/AddressModuleParams';
 import { AddressModule } from './AddressModule';
+import { profileAnswer } from '../testing/profileAnswer';
 
 const saved: ProfileAddress = {
   profileAddressId: 101,
@@ -33,20 +34,13 @@ const saved: ProfileAddress = {
   floor: '2',
 };
 
-const answer = (changes: Partial<ProfileResponse['profile']> = {}): ProfileResponse => ({
-  profile: {
-    email: 'anna@example.com',
-    firstName: 'Anna',
-    lastName: 'Nowak',
+const answer = (changes: Partial<ProfileResponse['profile']> = {}): ProfileResponse =>
+  profileAnswer({
     company: true,
-    allowMessages: true,
     defaultProfileAddressId: 101,
     profileAddresses: [saved, { ...saved, profileAddressId: 102, cityId: 2, zipCodeId: 21 }],
     ...changes,
-  },
-  cities: { '1': { cityId: 1, name: 'Warszawa' }, '2': { cityId: 2, name: 'Kraków' } },
-  zipCodes: { '11': { code: '00-001' }, '21': { code: '30-001' } },
-});
+  });
 
 const order = { orderId: 7 } as unknown as CustomerOrder;
 const { requests } = watchProfileRequests();

@@ -17,6 +17,7 @@ import {
 import { server } from '@/test/server';
 
 import { ProfileDataModule } from './ProfileDataModule';
+import { profileAnswer } from '../testing/profileAnswer';
 
 const address = (id: number, street: string, extra: Partial<ProfileAddress> = {}) => ({
   profileAddressId: id,
@@ -28,14 +29,8 @@ const address = (id: number, street: string, extra: Partial<ProfileAddress> = {}
   ...extra,
 });
 
-const answer = (profile: Partial<ProfileResponse['profile']> = {}): ProfileResponse => ({
-  profile: {
-    email: 'anna@example.com',
-    firstName: 'Anna',
-    lastName: 'Nowak',
-    phoneNumber: '+48600100200',
-    company: false,
-    allowMessages: true,
+const answer = (profile: Partial<ProfileResponse['profile']> = {}): ProfileResponse =>
+  profileAnswer({
     defaultProfileAddressId: 2,
     profileAddresses: [
       address(1, 'Wilcza', { apartmentNumber: '4', staircase: 'B', floor: '3', info: 'Domofon' }),
@@ -43,10 +38,7 @@ const answer = (profile: Partial<ProfileResponse['profile']> = {}): ProfileRespo
       address(3, 'Bracka', { cityId: 9 }),
     ],
     ...profile,
-  },
-  cities: { '1': { cityId: 1, name: 'Warszawa' } },
-  zipCodes: { '11': { code: '00-001' } },
-});
+  });
 
 const { requests, showToast } = watchProfileRequests();
 beforeAll(() => i18n.changeLanguage(Language.EN));

@@ -1,5 +1,4 @@
 import { i18n, Language } from '@/core/i18n';
-import type { ProfileResponse } from '@/core/profile';
 import { Query } from '@/core/query';
 import { watchProfileRequests } from '@/test/profileRequestKit';
 import {
@@ -12,21 +11,9 @@ import {
 } from '@/test/render';
 
 import { ProfileDataEditModule } from './ProfileDataEditModule';
+import { profileAnswer } from '../testing/profileAnswer';
 
-const answer = (profile: Partial<ProfileResponse['profile']> = {}): ProfileResponse => ({
-  profile: {
-    email: 'anna@example.com',
-    firstName: 'Anna',
-    lastName: 'Nowak',
-    phoneNumber: '+48600100200',
-    company: false,
-    allowMessages: true,
-    profileAddresses: [],
-    ...profile,
-  },
-  cities: {},
-  zipCodes: {},
-});
+const answer = profileAnswer;
 
 const { requests } = watchProfileRequests();
 beforeEach(() => i18n.changeLanguage(Language.EN));
