@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import diets from '../sandbox/fixtures/diets.json';
 import { dropExpected, en, fillField } from './support/account';
+import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -55,6 +56,7 @@ test('the customer edits the profile into a company account, and a wrong tax id 
   await page.getByTestId('open-profile-edit').click();
   const edit = page.getByTestId('screen-ProfileDataEdit');
   await expect(edit.getByTestId('firstName')).toHaveValue('Anna');
+  await checkAccessibility(page, 'profile edit');
   await fillField(page, 'firstName', 'Joanna');
   await edit.getByTestId('profile-company-account').click();
   await fillField(page, 'companyName', 'Nowak Catering Consulting');
@@ -86,6 +88,7 @@ test('an address in use by an order cannot be deleted; a new one is added, edite
   await openProfileTab(page);
   await openProfileData(page);
   const data = page.getByTestId('screen-ProfileData');
+  await checkAccessibility(page, 'profile data');
 
   await data.getByTestId('profile-address-delete-101').click();
   await page.getByTestId('address-delete-confirm').click();
@@ -104,6 +107,7 @@ test('an address in use by an order cannot be deleted; a new one is added, edite
   await pick(page, 'zipCode', '30', '30-001');
   await fillField(page, 'info', 'Dzwonić domofonem');
   await form.getByTestId('address-set-default').click();
+  await checkAccessibility(page, 'new address');
   await form.getByTestId('address-save').click();
 
   await expect(page.getByText(en('profile.addressAddedInfo'))).toBeVisible();
@@ -250,6 +254,7 @@ test('the customer changes the password and signs in with the new one only', asy
 test('the chosen language shows at once and stays after a reload', async ({ page, sandbox }) => {
   void sandbox;
   await openProfileTab(page);
+  await checkAccessibility(page, 'profile tab');
   await page.getByTestId('profile-row-ProfileSettings').click();
   const settings = page.getByTestId('screen-ProfileSettings');
   await expect(settings.getByTestId('current-language')).toHaveText('English');
@@ -257,6 +262,7 @@ test('the chosen language shows at once and stays after a reload', async ({ page
   await settings.getByTestId('language-pl').click();
   await expect(settings.getByTestId('current-language')).toHaveText('Polski');
   await expect(settings.getByText('Język aplikacji')).toBeVisible();
+  await checkAccessibility(page, 'settings');
 
   await page.reload();
   await page.getByTestId('home-tabs').getByLabel('Profil', { exact: true }).click();

@@ -60,12 +60,16 @@ export function AddressCard({ address, isDefault, isCompany, onEdit, onDelete }:
       <View style={tw`flex-row flex-wrap mt-2`}>
         {isDefault && (
           <BadgeComponent style={tw`bg-gray-100 px-2 mr-2 mb-1`}>
-            <TextWrapper style={tw`text-xs`}>{t('profile.defaultAddress')}</TextWrapper>
+            <TextWrapper style={tw`text-xs text-gray-800`}>
+              {t('profile.defaultAddress')}
+            </TextWrapper>
           </BadgeComponent>
         )}
         {isCompany && (
           <BadgeComponent style={tw`bg-gray-100 px-2 mb-1`}>
-            <TextWrapper style={tw`text-xs`}>{t('profile.companyAddress')}</TextWrapper>
+            <TextWrapper style={tw`text-xs text-gray-800`}>
+              {t('profile.companyAddress')}
+            </TextWrapper>
           </BadgeComponent>
         )}
       </View>

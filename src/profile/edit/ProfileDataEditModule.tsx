@@ -14,7 +14,6 @@ import {
   InputControlled,
   InputRow,
   InputSimple,
-  Label,
   PhoneNumberInput,
   TextWrapper,
   tw,
@@ -104,8 +103,8 @@ export function ProfileDataEditModule() {
         />
       </InputRow>
       <TextWrapper style={tw`text-lg font-medium pb-4`}>{t('profile.contactData')}</TextWrapper>
-      <Label>{t('auth.email')}</Label>
       <InputSimple
+        label={t('auth.email')}
         value={answer?.profile.email ?? ''}
         disabled
         leftIcon={<Icon name={IconName.ENVELOPE_ALT_1} width={20} height={20} />}
