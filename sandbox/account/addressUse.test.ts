@@ -39,7 +39,7 @@ describe('firmsUsingAddress', () => {
       returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
       body: { simpleOrders: [{ profileAddressId: 150 }] },
       placedAt: '2027-01-01T10:00:00Z',
-    } as SandboxState['orders'][number]);
+    });
     expect(firmsUsingAddress(state, DEMO, address)).toEqual([FIRM]);
     expect(firmsUsingAddress(state, 'other@example.com', address)).toEqual([]);
   });
