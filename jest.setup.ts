@@ -10,6 +10,8 @@ jest.mock('@/platform/notifications', () =>
 );
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/index.web'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/index.web'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/index.web'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
 jest.mock('@/platform/nativeModules', () =>
   jest.requireActual('@/platform/nativeModules/index.web'),
 );

@@ -15,6 +15,7 @@ const NATIVE_SDKS = [
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
   'expo-notifications',
+  'expo-clipboard',
   'expo-constants',
   'expo-localization',
   'expo-font',

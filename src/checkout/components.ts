@@ -2,4 +2,9 @@
 export { CartPriceSummary } from './cart/CartPriceSummary';
 export { NumberPicker } from './cart/NumberPicker';
 export { OneTimeBox } from './oneTimeProducts/OneTimeBox';
+export {
+  PaymentResultView,
+  type PaymentResultAction,
+  type PaymentResultViewProps,
+} from './payment/PaymentResultView';
 export { PriceRecalculationOverlay } from './prices/PriceRecalculationOverlay';

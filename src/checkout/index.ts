@@ -14,4 +14,6 @@ export {
 export { useValidateCodes } from './codes/useValidateCodes';
 export { openPaymentPage } from './payment/openPaymentPage';
 export type { OpenPayment } from './payment/paymentSession';
+export { closeOwnPayment, isOwnPaymentReturn } from './payment/ownPaymentReturn';
+export type { PaymentReturnRoute } from './payment/returnRoute';
 export { useRefetchQueries, PAYMENT_REFRESH_KEYS } from './payment/useRefetchQueries';

@@ -30,6 +30,7 @@ export { InputRow } from './frames/InputRow';
 export { LoadingComponent } from './frames/LoadingComponent';
 export { PlaceholderScreen } from './frames/PlaceholderScreen';
 export type { AppParamList, RouteName } from './frames/routeName';
+export { navigateBackTo } from './frames/navigateBackTo';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export { ScrollArea } from './frames/ScrollArea';
 export { Shadow } from './frames/Shadow';

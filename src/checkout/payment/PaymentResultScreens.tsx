@@ -2,10 +2,17 @@ import { useState } from 'react';
 
 import { IconName, useAppTranslation } from '@/ui';
 
-import { paymentSession } from './paymentSession';
+import { isOwnPaymentReturn } from './ownPaymentReturn';
 import { PaymentResultView } from './PaymentResultView';
+import type { PaymentReturnRoute } from './returnRoute';
 
 type Outcome = 'successful' | 'failure' | 'default';
+
+const ROUTES: Record<Outcome, PaymentReturnRoute> = {
+  successful: 'PaymentSuccessful',
+  failure: 'PaymentFailure',
+  default: 'PaymentDefault',
+};
 
 const VIEWS = {
   successful: {
@@ -26,13 +33,12 @@ const VIEWS = {
 } as const;
 
 /**
- * The outcome a return address names is told only for a payment the app itself opened; the
- * same address from another app, a page or a stale link after a restart proves nothing, and
- * the customer is told that the payment is being verified.
+ * The outcome a return address names is told only for an order payment the app itself opened;
+ * otherwise the customer is told that the payment is being verified.
  */
 function PaymentResult({ outcome }: { outcome: Outcome }) {
   const { t } = useAppTranslation();
-  const [opened] = useState(() => paymentSession.current() !== null);
+  const [opened] = useState(() => isOwnPaymentReturn(ROUTES[outcome]));
   const view = VIEWS[opened ? outcome : 'default'];
   return (
     <PaymentResultView iconName={view.iconName} title={t(view.title)} subTitle={t(view.subTitle)} />

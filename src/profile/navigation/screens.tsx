@@ -1,27 +1,23 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui';
 
+import {
+  BorvelPointsHistoryModule,
+  GenerateVoucherModule,
+  GenerateVoucherSuccessfulModule,
+  GlobalLoyaltyProgramModule,
+  HowBorvelPointsWorkModule,
+  HowDoesItWorkModule,
+  LoyaltyProgramModule,
+  PiggyBankHistoryModule,
+  TopUpBorvelPointsModule,
+  TopUpDefault,
+  TopUpFailure,
+  TopUpPiggyBankModule,
+  TopUpSuccessful,
+} from '../loyalty/loyaltyScreens';
 import type { ProfileParamList, ProfileTabParamList } from './routes';
 
-// Each screen stands in until it lands here.
-const plain: ComponentType = PlaceholderScreen;
-
-const LoyaltyProgramModule = plain;
 const ProfileModule = lazyScreen(() => import('../tab/ProfileModule'), 'ProfileModule');
-const TopUpPiggyBankModule = plain;
-const PiggyBankHistoryModule = plain;
-const GenerateVoucherModule = plain;
-const GenerateVoucherSuccessfulModule = plain;
-const HowDoesItWorkModule = plain;
-const TopUpSuccessful = plain;
-const TopUpFailure = plain;
-const TopUpDefault = plain;
-const GlobalLoyaltyProgramModule = plain;
-const BorvelPointsHistoryModule = plain;
-const TopUpBorvelPointsModule = plain;
-const HowBorvelPointsWorkModule = plain;
 const ProfileDataModule = lazyScreen(
   () => import('../data/ProfileDataModule'),
   'ProfileDataModule',

@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { voucherRedirectUrl } from '@/core/loyalty';
+import {
+  Button,
+  Color,
+  FadePressable,
+  Icon,
+  IconName,
+  ScrollArea,
+  TextWrapper,
+  Title,
+  tw,
+  useAppTranslation,
+} from '@/ui';
+
+import { useGenerateVoucher } from '../../requests';
+import { LoyaltyInput } from '../controls/LoyaltyInput';
+import { navigateToPiggyBank } from '../navigateToPiggyBank';
+import { amountButtonLabel } from './amountButtonLabel';
+import { TopUpAmountPicker } from './TopUpAmountPicker';
+import { useAmountState } from './useAmountState';
+import { usePaymentPurchase } from './usePaymentPurchase';
+
+/** A cash voucher bearing a name, paid on the payment page and e-mailed once paid. */
+export function GenerateVoucherModule() {
+  const { t } = useAppTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fullName, setFullName] = useState('');
+  const { picker, amount } = useAmountState();
+  const { mutateAsync } = useGenerateVoucher();
+  const { run, isSubmitting } = usePaymentPurchase(mutateAsync, voucherRedirectUrl);
+  // The name goes as typed; one made only of blanks is the back end's to refuse.
+  const ready = amount !== undefined && fullName !== '';
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <ScrollArea keyboardShouldPersistTaps="handled">
+        <Title
+          title={t('profile.generateGiftVoucher')}
+          leftElement={
+            <FadePressable
+              onPress={() => navigateToPiggyBank(navigation)}
+              style={tw`p-4`}
+              testID="screen-back"
+              accessibilityLabel={t('common.back')}
+            >
+              <Icon name={IconName.ARROW_LEFT_1} color={Color.secondary} />
+            </FadePressable>
+          }
+        />
+        <View style={tw`p-4`}>
+          <TextWrapper style={tw`text-xl font-medium text-primary-900 mb-4`}>
+            {t('profile.generateVoucher')}
+          </TextWrapper>
+          <View style={tw`mb-6`}>
+            <LoyaltyInput
+              testID="voucher-name"
+              label={t('profile.nameForVoucher')}
+              placeholder={t('profile.writeName')}
+              value={fullName}
+              onChangeText={setFullName}
+            />
+          </View>
+          <TopUpAmountPicker {...picker} />
+        </View>
+      </ScrollArea>
+      <View style={tw`p-4`}>
+        <Button
+          fullWidth
+          testID="voucher-submit"
+          disabled={!ready}
+          isSubmitting={isSubmitting}
+          onPress={() => {
+            if (ready) void run({ sum: amount, fullName });
+          }}
+        >
+          {amountButtonLabel(t('profile.giftVoucher'), amount, t)}
+        </Button>
+      </View>
+    </View>
+  );
+}

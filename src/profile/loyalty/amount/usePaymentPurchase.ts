@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { openPaymentPage } from '@/checkout';
+import { handleError } from '@/core/errors';
+import type { PaymentRedirectUrl, PaymentUrlResponse } from '@/core/loyalty';
+import { useSubmitFlag } from '@/ui';
+
+/**
+ * Asks for a payment page and opens it in the payment view, which takes only `returnUrls` back.
+ * A second press while one runs is dropped; a refusal is told as an error toast and the screen
+ * keeps what was entered. An answer without a page changes nothing.
+ */
+export function usePaymentPurchase<Args>(
+  request: (args: Args) => Promise<PaymentUrlResponse>,
+  returnUrls: () => PaymentRedirectUrl,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useSubmitFlag(async (args: Args) => {
+    try {
+      const { paymentUrl } = await request(args);
+      if (paymentUrl)
+        openPaymentPage(navigation, { paymentUrl, returnUrls: returnUrls(), ownsBasket: false });
+    } catch (error) {
+      handleError(error);
+    }
+  });
+}

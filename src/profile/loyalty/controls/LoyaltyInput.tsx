@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Color, TextWrapper, tw } from '@/ui';
+
+export interface LoyaltyInputProps {
+  label?: string;
+  placeholder?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** The numeric keyboard. */
+  numeric?: boolean;
+  disabled?: boolean;
+  /** On the dark invitation card: white label and border. */
+  isProfile?: boolean;
+  /** A disabled field drawn on white instead of grey. */
+  plain?: boolean;
+  inputStyles?: StyleProp<TextStyle>;
+  rightIcon?: ReactNode;
+  /** A message under the box; the box turns red. */
+  error?: string;
+  maxLength?: number;
+  testID?: string;
+}
+
+/** The one-line field of the loyalty screens, its value in bold. */
+export function LoyaltyInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  numeric = false,
+  disabled = false,
+  isProfile = false,
+  plain = false,
+  inputStyles,
+  rightIcon,
+  error,
+  maxLength,
+  testID,
+}: LoyaltyInputProps) {
+  return (
+    <View style={tw`w-full`}>
+      {label !== undefined && (
+        <TextWrapper style={tw.style('mb-2 text-sm font-medium', { 'text-white': isProfile })}>
+          {label}
+        </TextWrapper>
+      )}
+      <View
+        style={[
+          tw.style('flex-row items-center rounded-lg border min-h-12 px-4', {
+            'border-white bg-white': isProfile,
+            'border-gray-200': !isProfile && error === undefined,
+            'border-error-700': error !== undefined,
+            'bg-gray-100': disabled && !isProfile && !plain,
+            'bg-white': !disabled || plain,
+          }),
+          inputStyles,
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          aria-label={label ?? placeholder}
+          aria-invalid={error !== undefined}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Color.secondary}
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          inputMode={numeric ? 'numeric' : 'text'}
+          editable={!disabled}
+          maxLength={maxLength}
+          style={[
+            tw.style('flex-1 text-base font-bold py-3', { 'text-primary-900': isProfile }),
+            inputStyles,
+          ]}
+        />
+        {rightIcon}
+      </View>
+      {error !== undefined && (
+        <TextWrapper style={tw`text-error-700 text-sm mt-1`} testID={testID && `${testID}-error`}>
+          {error}
+        </TextWrapper>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { closeOwnPayment } from '@/checkout';
+import { Query } from '@/core/query';
+
+import { navigateToPiggyBank } from '../navigateToPiggyBank';
+
+/**
+ * The result screens' button: the hub, then (unless the payment failed) the balance and, once it
+ * has answered, every page of the history held. A failed fetch is left to the hub to show.
+ */
+export function useReturnToPiggyBank(refetch: boolean) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    closeOwnPayment();
+    navigateToPiggyBank(navigation);
+    if (!refetch) return;
+    await queryClient.refetchQueries({ queryKey: [Query.LOYALTY_POINTS] }, { throwOnError: false });
+    await queryClient.refetchQueries(
+      { queryKey: [Query.LOYALTY_POINTS_HISTORY] },
+      { throwOnError: false },
+    );
+  }, [navigation, queryClient, refetch]);
+}
