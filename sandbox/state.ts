@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
+import type { LoyaltyPaymentRecord, SentVoucher } from './loyalty/loyaltyPayments';
 import type { PlacedOrderRecord } from './orders/orderPlacement';
 import { seedPlacedOrders, type PlacedOrders } from './orders/placedOrders';
 
@@ -24,6 +25,10 @@ export interface SandboxState {
   smsMessages: SmsMessage[];
   /** Orders placed through the sandbox, oldest first. */
   orders: PlacedOrderRecord[];
+  /** Top-ups and vouchers sent to the payment page, oldest first. */
+  loyaltyPayments: LoyaltyPaymentRecord[];
+  /** Vouchers paid for and e-mailed, oldest first. */
+  vouchers: SentVoucher[];
 }
 
 export interface SmsMessage {
@@ -47,6 +52,8 @@ export function seedState(): SandboxState {
     confirmedPhones: new Set(),
     smsMessages: [],
     orders: [],
+    loyaltyPayments: [],
+    vouchers: [],
   };
 }
 

@@ -46,7 +46,7 @@ export interface CustomerAddresses {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 // A return address is the app's own link, never a web page the payment could be sent on to.
-const isAppLink = (value: unknown): value is string =>
+export const isAppLink = (value: unknown): value is string =>
   isText(value) && /^[a-z][a-z0-9+.-]*:\/\/mobile\/[a-z-]+$/.test(value) && !/^https?:/.test(value);
 
 const servedCityIds = new Set(
@@ -103,10 +103,10 @@ export function orderRejection(body: OrderBody, customer: CustomerAddresses): st
 }
 
 /** Where a payment page sends the customer for an outcome. */
-export function returnUrlOf(order: PlacedOrderRecord, outcome: PaymentOutcome): string {
-  if (outcome === 'paid') return order.returnUrls.successUrl;
-  if (outcome === 'failed') return order.returnUrls.failureUrl;
-  return order.returnUrls.defaultUrl;
+export function returnUrlFor(urls: ReturnUrls, outcome: PaymentOutcome): string {
+  if (outcome === 'paid') return urls.successUrl;
+  if (outcome === 'failed') return urls.failureUrl;
+  return urls.defaultUrl;
 }
 
 export const statusAfter = (outcome: PaymentOutcome): PlacedOrderRecord['status'] =>

@@ -1,5 +1,3 @@
-import type { PlacedOrderRecord } from './orderPlacement';
-
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -14,16 +12,16 @@ font-size:16px;background:#fff}`;
 export const PAGE_CSP = (nonce: string) =>
   `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; form-action 'self'`;
 
-/** The operator's page: the order's amount and one button per outcome. */
-export function paymentPage(order: PlacedOrderRecord, amount: string): string {
-  const id = encodeURIComponent(order.paymentId);
+/** The operator's page: what is paid for, its amount and one button per outcome. */
+export function paymentPage(paymentId: string, heading: string, amount: string): string {
+  const id = encodeURIComponent(paymentId);
   const button = (outcome: string, label: string) =>
     `<form method="post" action="/payment/${id}/${outcome}"><button type="submit" data-testid="pay-${outcome}">${label}</button></form>`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Payment</title><style>${STYLE}</style></head>
 <body><main><h1>Sandbox payment</h1>
-<p>Order no. ${order.orderId}</p><p data-testid="payment-amount">${escapeHtml(amount)}</p>
+<p data-testid="payment-heading">${escapeHtml(heading)}</p><p data-testid="payment-amount">${escapeHtml(amount)}</p>
 ${button('paid', 'Pay')}${button('failed', 'Fail the payment')}${button('pending', 'Leave pending')}
 </main></body></html>`;
 }

@@ -40,6 +40,9 @@ export function registerControlRoutes(
     })),
   );
 
+  // The vouchers "e-mailed" once paid, so a test can see that one was sent.
+  app.get('/__sandbox/vouchers', () => state.vouchers);
+
   app.post<{ Body: { updateRequired?: boolean } }>('/__sandbox/version', (request) => {
     state.firm.latestApiVersion = { updateRequired: request.body.updateRequired === true };
     return state.firm.latestApiVersion;

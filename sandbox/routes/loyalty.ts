@@ -2,12 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { appReturnUrls, wholeAmount, type LoyaltyPaymentRecord } from '../loyalty/loyaltyPayments';
 import type { SandboxState } from '../state';
+import { paymentPageUrl } from './orderPost';
 import { requireCustomer } from './session';
-
-interface PaymentBody {
-  paymentRedirectUrl?: { defaultUrl?: string; failureUrl?: string; successUrl?: string };
-}
 
 type CustomerLoyalty =
   SandboxState['loyalty']['customers'][keyof SandboxState['loyalty']['customers']];
@@ -21,18 +19,35 @@ function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message, presentation: 'TOAST' });
 }
 
-/** A whole number of złoty from the path, as the back end accepts it. */
-function wholeAmount(text: string): number | undefined {
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
-
-// The payment page itself is not part of the sandbox: the address is only handed back.
-function paymentPage(request: FastifyRequest, body: PaymentBody | undefined) {
-  const returnTo = body?.paymentRedirectUrl?.successUrl;
-  if (!returnTo) {
-    return undefined;
+/** Opens a payment page for a top-up or a voucher, or refuses what the back end refuses. */
+function startPayment(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kind: LoyaltyPaymentRecord['kind'],
+  amountText: string,
+  fullName?: string,
+) {
+  const customer = requireCustomer(state, request, reply);
+  if (!customer) return reply;
+  const amount = wholeAmount(amountText);
+  if (amount === undefined) return badRequest(reply, 'Nieprawidłowa kwota');
+  if (kind === 'VOUCHER' && !fullName?.trim()) {
+    return badRequest(reply, 'Podaj imię i nazwisko na voucherze');
   }
-  return `${request.protocol}://${request.host}/__sandbox/payment/${randomUUID()}`;
+  const returnUrls = appReturnUrls(request.body);
+  if (!returnUrls) return badRequest(reply, 'Nieprawidłowe adresy powrotu płatności');
+  const paymentId = randomUUID();
+  state.loyaltyPayments.push({
+    paymentId,
+    email: customer.profile.email,
+    kind,
+    amount,
+    fullName,
+    status: 'UNPAID',
+    returnUrls,
+  });
+  return { paymentUrl: paymentPageUrl(request, paymentId) };
 }
 
 export function registerLoyaltyRoutes(app: FastifyInstance, state: SandboxState): void {
@@ -68,35 +83,15 @@ export function registerLoyaltyRoutes(app: FastifyInstance, state: SandboxState)
     },
   );
 
-  app.post<{ Params: { amount: string }; Body: PaymentBody }>(
+  app.post<{ Params: { amount: string } }>(
     '/company/customer/loyalty-program/points/:amount',
-    (request, reply) => {
-      const customer = requireCustomer(state, request, reply);
-      if (!customer) {
-        return reply;
-      }
-      if (wholeAmount(request.params.amount) === undefined) {
-        return badRequest(reply, 'Invalid amount');
-      }
-      return { paymentUrl: paymentPage(request, request.body) };
-    },
+    (request, reply) => startPayment(state, request, reply, 'TOP_UP', request.params.amount),
   );
 
-  app.post<{ Params: { sum: string }; Querystring: { fullName?: string }; Body: PaymentBody }>(
+  app.post<{ Params: { sum: string }; Querystring: { fullName?: string } }>(
     '/company/customer/loyalty-program/vouchers/cash/:sum',
-    (request, reply) => {
-      const customer = requireCustomer(state, request, reply);
-      if (!customer) {
-        return reply;
-      }
-      if (wholeAmount(request.params.sum) === undefined) {
-        return badRequest(reply, 'Invalid amount');
-      }
-      if (!request.query.fullName?.trim()) {
-        return badRequest(reply, 'The name on the voucher is missing');
-      }
-      return { paymentUrl: paymentPage(request, request.body) };
-    },
+    (request, reply) =>
+      startPayment(state, request, reply, 'VOUCHER', request.params.sum, request.query.fullName),
   );
 
   app.get('/company/customer/loyalty-program/invite-code', (request, reply) => {

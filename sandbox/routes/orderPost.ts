@@ -4,20 +4,21 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   orderRejection,
-  returnUrlOf,
+  returnUrlFor,
   statusAfter,
   type OrderBody,
   type PaymentOutcome,
   type ReturnUrls,
 } from '../orders/orderPlacement';
 import { notFoundPage, PAGE_CSP, paymentPage, returnPage } from '../orders/paymentPage';
+import { settleLoyaltyPayment } from '../loyalty/loyaltyPayments';
 import type { SandboxState } from '../state';
 import { requireCustomer } from './session';
 
 const refuse = (reply: FastifyReply, message: string, status = 400) =>
   reply.code(status).send({ message, presentation: 'TOAST' });
 
-const pageUrl = (request: FastifyRequest, paymentId: string) =>
+export const paymentPageUrl = (request: FastifyRequest, paymentId: string) =>
   `${request.protocol}://${request.headers.host ?? 'localhost'}/payment/${paymentId}`;
 
 const OUTCOMES: readonly PaymentOutcome[] = ['paid', 'failed', 'pending'];
@@ -45,7 +46,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       placedAt: new Date().toISOString(),
     });
     return {
-      paymentUrl: { paymentUrl: pageUrl(request, paymentId) },
+      paymentUrl: { paymentUrl: paymentPageUrl(request, paymentId) },
       orders: [
         { orderId, clientId: 501, shoppingCartId: 7000 + state.orders.length, source: 'mobile' },
       ],
@@ -74,21 +75,54 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       if (check) return refuse(reply, check);
       order.paymentId = randomUUID();
       order.returnUrls = urls as ReturnUrls;
-      return { urlResponse: { paymentUrl: pageUrl(request, order.paymentId) } };
+      return { urlResponse: { paymentUrl: paymentPageUrl(request, order.paymentId) } };
     },
   );
 }
 
+/** What the payment page charges for, whichever request opened it. */
+interface Payable {
+  status: 'UNPAID' | 'PAID' | 'PAYMENT_PENDING';
+  heading: string;
+  amount: string;
+  returnUrls: ReturnUrls;
+  settle: (outcome: PaymentOutcome) => void;
+}
+
+function payableOf(state: SandboxState, paymentId: string): Payable | undefined {
+  const order = state.orders.find((placed) => placed.paymentId === paymentId);
+  if (order) {
+    return {
+      status: order.status,
+      heading: `Order no. ${order.orderId}`,
+      amount: `Order ${order.orderId}`,
+      returnUrls: order.returnUrls,
+      settle: (outcome) => {
+        order.status = statusAfter(outcome);
+      },
+    };
+  }
+  const payment = state.loyaltyPayments.find((open) => open.paymentId === paymentId);
+  if (!payment) return undefined;
+  return {
+    status: payment.status,
+    heading:
+      payment.kind === 'TOP_UP'
+        ? 'Piggy bank top-up'
+        : `Gift voucher for ${payment.fullName ?? ''}`,
+    amount: `${payment.amount} zł`,
+    returnUrls: payment.returnUrls,
+    settle: (outcome) => settleLoyaltyPayment(state, payment, outcome),
+  };
+}
+
 /** The operator's payment pages, on the sandbox's own origin beside the web build. */
 export function registerPaymentPageRoutes(app: FastifyInstance, state: SandboxState): void {
-  const byPayment = (paymentId: string) =>
-    state.orders.find((order) => order.paymentId === paymentId);
-
   app.get<{ Params: { paymentId: string } }>('/payment/:paymentId', (request, reply) => {
-    const order = byPayment(request.params.paymentId);
+    const payable = payableOf(state, request.params.paymentId);
     reply.type('text/html; charset=utf-8').header('content-security-policy', PAGE_CSP('none'));
-    if (!order || order.status === 'PAID') return reply.code(404).send(notFoundPage());
-    return reply.send(paymentPage(order, `Order ${order.orderId}`));
+    if (!payable || payable.status === 'PAID') return reply.code(404).send(notFoundPage());
+    return reply.send(paymentPage(request.params.paymentId, payable.heading, payable.amount));
   });
 
   // The page's buttons post a plain form; its fields carry nothing the outcome needs.
@@ -99,16 +133,16 @@ export function registerPaymentPageRoutes(app: FastifyInstance, state: SandboxSt
     scope.post<{ Params: { paymentId: string; outcome: string } }>(
       '/payment/:paymentId/:outcome',
       (request, reply) => {
-        const order = byPayment(request.params.paymentId);
+        const payable = payableOf(state, request.params.paymentId);
         const outcome = OUTCOMES.find((known) => known === request.params.outcome);
         reply.type('text/html; charset=utf-8');
-        if (!order || !outcome || order.status === 'PAID')
+        if (!payable || !outcome || payable.status === 'PAID')
           return reply.code(404).send(notFoundPage());
-        order.status = statusAfter(outcome);
+        payable.settle(outcome);
         const nonce = randomUUID();
         return reply
           .header('content-security-policy', PAGE_CSP(nonce))
-          .send(returnPage(returnUrlOf(order, outcome), nonce));
+          .send(returnPage(returnUrlFor(payable.returnUrls, outcome), nonce));
       },
     );
     done();

@@ -2,26 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { acceptLenientJson } from '../account/lenientJson';
 import { allOrdersAnswer, menuDeliveryAnswer, suggestedMenuAnswer } from '../orders/orderAnswers';
-import { dayFrom } from '../orders/placedOrders';
 import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orders/reviewAnswers';
+import { bookPoints } from '../loyalty/pointsBook';
 import type { SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
 
-type History = SandboxState['loyalty']['customers']['demo@example.com']['pointsHistory'];
-
-/** Books the points of a first rating, or takes them back for a withdrawn one, newest first. */
+/** Books the points of a first rating, or takes them back for a withdrawn one. */
 function bookReviewPoints(state: SandboxState, email: string, points: ReviewPoints): void {
   const { loyaltyProgramEnabled, pointsForReview } = state.loyalty.programSettings;
-  const customers: Record<string, { pointsHistory: History } | undefined> = state.loyalty.customers;
-  const history = customers[email]?.pointsHistory;
-  if (points === 'NONE' || !loyaltyProgramEnabled || !pointsForReview || !history) return;
-  const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
-  history.unshift({
-    loyaltyProgramPointsId: lastId + 1,
-    dateAdded: dayFrom(new Date(), 0),
-    value: points === 'EARNED' ? pointsForReview : -pointsForReview,
-    type: 'REVIEW_ADDED',
-  });
+  if (points === 'NONE' || !loyaltyProgramEnabled || !pointsForReview) return;
+  bookPoints(
+    state,
+    email,
+    points === 'EARNED' ? pointsForReview : -pointsForReview,
+    'REVIEW_ADDED',
+  );
 }
 
 /** The signed-in customer's placed orders with the firm and the menus of their deliveries. */
