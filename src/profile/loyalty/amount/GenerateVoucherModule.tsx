@@ -36,7 +36,7 @@ export function GenerateVoucherModule() {
   const ready = amount !== undefined && fullName !== '';
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View style={tw`flex-1 bg-white`} testID="screen-GenerateVoucher">
       <ScrollArea keyboardShouldPersistTaps="handled">
         <Title
           title={t('profile.generateGiftVoucher')}

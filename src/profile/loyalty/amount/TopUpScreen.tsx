@@ -22,10 +22,11 @@ export interface TopUpScreenProps {
   backTo: RouteName;
   /** Taps beside a field put the keyboard away. */
   dismissesKeyboard: boolean;
+  testID: string;
 }
 
 /** A top-up of the firm's piggy bank through its payment page, under the texts of its host. */
-export function TopUpScreen({ title, backTo, dismissesKeyboard }: TopUpScreenProps) {
+export function TopUpScreen({ title, backTo, dismissesKeyboard, testID }: TopUpScreenProps) {
   const { t } = useAppTranslation();
   const { picker, amount } = useAmountState();
   const { mutateAsync } = useAddLoyaltyPoints();
@@ -53,8 +54,10 @@ export function TopUpScreen({ title, backTo, dismissesKeyboard }: TopUpScreenPro
   );
 
   return (
-    <ScreenWrapper title={title} prevScreen={backTo}>
-      {dismissesKeyboard ? <HideKeyboardAndDropdown>{body}</HideKeyboardAndDropdown> : body}
-    </ScreenWrapper>
+    <View style={tw`flex-1`} testID={testID}>
+      <ScreenWrapper title={title} prevScreen={backTo}>
+        {dismissesKeyboard ? <HideKeyboardAndDropdown>{body}</HideKeyboardAndDropdown> : body}
+      </ScreenWrapper>
+    </View>
   );
 }

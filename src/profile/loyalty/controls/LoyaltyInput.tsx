@@ -20,6 +20,8 @@ export interface LoyaltyInputProps {
   /** A message under the box; the box turns red. */
   error?: string;
   maxLength?: number;
+  /** Names a field that has neither label nor placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function LoyaltyInput({
   rightIcon,
   error,
   maxLength,
+  accessibilityLabel,
   testID,
 }: LoyaltyInputProps) {
   return (
@@ -60,7 +63,7 @@ export function LoyaltyInput({
       >
         <TextInput
           testID={testID}
-          aria-label={label ?? placeholder}
+          aria-label={label ?? placeholder ?? accessibilityLabel}
           aria-invalid={error !== undefined}
           value={value}
           onChangeText={onChangeText}

@@ -8,6 +8,8 @@ export interface LoyaltyMenuRowProps {
   subtitle?: string;
   icon?: IconName;
   textColor?: string;
+  /** The icon's colour; the text colour, else the primary one, when absent. */
+  iconColor?: string;
   /** The loyalty screens open a group of rows with a top rule. */
   containerStyles?: StyleProp<ViewStyle>;
   onPress: () => void;
@@ -20,6 +22,7 @@ export function LoyaltyMenuRow({
   subtitle,
   icon = IconName.INFO_CIRCLE_1,
   textColor,
+  iconColor,
   containerStyles,
   onPress,
   testID,
@@ -33,7 +36,7 @@ export function LoyaltyMenuRow({
           containerStyles,
         ]}
       >
-        <Icon name={icon} color={textColor ?? Color.primary} width={24} height={24} />
+        <Icon name={icon} color={iconColor ?? textColor ?? Color.primary} width={24} height={24} />
         <View style={tw`flex-1 mx-3`}>
           <TextWrapper style={[tw`text-base font-medium`, colour]}>{title}</TextWrapper>
           {subtitle !== undefined && (

@@ -25,24 +25,26 @@ export function PiggyBankHistoryModule() {
   const { t } = useAppTranslation();
   const { loyaltyPointsHistory, fetchNextPage } = useGetLoyaltyPointsHistory();
   return (
-    <ScreenWrapper title={t('profile.piggyBankHistory')}>
-      <FlatList
-        testID="history-list"
-        style={tw`flex-1 bg-white`}
-        contentContainerStyle={tw`p-4 grow`}
-        data={loyaltyPointsHistory}
-        keyExtractor={(entry) => String(entry.loyaltyProgramPointsId)}
-        renderItem={({ item }) => (
-          <PiggyBankHistoryItem dateAdded={item.dateAdded} type={item.type} value={item.value} />
-        )}
-        ListEmptyComponent={EmptyHistory}
-        onEndReached={() => void fetchNextPage()}
-        onEndReachedThreshold={0.5}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        scrollEventThrottle={16}
-      />
-    </ScreenWrapper>
+    <View style={tw`flex-1`} testID="screen-PiggyBankHistory">
+      <ScreenWrapper title={t('profile.piggyBankHistory')}>
+        <FlatList
+          testID="history-list"
+          style={tw`flex-1 bg-white`}
+          contentContainerStyle={tw`p-4 grow`}
+          data={loyaltyPointsHistory}
+          keyExtractor={(entry) => String(entry.loyaltyProgramPointsId)}
+          renderItem={({ item }) => (
+            <PiggyBankHistoryItem dateAdded={item.dateAdded} type={item.type} value={item.value} />
+          )}
+          ListEmptyComponent={EmptyHistory}
+          onEndReached={() => void fetchNextPage()}
+          onEndReachedThreshold={0.5}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+        />
+      </ScreenWrapper>
+    </View>
   );
 }

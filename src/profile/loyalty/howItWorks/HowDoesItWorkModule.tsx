@@ -71,7 +71,7 @@ export function HowDoesItWorkModule() {
   const link = invite.data?.inviteCodeUrl ?? '';
 
   return (
-    <View style={tw`flex-1 bg-white`}>
+    <View style={tw`flex-1 bg-white`} testID="screen-HowDoesItWork">
       <Title
         title={t('profile.howPiggyBankWorks')}
         leftElement={
@@ -131,10 +131,10 @@ export function HowDoesItWorkModule() {
               hasOrHadOrder ? (
                 <FadePressable
                   testID="invite-link-copy"
-                  accessibilityLabel={t('profile.copyToClipboard')}
+                  accessibilityLabel={t('piggyBank.copy')}
                   onPress={() => void copyText(link, false)}
                 >
-                  <Icon name={IconName.COPY_1} color={Color.primary} width={22} height={22} />
+                  <Icon name={IconName.COPY_1} color={Color.primary} width={24} height={24} />
                 </FadePressable>
               ) : undefined
             }

@@ -47,14 +47,15 @@ export function InviteFriendsCard() {
         disabled
         isProfile
         testID="invite-code"
+        accessibilityLabel={t('profile.yourCode')}
         value={code}
         rightIcon={
           <FadePressable
             testID="invite-copy"
-            accessibilityLabel={t('profile.copyToClipboard')}
+            accessibilityLabel={t('piggyBank.copy')}
             onPress={() => void copyText(code, true)}
           >
-            <Icon name={IconName.COPY_1} color={Color.primary} width={22} height={22} />
+            <Icon name={IconName.COPY_1} color={Color.primary} width={24} height={24} />
           </FadePressable>
         }
       />

@@ -56,7 +56,7 @@ function Balance() {
       <TextWrapper>{t('profile.pointsInPiggyBank')}</TextWrapper>
       <TextWrapper style={tw`text-4xl font-bold text-primary-900 mt-1`} testID="piggy-bank-balance">
         {String(typeof points === 'number' ? points : 0)}
-        <TextWrapper style={tw`text-2xl font-bold text-primary-900 opacity-50`}>
+        <TextWrapper style={tw`text-2xl font-normal text-primary-900`}>
           {` ${t('common.points')}`}
         </TextWrapper>
       </TextWrapper>
@@ -74,52 +74,54 @@ export function LoyaltyProgramModule() {
 
   return (
     <FocusFadeWrapper>
-      <ScrollArea style={tw`flex-1 bg-white`} testID="loyalty-hub">
-        <View style={tw`flex-row items-center px-4 pt-4`}>
-          <TextWrapper
-            style={tw`flex-1 text-2xl font-medium text-primary-900`}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {t('profile.piggyBank')}
-          </TextWrapper>
-        </View>
-        {hasOrHadOrder ? (
-          <>
-            <Balance />
-            <InviteFriendsCard />
-            <LoyaltyMenuRow
-              containerStyles={GROUP_START}
-              icon={IconName.QUICK_TRANSFER}
-              title={t('profile.topUpPiggyBank')}
-              subtitle={t('profile.lowerCost')}
-              onPress={open('TopUpPiggyBank')}
-              testID="row-top-up"
-            />
-            <LoyaltyMenuRow
-              containerStyles={GROUP_START}
-              icon={IconName.CALENDAR}
-              title={t('profile.piggyBankHistory')}
-              onPress={open('PiggyBankHistory')}
-              testID="row-history"
-            />
-            <LoyaltyMenuRow
-              icon={IconName.GIFT_1}
-              title={t('profile.giftVoucher')}
-              onPress={open('GenerateVoucher')}
-              testID="row-voucher"
-            />
-          </>
-        ) : (
-          <FirstOrderBlock />
-        )}
-        <LoyaltyMenuRow
-          containerStyles={GROUP_START}
-          title={t('profile.howPiggyBankWorks')}
-          onPress={open('HowDoesItWork')}
-          testID="row-how-it-works"
-        />
-      </ScrollArea>
+      <View style={tw`flex-1`} testID="screen-LoyaltyProgram">
+        <ScrollArea style={tw`flex-1 bg-white`} testID="loyalty-hub">
+          <View style={tw`flex-row items-center px-4 pt-4`}>
+            <TextWrapper
+              style={tw`flex-1 text-2xl font-medium text-primary-900`}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {t('profile.piggyBank')}
+            </TextWrapper>
+          </View>
+          {hasOrHadOrder ? (
+            <>
+              <Balance />
+              <InviteFriendsCard />
+              <LoyaltyMenuRow
+                containerStyles={GROUP_START}
+                icon={IconName.QUICK_TRANSFER}
+                title={t('profile.topUpPiggyBank')}
+                subtitle={t('profile.lowerCost')}
+                onPress={open('TopUpPiggyBank')}
+                testID="row-top-up"
+              />
+              <LoyaltyMenuRow
+                containerStyles={GROUP_START}
+                icon={IconName.CALENDAR}
+                title={t('profile.piggyBankHistory')}
+                onPress={open('PiggyBankHistory')}
+                testID="row-history"
+              />
+              <LoyaltyMenuRow
+                icon={IconName.GIFT_1}
+                title={t('profile.giftVoucher')}
+                onPress={open('GenerateVoucher')}
+                testID="row-voucher"
+              />
+            </>
+          ) : (
+            <FirstOrderBlock />
+          )}
+          <LoyaltyMenuRow
+            containerStyles={GROUP_START}
+            title={t('profile.howPiggyBankWorks')}
+            onPress={open('HowDoesItWork')}
+            testID="row-how-it-works"
+          />
+        </ScrollArea>
+      </View>
     </FocusFadeWrapper>
   );
 }

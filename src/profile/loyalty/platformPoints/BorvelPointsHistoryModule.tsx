@@ -29,13 +29,15 @@ function BorvelPointsHistoryItem() {
 export function BorvelPointsHistoryModule() {
   const { t } = useAppTranslation();
   return (
-    <ScreenWrapper
-      title={t('profile.globalLoyaltyProgramHistory')}
-      prevScreen="GlobalLoyaltyProgram"
-    >
-      <View style={tw`flex-1 bg-white p-4`}>
-        <BorvelPointsHistoryItem />
-      </View>
-    </ScreenWrapper>
+    <View style={tw`flex-1`} testID="screen-BorvelPointsHistory">
+      <ScreenWrapper
+        title={t('profile.globalLoyaltyProgramHistory')}
+        prevScreen="GlobalLoyaltyProgram"
+      >
+        <View style={tw`flex-1 bg-white p-4`}>
+          <BorvelPointsHistoryItem />
+        </View>
+      </ScreenWrapper>
+    </View>
   );
 }

@@ -20,37 +20,40 @@ export function GlobalLoyaltyProgramModule() {
   const { t } = useAppTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScreenWrapper title={t('profile.globalLoyaltyProgram')} prevScreen="Home">
-      <ScrollArea style={tw`flex-1 bg-white`}>
-        <View style={tw`px-4 py-4`}>
-          <TextWrapper>{t('profile.yourBorvelPoints')}</TextWrapper>
-          <TextWrapper style={tw`text-4xl font-bold text-primary mt-1`} testID="platform-points">
-            {String(SAMPLE_PLATFORM_POINTS)}
-            <TextWrapper style={tw`text-2xl font-bold text-primary opacity-50`}>
-              {` ${t('common.points')}`}
+    <View style={tw`flex-1`} testID="screen-GlobalLoyaltyProgram">
+      <ScreenWrapper title={t('profile.globalLoyaltyProgram')} prevScreen="Home">
+        <ScrollArea style={tw`flex-1 bg-white`}>
+          <View style={tw`px-4 py-4`}>
+            <TextWrapper>{t('profile.yourBorvelPoints')}</TextWrapper>
+            <TextWrapper style={tw`text-4xl font-bold text-primary mt-1`} testID="platform-points">
+              {String(SAMPLE_PLATFORM_POINTS)}
+              <TextWrapper style={tw`text-2xl font-normal text-primary`}>
+                {` ${t('common.points')}`}
+              </TextWrapper>
             </TextWrapper>
-          </TextWrapper>
-        </View>
-        <LoyaltyMenuRow
-          containerStyles={GROUP_START}
-          icon={IconName.QUICK_TRANSFER}
-          textColor={Color.success700}
-          title={t('profile.moreBorvelPoints')}
-          subtitle={t('profile.lowerCost')}
-          onPress={() => navigation.navigate('TopUpBorvelPoints')}
-        />
-        <LoyaltyMenuRow
-          containerStyles={GROUP_START}
-          icon={IconName.CALENDAR}
-          title={t('profile.globalLoyaltyProgramHistory')}
-          onPress={() => navigation.navigate('BorvelPointsHistory')}
-        />
-        <LoyaltyMenuRow
-          containerStyles={GROUP_START}
-          title={t('profile.howGlobalLoyaltyProgramWorks')}
-          onPress={() => navigation.navigate('HowBorvelPointsWork')}
-        />
-      </ScrollArea>
-    </ScreenWrapper>
+          </View>
+          <LoyaltyMenuRow
+            containerStyles={GROUP_START}
+            icon={IconName.QUICK_TRANSFER}
+            // Green text on white is too faint to read at this size: the icon carries the colour.
+            iconColor={Color.success700}
+            title={t('profile.moreBorvelPoints')}
+            subtitle={t('profile.lowerCost')}
+            onPress={() => navigation.navigate('TopUpBorvelPoints')}
+          />
+          <LoyaltyMenuRow
+            containerStyles={GROUP_START}
+            icon={IconName.CALENDAR}
+            title={t('profile.globalLoyaltyProgramHistory')}
+            onPress={() => navigation.navigate('BorvelPointsHistory')}
+          />
+          <LoyaltyMenuRow
+            containerStyles={GROUP_START}
+            title={t('profile.howGlobalLoyaltyProgramWorks')}
+            onPress={() => navigation.navigate('HowBorvelPointsWork')}
+          />
+        </ScrollArea>
+      </ScreenWrapper>
+    </View>
   );
 }

@@ -10,6 +10,7 @@ export function TopUpBorvelPointsModule() {
       title={t('profile.moreBorvelPoints')}
       backTo="GlobalLoyaltyProgram"
       dismissesKeyboard={false}
+      testID="screen-TopUpBorvelPoints"
     />
   );
 }
