@@ -3,55 +3,14 @@ import type { APIRequestContext } from '@playwright/test';
 import diets from '../sandbox/fixtures/diets.json';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { order, RETURNS } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
-const BASE = 'tollvane://mobile';
-const RETURNS = {
-  defaultUrl: `${BASE}/payment-default`,
-  failureUrl: `${BASE}/payment-failure`,
-  successUrl: `${BASE}/payment-successful`,
-};
 
 async function signIn(request: APIRequestContext) {
   const response = await request.post('/api/auth/login', { multipart: DEMO });
   expect(response.ok()).toBe(true);
 }
-
-const order = () => ({
-  allowBorvelMessages: true,
-  allowCateringMessages: false,
-  lang: 'pl',
-  promoCodes: [],
-  newProfileAddress: null,
-  simpleOrders: [
-    {
-      itemId: 'a',
-      addressId: null,
-      deliveryDates: ['2030-01-07'],
-      deliveryMeals: [],
-      dietCaloriesId: 1002,
-      hourPreference: 'Od 04:00 - Do 07:00',
-      invoice: false,
-      note: null,
-      paymentNote: '',
-      paymentType: 'ONLINE',
-      pickupPointDiscount: null,
-      pickupPointId: null,
-      profileAddressId: 101,
-      testOrder: false,
-      customDeliveryMeals: null,
-      sideOrders: [],
-    },
-  ],
-  paymentRedirectUrl: RETURNS,
-  invoiceData: null,
-  originCompanyName: 'mobile',
-  loyaltyProgramPoints: 0,
-  clientPreferences: [
-    { type: 'ALLOW_MARKETING_EMAIL_CONTACT', permitted: false },
-    { type: 'ALLOW_MARKETING_PHONE_CONTACT', permitted: false },
-  ],
-});
 
 test('a payment return opened from outside the app shows the verification, never the placed order', async ({
   page,

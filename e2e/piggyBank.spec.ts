@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { order } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -39,7 +40,7 @@ test('top up 50 złoty through the payment page: the balance and the history gro
   const field = screen.getByTestId('amount-input');
   // A decimal is refused as it stands, never read as 1250.
   await field.fill('12.50');
-  await expect(screen.getByTestId('amount-input-error')).toHaveText(en('piggyBank.amountNotWhole'));
+  await expect(screen.getByTestId('amount-input-error')).toHaveText(en('profile.amount.notWhole'));
   await expect(submit).toBeDisabled();
   await field.fill('50');
   await expect(submit).toBeEnabled();
@@ -195,4 +196,30 @@ test('the platform points screens show their sample content and lead to one anot
   await expect(
     page.getByTestId('screen-TopUpBorvelPoints').getByTestId('top-up-submit'),
   ).toBeDisabled();
+});
+
+test('points an order spends leave the piggy bank once its payment is paid', async ({
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  const sum = async () =>
+    Number(await (await request.get('/api/company/customer/loyalty-program/points/sum')).text());
+  const before = await sum();
+  const placed = await request.post('/api/company/general/shopping-cart/order', {
+    data: { ...order(), loyaltyProgramPoints: 100 },
+  });
+  expect(placed.ok()).toBe(true);
+  const { paymentUrl } = ((await placed.json()) as { paymentUrl: { paymentUrl: string } })
+    .paymentUrl;
+  const path = new URL(paymentUrl).pathname;
+  await request.post(`${path}/pending`);
+  expect(await sum()).toBe(before);
+  await request.post(`${path}/paid`);
+  expect(await sum()).toBe(before - 100);
+  const history = (await (
+    await request.get('/api/company/customer/loyalty-program/points?lastId=')
+  ).json()) as { type: string; value: number }[];
+  expect(history[0]).toMatchObject({ type: 'USED_POINTS', value: -100 });
 });

@@ -73,7 +73,7 @@ describe('settling a payment', () => {
     expect(open.status).toBe(outcome === 'failed' ? 'UNPAID' : 'PAYMENT_PENDING');
   });
 
-  it('sends a paid voucher and books its award for every full 50 złoty', () => {
+  it('sends a paid voucher, which leaves the points alone', () => {
     const state = seedState();
     const before = balance(state);
     settleLoyaltyPayment(
@@ -84,7 +84,6 @@ describe('settling a payment', () => {
     expect(state.vouchers).toEqual([
       { email: EMAIL, fullName: 'Jan Kos', amount: 120, code: 'GIFT-ABCDEF12' },
     ]);
-    expect(balance(state)).toBe(before + 100);
-    expect(historyOf(state, EMAIL)?.[0]).toMatchObject({ type: 'VOUCHER', value: 100 });
+    expect(balance(state)).toBe(before);
   });
 });

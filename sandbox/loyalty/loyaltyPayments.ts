@@ -44,12 +44,9 @@ export function appReturnUrls(body: unknown): ReturnUrls | undefined {
   return { defaultUrl, failureUrl, successUrl };
 }
 
-// A voucher bought is money spent at the firm: 50 points for every full 50 złoty.
-const voucherAward = (amount: number) => 50 * Math.floor(amount / 50);
-
 /**
- * The payment page's outcome: a paid top-up credits its points, a paid voucher is sent and
- * earns its award; a failed or pending one books nothing and may be paid later.
+ * The payment page's outcome: a paid top-up credits its points, a paid voucher (bought with
+ * money, not points) is sent; a failed or pending one books nothing and may be paid later.
  */
 export function settleLoyaltyPayment(
   state: SandboxState,
@@ -68,5 +65,4 @@ export function settleLoyaltyPayment(
     amount: payment.amount,
     code: `GIFT-${payment.paymentId.slice(0, 8).toUpperCase()}`,
   });
-  bookPoints(state, payment.email, voucherAward(payment.amount), 'VOUCHER');
 }

@@ -12,6 +12,7 @@ import {
 } from '../orders/orderPlacement';
 import { notFoundPage, PAGE_CSP, paymentPage, returnPage } from '../orders/paymentPage';
 import { settleLoyaltyPayment } from '../loyalty/loyaltyPayments';
+import { bookPoints } from '../loyalty/pointsBook';
 import type { SandboxState } from '../state';
 import { requireCustomer } from './session';
 
@@ -99,6 +100,11 @@ function payableOf(state: SandboxState, paymentId: string): Payable | undefined 
       returnUrls: order.returnUrls,
       settle: (outcome) => {
         order.status = statusAfter(outcome);
+        // The points the order spends leave the piggy bank once it is paid.
+        const points = (order.body as { loyaltyProgramPoints?: unknown }).loyaltyProgramPoints;
+        if (order.status === 'PAID' && typeof points === 'number' && points > 0) {
+          bookPoints(state, order.email, -points, 'USED_POINTS');
+        }
       },
     };
   }

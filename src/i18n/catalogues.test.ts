@@ -157,6 +157,11 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   loyaltyPoints: ['ordersHistory.piggyBankPoints'],
   level: ['orders.priceLevel'],
   discount: ['profile.getDiscountPercentOffAnyDiet'],
+  amount: ['profile.amount.button', 'profile.amount.preset'],
+  currency: ['profile.amount.button', 'profile.amount.preset', 'profile.amount.range'],
+  label: ['profile.amount.button'],
+  min: ['profile.amount.range'],
+  max: ['profile.amount.range'],
 };
 
 const PLURAL_FAMILIES = [

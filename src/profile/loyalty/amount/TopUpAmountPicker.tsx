@@ -11,9 +11,9 @@ import type { AmountPickerState } from './useAmountState';
 const MAX_TYPED = 8;
 
 function readingError(reading: AmountReading, t: Translate): string | undefined {
-  if (reading.kind === 'notWhole') return t('piggyBank.amountNotWhole');
+  if (reading.kind === 'notWhole') return t('profile.amount.notWhole');
   if (reading.kind === 'outOfRange') {
-    return t('piggyBank.amountRange', {
+    return t('profile.amount.range', {
       min: MIN_PAYMENT_AMOUNT,
       max: MAX_PAYMENT_AMOUNT,
       currency: t('common.suffixPrice'),
@@ -55,7 +55,7 @@ export function TopUpAmountPicker({
                   })}
                 >
                   <TextWrapper style={tw`text-base font-bold text-primary-900`}>
-                    {t('piggyBank.presetAmount', {
+                    {t('profile.amount.preset', {
                       amount: sum,
                       currency: t('common.suffixPrice'),
                     })}

@@ -3,5 +3,5 @@ import type { Translate } from '@/ui';
 /** The purchase button names the amount it pays, once there is one. */
 export function amountButtonLabel(label: string, amount: number | undefined, t: Translate): string {
   if (amount === undefined) return label;
-  return t('piggyBank.amountButton', { label, amount, currency: t('common.suffixPrice') });
+  return t('profile.amount.button', { label, amount, currency: t('common.suffixPrice') });
 }

@@ -29,8 +29,8 @@ export function PiggyBankHistoryModule() {
       <ScreenWrapper title={t('profile.piggyBankHistory')}>
         <FlatList
           testID="history-list"
-        // A tab stop on the web, so a keyboard alone can scroll the list.
-        focusable={Platform.OS === 'web' ? true : undefined}
+          // A tab stop on the web, so a keyboard alone can scroll the list.
+          focusable={Platform.OS === 'web' ? true : undefined}
           style={tw`flex-1 bg-white`}
           contentContainerStyle={tw`p-4 grow`}
           data={loyaltyPointsHistory}

@@ -131,7 +131,7 @@ export function HowDoesItWorkModule() {
               hasOrHadOrder ? (
                 <FadePressable
                   testID="invite-link-copy"
-                  accessibilityLabel={t('piggyBank.copy')}
+                  accessibilityLabel={t('profile.copy')}
                   onPress={() => void copyText(link, false)}
                 >
                   <Icon name={IconName.COPY_1} color={Color.primary} width={24} height={24} />

@@ -52,7 +52,7 @@ export function InviteFriendsCard() {
         rightIcon={
           <FadePressable
             testID="invite-copy"
-            accessibilityLabel={t('piggyBank.copy')}
+            accessibilityLabel={t('profile.copy')}
             onPress={() => void copyText(code, true)}
           >
             <Icon name={IconName.COPY_1} color={Color.primary} width={24} height={24} />
