@@ -56,3 +56,113 @@ test('the sandbox serves the demo orders, and a dish rating changes the menu and
   expect((await menu()).review).toBeNull();
   expect(await points()).toBe(before);
 });
+
+const RETURNS = {
+  defaultUrl: 'tollvane://mobile/payment-default',
+  failureUrl: 'tollvane://mobile/payment-failure',
+  successUrl: 'tollvane://mobile/payment-successful',
+};
+
+interface ListedOrder {
+  orderId: number;
+  dateFrom: string;
+  dateTo: string;
+  diet: { dietName: string; calories: number };
+  deliveries: { date: string; addressId: number; deliveryId: number }[];
+  payment: { accepted: string; cost: number };
+}
+
+test('an order posted through the checkout joins the dashboard list, unpaid, and is paid by its page', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  const listed = async () =>
+    (await (
+      await request.get('/api/company/customer/orders', { headers: FIRM })
+    ).json()) as ListedOrder[];
+  const placed = await request.post('/api/company/general/shopping-cart/order', {
+    headers: FIRM,
+    data: {
+      simpleOrders: [
+        {
+          itemId: 'a',
+          deliveryDates: ['2030-01-09', '2030-01-07', '2030-01-08'],
+          dietCaloriesId: 1002,
+          paymentType: 'ONLINE',
+          profileAddressId: 101,
+          pickupPointId: null,
+        },
+      ],
+      paymentRedirectUrl: RETURNS,
+      clientPreferences: [{}, {}],
+    },
+  });
+  const answer = (await placed.json()) as {
+    orders: { orderId: number }[];
+    paymentUrl: { paymentUrl: string };
+  };
+  const orderId = answer.orders[0]!.orderId;
+  const [newest, ...seeded] = await listed();
+  expect(seeded.map((order) => order.orderId)).toEqual([31042, 31077, 30915, 30488]);
+  expect(newest).toMatchObject({
+    orderId,
+    dateFrom: '2030-01-07',
+    dateTo: '2030-01-09',
+    diet: { dietName: 'Standard', calories: 1500 },
+    payment: { accepted: 'NOT_PAID', cost: 207 },
+  });
+  // Marszałkowska 10/5 of the profile is the client record's address 5001.
+  expect(newest!.deliveries.map((d) => [d.date, d.addressId]).sort()).toEqual([
+    ['2030-01-07', 5001],
+    ['2030-01-08', 5001],
+    ['2030-01-09', 5001],
+  ]);
+  const menu = await request.get(
+    `/api/company/customer/mobile/menus/delivery/${newest!.deliveries[0]!.deliveryId}/new`,
+    { headers: FIRM },
+  );
+  expect(menu.ok()).toBe(true);
+
+  const pagePath = new URL(answer.paymentUrl.paymentUrl).pathname;
+  expect((await request.post(`${pagePath}/failed`)).ok()).toBe(true);
+  expect((await listed())[0]!.payment.accepted).toBe('NOT_PAID');
+  const again = await request.post(`/api/company/customer/order/${orderId}/payment-url`, {
+    headers: FIRM,
+    data: { paymentRedirectUrl: RETURNS },
+  });
+  const { urlResponse } = (await again.json()) as { urlResponse: { paymentUrl: string } };
+  expect((await request.post(`${new URL(urlResponse.paymentUrl).pathname}/paid`)).ok()).toBe(true);
+  expect((await listed())[0]!.payment).toMatchObject({ accepted: 'PAID', paid: 207 });
+});
+
+test('a seeded unpaid order gets a payment page; a cancelled, a paid or a stranger order does not', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  const askPage = (orderId: string, urls: object = RETURNS) =>
+    request.post(`/api/company/customer/order/${orderId}/payment-url`, {
+      headers: FIRM,
+      data: { paymentRedirectUrl: urls },
+    });
+  for (const [orderId, status] of [
+    ['30915', 400],
+    ['31042', 400],
+    ['99999', 404],
+  ] as const) {
+    expect((await askPage(orderId)).status(), orderId).toBe(status);
+  }
+  expect(
+    (await askPage('31077', { ...RETURNS, successUrl: 'https://evil.example/' })).status(),
+  ).toBe(400);
+  const unpaid = await askPage('31077');
+  const { urlResponse } = (await unpaid.json()) as { urlResponse: { paymentUrl: string } };
+  const pagePath = new URL(urlResponse.paymentUrl).pathname;
+  expect(await (await request.get(pagePath)).text()).toContain('Order no. 31077');
+  expect(await (await request.post(`${pagePath}/paid`)).text()).toContain(RETURNS.successUrl);
+  const orders = (await (
+    await request.get('/api/company/customer/orders', { headers: FIRM })
+  ).json()) as ListedOrder[];
+  expect(orders.find((order) => order.orderId === 31077)!.payment.accepted).toBe('PAID');
+});

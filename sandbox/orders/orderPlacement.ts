@@ -10,7 +10,10 @@ export interface ReturnUrls {
 
 /** An order as the sandbox keeps it, with the return addresses its payment page ends on. */
 export interface PlacedOrderRecord {
+  /** The first of the orders the payment is for. */
   orderId: number;
+  /** Every dashboard order the payment settles: one per diet of the post. */
+  orderIds: number[];
   shoppingCartId: number;
   email: string;
   paymentId: string;
@@ -53,19 +56,22 @@ const servedCityIds = new Set(
   catalogueFixtures.cities.cities.filter((city) => city.sectorId !== null).map((c) => c.cityId),
 );
 
+/** The refusal of a payment's return addresses, or null when they are the app's own links. */
+export function returnUrlsRejection(urls: OrderBody['paymentRedirectUrl']): string | null {
+  return urls &&
+    isAppLink(urls.defaultUrl) &&
+    isAppLink(urls.failureUrl) &&
+    isAppLink(urls.successUrl)
+    ? null
+    : 'Nieprawidłowe adresy powrotu płatności';
+}
+
 /** The refusal the back end gives an order body, or null when the order can be placed. */
 export function orderRejection(body: OrderBody, customer: CustomerAddresses): string | null {
   const orders = body.simpleOrders;
   if (!Array.isArray(orders) || orders.length === 0) return 'Zamówienie jest puste';
-  const urls = body.paymentRedirectUrl;
-  if (
-    !urls ||
-    !isAppLink(urls.defaultUrl) ||
-    !isAppLink(urls.failureUrl) ||
-    !isAppLink(urls.successUrl)
-  ) {
-    return 'Nieprawidłowe adresy powrotu płatności';
-  }
+  const urlsRejection = returnUrlsRejection(body.paymentRedirectUrl);
+  if (urlsRejection) return urlsRejection;
   if (!Array.isArray(body.clientPreferences) || body.clientPreferences.length !== 2) {
     return 'Brak zgód klienta';
   }

@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  dashboardOrderOf,
+  fileDashboardOrders,
+  settleDashboardOrders,
+  type OrderingCustomer,
+} from '../orders/dashboardOrders';
+import {
   orderRejection,
+  returnUrlsRejection,
   returnUrlFor,
   statusAfter,
   type OrderBody,
@@ -24,6 +31,44 @@ export const paymentPageUrl = (request: FastifyRequest, paymentId: string) =>
 
 const OUTCOMES: readonly PaymentOutcome[] = ['paid', 'failed', 'pending'];
 
+// Seeded orders sit in the 30000s; posted ones follow 9000 without reusing an id.
+const nextOrderId = (state: SandboxState) =>
+  9001 + state.orders.reduce((count, order) => count + order.orderIds.length, 0);
+
+function orderingCustomer(
+  state: SandboxState,
+  email: string,
+  profileAddresses: OrderingCustomer['profileAddresses'],
+): OrderingCustomer {
+  const clients = state.clients as Record<
+    string,
+    { addresses: OrderingCustomer['clientAddresses'] }
+  >;
+  const client = (clients[email] ??= { addresses: [] });
+  return { email, profileAddresses, clientAddresses: client.addresses };
+}
+
+/** The payment of an order: the one it was placed with, or a new one for a seeded order. */
+function paymentRecordOf(state: SandboxState, email: string, orderId: number) {
+  const known = state.orders.find(
+    (order) => order.email === email && order.orderIds.includes(orderId),
+  );
+  if (known) return known;
+  const record = {
+    orderId,
+    orderIds: [orderId],
+    shoppingCartId: 0,
+    email,
+    paymentId: '',
+    status: 'UNPAID' as const,
+    returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
+    body: null,
+    placedAt: new Date().toISOString(),
+  };
+  state.orders.push(record);
+  return record;
+}
+
 /** The order post and the new payment page of an unpaid order. */
 export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post<{ Body: OrderBody }>('/company/general/shopping-cart/order', (request, reply) => {
@@ -33,12 +78,19 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const rejection = orderRejection(body, customer.profile);
     if (rejection) return refuse(reply, rejection);
     const email = customer.profile.email;
-    const previousOrdersNumber = state.orders.filter((order) => order.email === email).length;
-    const orderId = 9001 + state.orders.length;
+    const previousOrdersNumber = state.placedOrders.byCustomer[email]?.length ?? 0;
+    const orderIds = fileDashboardOrders(
+      state.placedOrders,
+      orderingCustomer(state, email, customer.profile.profileAddresses),
+      body,
+      nextOrderId(state),
+    );
     const paymentId = randomUUID();
+    const shoppingCartId = 7001 + state.orders.length;
     state.orders.push({
-      orderId,
-      shoppingCartId: 7001 + state.orders.length,
+      orderId: orderIds[0]!,
+      orderIds,
+      shoppingCartId,
       email,
       paymentId,
       status: 'UNPAID',
@@ -48,9 +100,12 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     });
     return {
       paymentUrl: { paymentUrl: paymentPageUrl(request, paymentId) },
-      orders: [
-        { orderId, clientId: 501, shoppingCartId: 7000 + state.orders.length, source: 'mobile' },
-      ],
+      orders: orderIds.map((orderId) => ({
+        orderId,
+        clientId: 501,
+        shoppingCartId,
+        source: 'mobile',
+      })),
       previousOrdersNumber,
       clientLifecycleState: previousOrdersNumber === 0 ? 'NEW' : 'RETURNING',
     };
@@ -61,21 +116,18 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     (request, reply) => {
       const customer = requireCustomer(state, request, reply);
       if (!customer) return reply;
-      const order = state.orders.find(
-        (placed) =>
-          String(placed.orderId) === request.params.orderId &&
-          placed.email === customer.profile.email,
-      );
-      if (!order) return refuse(reply, 'Nie znaleziono zamówienia', 404);
-      if (order.status === 'PAID') return refuse(reply, 'Zamówienie jest już opłacone');
+      const email = customer.profile.email;
+      const placed = dashboardOrderOf(state.placedOrders, email, request.params.orderId);
+      if (!placed) return refuse(reply, 'Nie znaleziono zamówienia', 404);
+      if (placed.payment.accepted === 'PAID') return refuse(reply, 'Zamówienie jest już opłacone');
+      if (placed.status === 'CANCELLED') return refuse(reply, 'Zamówienie zostało anulowane');
       const urls = request.body?.paymentRedirectUrl;
-      const check = orderRejection(
-        { ...(order.body as OrderBody), paymentRedirectUrl: urls },
-        customer.profile,
-      );
+      const check = returnUrlsRejection(urls);
       if (check) return refuse(reply, check);
+      const order = paymentRecordOf(state, email, placed.orderId);
       order.paymentId = randomUUID();
       order.returnUrls = urls as ReturnUrls;
+      order.status = 'UNPAID';
       return { urlResponse: { paymentUrl: paymentPageUrl(request, order.paymentId) } };
     },
   );
@@ -100,6 +152,8 @@ function payableOf(state: SandboxState, paymentId: string): Payable | undefined 
       returnUrls: order.returnUrls,
       settle: (outcome) => {
         order.status = statusAfter(outcome);
+        if (order.status === 'PAID')
+          settleDashboardOrders(state.placedOrders, order.email, order.orderIds);
         // The points the order spends leave the piggy bank once it is paid.
         const points = (order.body as { loyaltyProgramPoints?: unknown }).loyaltyProgramPoints;
         if (order.status === 'PAID' && typeof points === 'number' && points > 0) {

@@ -1,0 +1,142 @@
+import { catalogueFixtures } from '../fixtures';
+import type { OrderBody } from './orderPlacement';
+import type { PlacedDelivery, PlacedOrder, PlacedOrders } from './placedOrders';
+
+interface ClientAddressRecord {
+  addressId: number;
+  street: string;
+  houseNumber: string;
+  apartmentNumber?: string;
+  zipCode: string;
+  city: { name: string };
+}
+
+interface ProfileAddressRecord {
+  profileAddressId: number;
+  street: string;
+  houseNumber: string;
+  apartmentNumber?: string;
+  cityId: number;
+  zipCodeId: number;
+}
+
+/** What an order post needs of the customer to file the orders on the dashboard. */
+export interface OrderingCustomer {
+  email: string;
+  profileAddresses: ProfileAddressRecord[];
+  /** The firm's client record, whose addresses the deliveries point at; grows when needed. */
+  clientAddresses: ClientAddressRecord[];
+}
+
+interface SimpleOrderFields {
+  dietCaloriesId: number;
+  deliveryDates: string[];
+  profileAddressId?: number | null;
+  pickupPointId?: number | null;
+}
+
+const { diets, meals } = catalogueFixtures.diets;
+const mealNames = new Map(meals.map((meal) => [meal.mealId, meal.name]));
+
+function levelOf(dietCaloriesId: number) {
+  for (const diet of diets) {
+    for (const option of diet.dietOptions) {
+      const level = option.dietCalories.find((c) => c.dietCaloriesId === dietCaloriesId);
+      if (level) return { diet, option, level };
+    }
+  }
+  return undefined;
+}
+
+/** The client address a profile address is delivered to, added to the client record once. */
+function clientAddressOf(customer: OrderingCustomer, profileAddressId: number | null | undefined) {
+  const profile = customer.profileAddresses.find((a) => a.profileAddressId === profileAddressId);
+  const addresses = customer.clientAddresses;
+  if (!profile) return addresses[0]?.addressId ?? 0;
+  const same = addresses.find(
+    (a) =>
+      a.street === profile.street &&
+      a.houseNumber === profile.houseNumber &&
+      (a.apartmentNumber ?? '') === (profile.apartmentNumber ?? ''),
+  );
+  if (same) return same.addressId;
+  const city = catalogueFixtures.cities.cities.find((c) => c.cityId === profile.cityId);
+  const added: ClientAddressRecord = {
+    addressId: Math.max(5000, ...addresses.map((a) => a.addressId)) + 1,
+    street: profile.street,
+    houseNumber: profile.houseNumber,
+    ...(profile.apartmentNumber ? { apartmentNumber: profile.apartmentNumber } : {}),
+    zipCode: city?.zipCodes.find((z) => z.zipCodeId === profile.zipCodeId)?.code ?? '',
+    city: { name: city?.name ?? '' },
+  };
+  addresses.push(added);
+  return added.addressId;
+}
+
+/**
+ * Files the diets of an accepted order post as unpaid orders of the customer's dashboard, newest
+ * first as the back end lists them, and gives their ids in the body's order.
+ */
+export function fileDashboardOrders(
+  orders: PlacedOrders,
+  customer: OrderingCustomer,
+  body: OrderBody,
+  firstOrderId: number,
+): number[] {
+  const simpleOrders = (body.simpleOrders ?? []) as unknown as SimpleOrderFields[];
+  const filed = simpleOrders.map((simple, position): PlacedOrder => {
+    const orderId = firstOrderId + position;
+    const found = levelOf(simple.dietCaloriesId);
+    const mealTypes = (found?.option.meals ?? []).map((m) => mealNames.get(m.mealId) ?? '');
+    const dates = [...simple.deliveryDates].sort();
+    const addressId = clientAddressOf(customer, simple.profileAddressId);
+    const deliveries = dates.map((date, index): PlacedDelivery => {
+      const delivery = {
+        deliveryId: orderId * 100 + index + 1,
+        date,
+        addressId,
+        pickupPointId: simple.pickupPointId ?? null,
+        dietCaloriesId: simple.dietCaloriesId,
+        deliveryMealsNumber: mealTypes.length,
+      };
+      orders.mealsByDelivery.set(delivery.deliveryId, {
+        meals: mealTypes,
+        index,
+        date,
+        email: customer.email,
+      });
+      return delivery;
+    });
+    const cost = Math.round((found?.level.dayPrice ?? 0) * dates.length * 100) / 100;
+    return {
+      orderId,
+      status: 'ACTIVE',
+      dateFrom: dates[0] ?? '',
+      dateTo: dates.at(-1) ?? '',
+      diet: {
+        dietName: found?.diet.dietName ?? '',
+        dietImage: '',
+        calories: found?.level.calories ?? 0,
+        dietOptionName: found?.option.dietOptionName ?? '',
+        menuConfiguration: found?.diet.menuConfiguration ?? false,
+      },
+      deliveries: deliveries.reverse(),
+      payment: { accepted: 'NOT_PAID', paid: 0, cost },
+    };
+  });
+  const list = (orders.byCustomer[customer.email] ??= []);
+  list.unshift(...filed);
+  return filed.map((order) => order.orderId);
+}
+
+/** The customer's dashboard order, whatever way it was placed. */
+export const dashboardOrderOf = (orders: PlacedOrders, email: string, orderIdText: string) =>
+  orders.byCustomer[email]?.find((order) => String(order.orderId) === orderIdText);
+
+/** A paid page settles every order it was opened for. */
+export function settleDashboardOrders(orders: PlacedOrders, email: string, orderIds: number[]) {
+  for (const order of orders.byCustomer[email] ?? []) {
+    if (!orderIds.includes(order.orderId)) continue;
+    order.payment = { ...order.payment, accepted: 'PAID', paid: order.payment.cost };
+  }
+}
