@@ -12,7 +12,7 @@ export {
   type SimpleOrder,
 } from './prices/types';
 export { useValidateCodes } from './codes/useValidateCodes';
-export { openPaymentPage } from './payment/openPaymentPage';
+export { openOrderPaymentPage, openPaymentPage } from './payment/openPaymentPage';
 export type { OpenPayment } from './payment/paymentSession';
 export { closeOwnPayment, isOwnPaymentReturn } from './payment/ownPaymentReturn';
 export type { PaymentReturnRoute } from './payment/returnRoute';

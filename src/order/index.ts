@@ -100,3 +100,6 @@ export {
   getOrderReducer,
   getPickupPointDiscount,
 } from './store/orderSelectors';
+// For the dashboard: its day menu opens on the next delivery day; its diet cards start an order.
+export { findNextDeliveryDate } from './deliveryDays';
+export { cleanEmptyOrders, orderDiet } from './store/orderSlice';

@@ -5,9 +5,9 @@ import { OrderEmptyBasket } from './OrderEmptyBasket';
 const show = () =>
   renderInStack({
     screens: { OrderEmptyBasket },
-    probes: ['Home', 'OrdersHistory'],
+    probes: ['Home', 'Order4ShoppingCart'],
     initial: 'OrderEmptyBasket',
-    under: ['OrdersHistory'],
+    under: ['Order4ShoppingCart'],
   });
 
 describe('OrderEmptyBasket', () => {
@@ -25,6 +25,6 @@ describe('OrderEmptyBasket', () => {
   it('goes back to the screen that opened it', async () => {
     const view = show();
     fireEvent.press(screen.getByTestId('screen-back'));
-    await waitFor(() => expect(view.stackedRoutes()).toEqual(['OrdersHistory']));
+    await waitFor(() => expect(view.stackedRoutes()).toEqual(['Order4ShoppingCart']));
   });
 });

@@ -36,6 +36,10 @@ export const paymentSession = {
   placedFor(requestKey: string): PlacedBasketOrder | null {
     return placedOrder?.requestKey === requestKey ? placedOrder : null;
   },
+  /** Whether the order is the one placed from the basket, so that paying it finishes the basket. */
+  isPlacedOrder(orderId: number): boolean {
+    return placedOrder?.orderId === orderId;
+  },
   forgetPlaced(): void {
     placedOrder = null;
   },

@@ -1,12 +1,16 @@
-import type { ScreenGroup } from '@/core/navigation';
+import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import { PlaceholderScreen } from '@/ui';
 
 import type { DashboardParamList, DashboardTabParamList } from './routes';
 
+const DashboardModule = lazyScreen(() => import('../dashboard/DashboardModule'), 'DashboardModule');
+const ContactWithCatering = lazyScreen(
+  () => import('../contact/ContactWithCatering'),
+  'ContactWithCatering',
+);
+
 // Each screen stands in until it lands here.
-const DashboardModule = PlaceholderScreen;
 const OrdersHistoryModule = PlaceholderScreen;
-const ContactWithCatering = PlaceholderScreen;
 const DeliveryAddress = PlaceholderScreen;
 const DeliveryAddressChange = PlaceholderScreen;
 const DeliveryAddressChanged = PlaceholderScreen;

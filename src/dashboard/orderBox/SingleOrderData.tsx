@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { OrderMenu } from '../dayMenu/OrderMenu';
+import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
+import { OrderActionsMenu } from './OrderActionsMenu';
+import { OrderAdditionalInfo } from './OrderAdditionalInfo';
+
+/** Everything below the selected order's card; an order on hold shows nothing there. */
+export function SingleOrderData({
+  order,
+  loadingAdditionalInfo,
+}: {
+  order: CustomerOrder;
+  loadingAdditionalInfo: boolean;
+}) {
+  if (order.status === OrderStatus.WAITING) return null;
+  const paid = order.payment.accepted === PaymentStatusEnum.PAID;
+  return (
+    <View testID="single-order-data">
+      <OrderAdditionalInfo order={order} loadingAdditionalInfo={loadingAdditionalInfo} />
+      {paid && (
+        <>
+          <OrderMenu order={order} loadingAdditionalInfo={loadingAdditionalInfo} />
+          <OrderActionsMenu order={order} />
+        </>
+      )}
+    </View>
+  );
+}
