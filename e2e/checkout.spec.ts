@@ -132,11 +132,28 @@ for (const [outcome, title, status] of [
 
     await frame.getByTestId(`pay-${outcome}`).click();
     await expect(page.getByText(en(title))).toBeVisible();
+    const beforeFinish = (await sandbox.requests()).length;
     await page.getByText(en('orders.orderRedirect')).click();
     await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await expect(page.getByTestId('order-info')).toBeVisible();
+    const finish = (await sandbox.requests())
+      .slice(beforeFinish)
+      .map((entry) => entry.path.split('?')[0]!)
+      .filter((path) => REFRESH_ORDER.includes(path));
+    // The finishing refreshes come first, in their order; the dashboard's own reads follow.
+    expect(finish.slice(0, 3)).toEqual(REFRESH_ORDER.slice(0, 3));
     const orders = (await (await page.request.get('/__sandbox/orders')).json()) as {
+      orderId: number;
       status: string;
     }[];
     expect(orders.map((entry) => entry.status)).toEqual([status]);
+
+    // The dashboard opens on the new order, paid or still to pay, and the basket is empty.
+    const info = page.getByTestId('order-info');
+    await expect(page.getByTestId('order-counter')).toContainText('1 / 5');
+    await expect(info.getByTestId('order-number')).toContainText(String(orders[0]!.orderId));
+    await expect(info.getByTestId('unpaid-notice')).toHaveCount(outcome === 'paid' ? 0 : 1);
+    await expect(page.getByTestId('order-menu')).toHaveCount(outcome === 'paid' ? 1 : 0);
+    await expect(page.getByTestId('shopping-cart-count')).toHaveCount(0);
   });
 }
