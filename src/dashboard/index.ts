@@ -43,3 +43,6 @@ export {
   usePostMealReview,
   type MealReviewRequest,
 } from './reviews/usePostMealReview';
+export { useGetDays } from './orders/useGetDays';
+export { useGetDeliveryAddress } from './orders/useGetDeliveryAddress';
+export { useCanChangeMeal } from './dayMenu/useCanChangeMeal';

@@ -1,40 +1,23 @@
 import dayjs from 'dayjs';
 
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
+import { testOrder } from '../orders/testing/testOrder';
 import { dayInView, planDayMenu } from './dayMenuPlan';
 
 // Evening of 10 January, so that a day counted from midnight UTC or from "now" would slip.
 const NOW = dayjs(new Date(2027, 0, 10, 21, 40));
 
-const order = (
-  dateFrom: string,
-  dateTo: string,
-  days: string[],
-  meals: number[] = [],
-): CustomerOrder => ({
-  orderId: 5,
-  status: OrderStatus.ACTIVE,
-  dateFrom,
-  dateTo,
-  diet: {
-    dietName: 'Keto',
-    dietImage: '',
-    calories: 1500,
-    dietOptionName: '5',
-    menuConfiguration: false,
-  },
-  // Latest first, as the back end may list them.
-  deliveries: days
-    .map((date, index) => ({
-      deliveryId: index + 1,
-      date,
-      addressId: 1,
-      dietCaloriesId: 7,
-      deliveryMealsNumber: meals[index] ?? 3,
-    }))
-    .reverse(),
-  payment: { accepted: PaymentStatusEnum.PAID, paid: 1, cost: 1 },
-});
+const order = (dateFrom: string, dateTo: string, days: string[], meals: number[] = []) =>
+  testOrder(
+    // Latest first, as the back end may list them.
+    days
+      .map((date, index) => ({
+        deliveryId: index + 1,
+        date,
+        deliveryMealsNumber: meals[index] ?? 3,
+      }))
+      .reverse(),
+    { dateFrom, dateTo },
+  );
 
 describe('planDayMenu', () => {
   it.each([

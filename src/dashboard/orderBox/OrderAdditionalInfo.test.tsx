@@ -7,40 +7,30 @@ import { apiUrl } from '@/test/apiUrl';
 import { server } from '@/test/server';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 
+import { testOrder } from '../orders/testing/testOrder';
 import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 import { OrderAdditionalInfo } from './OrderAdditionalInfo';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (offset: number) => dayjs().add(offset, 'day').format('DD.MM.YYYY');
 
-function placed(
+const placed = (
   orderId: number,
   offsets: number[],
   extra: { status?: OrderStatus; accepted?: PaymentStatusEnum; pickupPointId?: number } = {},
-): CustomerOrder {
-  return {
-    orderId,
-    status: extra.status ?? OrderStatus.ACTIVE,
-    dateFrom: day(Math.min(...offsets)),
-    dateTo: day(Math.max(...offsets)),
-    diet: {
-      dietName: 'Keto',
-      dietImage: '',
-      calories: 1500,
-      dietOptionName: '5',
-      menuConfiguration: false,
-    },
-    deliveries: offsets.map((offset, index) => ({
+): CustomerOrder =>
+  testOrder(
+    offsets.map((offset, index) => ({
       deliveryId: orderId * 10 + index,
       date: day(offset),
-      addressId: 5001,
       pickupPointId: extra.pickupPointId ?? null,
-      dietCaloriesId: 1002,
-      deliveryMealsNumber: 3,
     })),
-    payment: { accepted: extra.accepted ?? PaymentStatusEnum.PAID, paid: 0, cost: 100 },
-  };
-}
+    {
+      orderId,
+      status: extra.status ?? OrderStatus.ACTIVE,
+      payment: { accepted: extra.accepted ?? PaymentStatusEnum.PAID, paid: 0, cost: 100 },
+    },
+  );
 
 // The order in view comes in as the screen's parameter, so that the test can switch it.
 function Shown() {
