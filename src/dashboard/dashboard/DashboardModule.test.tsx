@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { apiUrl } from '@/test/apiUrl';
+import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
+import { server } from '@/test/server';
+import { emptyBasketOrder } from '@/order';
+import { fireEvent, makeTestStore, renderInStack, screen, waitFor, within } from '@/test/render';
+
+import { DashboardModule } from './DashboardModule';
+
+let recorder: RequestRecorder;
+beforeEach(() => {
+  recorder = recordRequests();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  recorder.stop();
+  jest.restoreAllMocks();
+});
+
+const show = (preloadedState?: object) =>
+  renderInStack({
+    // The home tabs' route stands in for the tab it opens on.
+    screens: { Home: DashboardModule },
+    probes: ['Order4ShoppingCart', 'OrderEmptyBasket', 'DietDescriptionAndMenu'],
+    initial: 'Home',
+    ...(preloadedState ? { preloadedState } : {}),
+  });
+
+const paths = async () => (await recorder.requests()).map((request) => request.url.split('?')[0]);
+
+describe('DashboardModule', () => {
+  it("shows the demo customer's orders, the first selected, after prefetching the firm's data", async () => {
+    show();
+    expect(await screen.findByTestId('order-counter', {}, { timeout: 4000 })).toHaveTextContent(
+      '1 / 4',
+    );
+    expect(screen.getByTestId('order-number')).toHaveTextContent('Order no: 31042');
+    const sent = await paths();
+    expect(sent.indexOf('/borvel/open/form-settings')).toBeLessThan(
+      sent.findIndex(
+        (path) => path?.startsWith('/open/company-details/') && path.endsWith('/data'),
+      ),
+    );
+  });
+
+  it('a customer who never ordered here sees the diets, and no orders are asked for', async () => {
+    server.use(
+      http.get(apiUrl('/profile/accounts'), () => HttpResponse.json([])),
+      http.get(apiUrl('/profile/profile-order/active-ids'), () => HttpResponse.json([])),
+    );
+    show();
+    const box = await screen.findByTestId('no-active-order', {}, { timeout: 4000 });
+    expect(within(box).getByText('You have no active orders')).toBeOnTheScreen();
+    expect(await within(box).findByTestId('dashboard-diet-1')).toBeOnTheScreen();
+    expect(await paths()).not.toContain('/company/customer/orders');
+  });
+
+  it('a failed prefetch is told and the screen goes on', async () => {
+    server.use(
+      http.get(apiUrl('/borvel/open/form-settings'), () =>
+        HttpResponse.json(
+          { message: 'Serwis niedostępny', presentation: 'TOAST' },
+          { status: 503 },
+        ),
+      ),
+    );
+    show();
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast.text1)).toContain(
+        'Serwis niedostępny',
+      ),
+    );
+    expect(await screen.findByTestId('dashboard-scroll', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it('the cart button counts the dated basket orders, drops the others and opens the cart', async () => {
+    const empty = makeTestStore().getState();
+    const view = show({
+      orderReducer: {
+        ...empty.orderReducer,
+        currentId: 'undated',
+        orders: {
+          undated: emptyBasketOrder(),
+          dated: { ...emptyBasketOrder(), orderDates: ['2027-02-03'] },
+        },
+      },
+    });
+    expect(
+      await screen.findByTestId('shopping-cart-count', {}, { timeout: 4000 }),
+    ).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('shopping-cart-button'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Order4ShoppingCart'));
+    const basket = view.store.getState().orderReducer;
+    expect([basket.currentId, Object.keys(basket.orders)]).toEqual(['dated', ['dated']]);
+  });
+
+  it('the cart button opens the empty-basket screen for a basket without dates', async () => {
+    const view = show();
+    fireEvent.press(await screen.findByTestId('shopping-cart-button', {}, { timeout: 4000 }));
+    expect(screen.queryByTestId('shopping-cart-count')).toBeNull();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderEmptyBasket'));
+  });
+});
