@@ -14,6 +14,16 @@ import { Home } from './Home';
 import { tabColors } from './tabColors';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
+// The bar is under test: the dashboard's own screen (its prefetch hides the bar for a moment)
+// stands aside for a plain page.
+jest.mock('@/dashboard', () => {
+  const actual = jest.requireActual<typeof import('@/dashboard')>('@/dashboard');
+  const { PlaceholderScreen } = jest.requireActual<typeof import('@/ui')>('@/ui');
+  return {
+    ...actual,
+    dashboardTabs: { ...actual.dashboardTabs, Dashboard: { component: PlaceholderScreen } },
+  };
+});
 
 const LABELS = ['Orders', 'History', 'New order', 'Piggy bank', 'Profile'];
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { LoadingComponent, tw } from '@/ui';
+import { Color, tw, useAppTranslation } from '@/ui';
 
 export const MEAL_CARD_HEIGHT = 208;
 
@@ -13,6 +13,7 @@ export const MenuDeliveryMealPlaceholder = memo(function MenuDeliveryMealPlaceho
   isActive: boolean;
   mealNumber: number;
 }) {
+  const { t } = useAppTranslation();
   return (
     <View testID="meal-placeholders">
       {Array.from({ length: mealNumber }, (_, index) => (
@@ -23,7 +24,12 @@ export const MenuDeliveryMealPlaceholder = memo(function MenuDeliveryMealPlaceho
             { height: MEAL_CARD_HEIGHT - 12 },
           ]}
         >
-          <LoadingComponent />
+          <ActivityIndicator
+            style={tw`m-auto`}
+            size="large"
+            color={Color.secondary}
+            aria-label={t('dashboard.loadingMeals')}
+          />
         </View>
       ))}
     </View>

@@ -8,12 +8,14 @@ import {
 } from 'react';
 import {
   Platform,
-  ScrollView,
+  type ScrollView,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { ScrollArea } from '@/ui';
 
 import { useScrollMotion, type ScrollMotion } from './useScrollMotion';
 
@@ -74,7 +76,8 @@ export function SnapSlider({
   );
 
   return (
-    <ScrollView
+    // A tab stop on the web, so that the keyboard alone can move through the cells.
+    <ScrollArea
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -92,6 +95,6 @@ export function SnapSlider({
       {Children.map(children, (child) => (
         <View style={{ width: interval }}>{child}</View>
       ))}
-    </ScrollView>
+    </ScrollArea>
   );
 }
