@@ -3,6 +3,5 @@ export { MenuPosition } from './orderBox/MenuPosition';
 export { OrderStatusBadge } from './orderBox/OrderStatusBadge';
 export { ShoppingCartButton } from './dashboard/ShoppingCartButton';
 export { MenuReview, type MenuReviewProps } from './reviews/MenuReview';
-export { EmptyMenuDay } from './dayMenu/EmptyMenuDay';
 export { handlePayForOrder, type PayForOrderInput } from './payment/handlePayForOrder';
 export { useGetPaymentUrl } from './payment/useGetPaymentUrl';

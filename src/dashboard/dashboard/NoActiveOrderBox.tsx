@@ -3,6 +3,7 @@ import { FlatList, Image, View } from 'react-native';
 
 import { useGetDiets, type Diet } from '@/core/diets';
 import { goToNewOrder, orderDiet } from '@/order';
+import { NewRating } from '@/order/components';
 import {
   Button,
   Color,
@@ -62,9 +63,9 @@ function DietCard({ diet }: { diet: Diet }) {
         <TextWrapper style={tw`text-secondary`}>{t('orders.showDescriptionAndMenu')}</TextWrapper>
         <Icon name={IconName.ANGLE_RIGHT} width={14} height={14} color={Color.secondary} />
       </FadePressable>
-      <TextWrapper style={tw`mt-1 text-xs`}>
-        {`★ ${diet.averageFeedback ?? 0} (${diet.feedbacksNumber ?? 0})`}
-      </TextWrapper>
+      <View style={tw`mt-1 flex-row`}>
+        <NewRating averageFeedback={diet.averageFeedback} feedbacksNumber={diet.feedbacksNumber} />
+      </View>
       <View style={tw`mt-2 self-start`}>
         <Button small leftIcon={IconName.CART_2} onPress={() => void order()}>
           {t('common.order')}

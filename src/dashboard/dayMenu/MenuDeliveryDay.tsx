@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DateFormat } from '@/core/utils';
-import { MenuDeliveryMealDetailsModal } from '@/order/components';
+import { EmptyMenuDay, MenuDeliveryMealDetailsModal } from '@/order/components';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { useGetMenuDelivery } from '../menu/useGetMenuDelivery';
 import { PaymentStatusEnum, type CustomerOrder, type Delivery } from '../orders/types';
-import { EmptyMenuDay } from './EmptyMenuDay';
 import { MenuDeliveryMealDashboard } from './MenuDeliveryMealDashboard';
 import { MenuDeliveryMealPlaceholder } from './MenuDeliveryMealPlaceholder';
 
@@ -39,7 +38,7 @@ export const MenuDeliveryDay = memo(function MenuDeliveryDay({
   const header = capitalised(dayjs(date).locale(i18n.language).format(DateFormat.LONG_DATE));
 
   let body;
-  if (!delivery) body = <EmptyMenuDay noDelivery />;
+  if (!delivery) body = <EmptyMenuDay noDelivery isActive={false} />;
   else if (delivery.deliveryId && (!menu || named.length > 0)) {
     body = (
       <>
@@ -62,7 +61,7 @@ export const MenuDeliveryDay = memo(function MenuDeliveryDay({
         ))}
       </>
     );
-  } else body = <EmptyMenuDay />;
+  } else body = <EmptyMenuDay isActive={isActive} />;
 
   return (
     <View style={tw`px-1.5`} testID={`day-page-${date}`}>
