@@ -79,7 +79,7 @@ test('the demo customer sees every order, and switching orders updates every row
   );
 });
 
-test("today's menu shows its dishes; a thumb up and its withdrawal go to the sandbox", async ({
+test("today's menu shows its dishes and their details; a thumb up and its withdrawal go to the sandbox", async ({
   page,
   sandbox,
 }) => {
@@ -90,6 +90,11 @@ test("today's menu shows its dishes; a thumb up and its withdrawal go to the san
   const meals = today.locator('[data-testid^="dashboard-meal-"]');
   await expect(meals.first()).toBeVisible();
   expect(await meals.count()).toBe(5);
+  await today.getByText(en('common.details')).first().click();
+  await expect(page.getByTestId('meal-details')).toHaveCount(1);
+  await expect(page.getByTestId('meal-details')).toBeVisible();
+  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await expect(page.getByTestId('meal-details')).toHaveCount(0);
   const up = today.locator('[data-testid^="thumb-up-"]').first();
   await expect(up).toHaveAttribute('aria-checked', 'false');
   await up.click();

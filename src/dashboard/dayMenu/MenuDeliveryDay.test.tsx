@@ -63,7 +63,7 @@ describe('MenuDeliveryDay', () => {
         dish(14),
       ],
     });
-    render(page(day(0), day(0), 1));
+    render(page(day(0), day(0), 1), { navigation: true });
     expect(await screen.findByTestId('dashboard-meal-11')).toBeOnTheScreen();
     expect(screen.getByText(/^Dish 11$|Dish 11/)).toBeOnTheScreen();
     expect(screen.getByText('2x')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('MenuDeliveryDay', () => {
 
   it('asks for the menu only while its page is in view', async () => {
     const asked = serveMenus({ 2: [dish(21)] });
-    const view = render(page(day(2), day(0), 2));
+    const view = render(page(day(2), day(0), 2), { navigation: true });
     expect(screen.getByTestId('meal-placeholders')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(asked).toEqual([]);
@@ -102,13 +102,13 @@ describe('MenuDeliveryDay', () => {
     ],
   ])('%s says so', async (_what, date, deliveryId, menus, text) => {
     serveMenus(menus);
-    render(page(date, date, deliveryId));
+    render(page(date, date, deliveryId), { navigation: true });
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('an unpaid order may not rate even today', async () => {
     serveMenus({ 1: [dish(11)] });
-    render(page(day(0), day(0), 1, PaymentStatusEnum.NOT_PAID));
+    render(page(day(0), day(0), 1, PaymentStatusEnum.NOT_PAID), { navigation: true });
     expect(await screen.findByTestId('thumb-up-11')).toBeDisabled();
   });
 });

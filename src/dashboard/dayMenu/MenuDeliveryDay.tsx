@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
@@ -29,6 +30,7 @@ export const MenuDeliveryDay = memo(function MenuDeliveryDay({
   delivery,
 }: Props) {
   const { t, i18n } = useAppTranslation();
+  const focused = useIsFocused();
   const isActive = delivery !== undefined && delivery.date === activeDay;
   const menu = useGetMenuDelivery(delivery?.deliveryId, isActive).data;
   const today = dayjs().format(DateFormat.YEAR_MONTH_DAY);
@@ -48,8 +50,9 @@ export const MenuDeliveryDay = memo(function MenuDeliveryDay({
             mealNumber={delivery.deliveryMealsNumber}
           />
         )}
-        {/* One dialog for the slider: only the page in view holds it. */}
-        {isActive && <MenuDeliveryMealDetailsModal />}
+        {/* One dialog: only the page in view holds it, and only while the dashboard is shown,
+            since the ordering's screens above it open the same dialog of their own. */}
+        {isActive && focused && <MenuDeliveryMealDetailsModal />}
         {shown.map((meal) => (
           <MenuDeliveryMealDashboard
             key={meal.deliveryMealId}

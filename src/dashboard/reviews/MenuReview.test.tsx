@@ -60,10 +60,7 @@ async function pressThumb(
     queryClient,
   });
   const button = screen.getByTestId(`thumb-${thumb}-77`);
-  // The loyalty settings decide the toast: the press waits for them as a customer would.
-  await waitFor(() =>
-    expect(queryClient.getQueryData([Query.LOYALTY_PROGRAM_SETTINGS])).toBeTruthy(),
-  );
+  // Pressed at once: the press itself waits for the loyalty settings that decide the toast.
   fireEvent.press(button);
   fireEvent.press(button);
   return steps;

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { handleError, showToast } from '@/core/errors';
-import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import { loyaltyProgramSettingsQuery } from '@/core/loyalty';
 import { Query } from '@/core/query';
 import { useAppTranslation, useSubmitFlag } from '@/ui';
 
@@ -18,7 +18,6 @@ import { usePostMealReview } from './usePostMealReview';
 export function useMealThumbs(meal: DeliveryMeal, deliveryId: number) {
   const { t } = useAppTranslation();
   const queryClient = useQueryClient();
-  const loyalty = useGetLoyaltyProgramSettings().data;
   const post = usePostMealReview();
   const remove = useDeleteMealReview();
 
@@ -27,6 +26,10 @@ export function useMealThumbs(meal: DeliveryMeal, deliveryId: number) {
       const menuMealId = meal.menuMealId;
       if (!menuMealId) return;
       const current = getCurrentScore(meal);
+      // Read at the press: a press before the settings have come still tells of the points.
+      const loyalty = await queryClient
+        .ensureQueryData(loyaltyProgramSettingsQuery())
+        .catch(() => undefined);
       const points = loyalty?.loyaltyProgramEnabled ? (loyalty.pointsForReview ?? 0) : 0;
       try {
         if (current === score) {
@@ -49,7 +52,7 @@ export function useMealThumbs(meal: DeliveryMeal, deliveryId: number) {
         handleError(error);
       }
     },
-    [meal, deliveryId, loyalty, post, remove, queryClient, t],
+    [meal, deliveryId, post, remove, queryClient, t],
   );
   return useSubmitFlag(press);
 }
