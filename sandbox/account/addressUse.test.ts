@@ -32,6 +32,7 @@ describe('firmsUsingAddress', () => {
     const address = elsewhere(state);
     state.orders.push({
       orderId: 1,
+      orderIds: [1],
       shoppingCartId: 1,
       email: DEMO,
       paymentId: 'p',
