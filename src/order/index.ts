@@ -101,5 +101,10 @@ export {
   getPickupPointDiscount,
 } from './store/orderSelectors';
 // For the dashboard: its day menu opens on the next delivery day; its diet cards start an order.
-export { findNextDeliveryDate } from './deliveryDays';
 export { cleanEmptyOrders, orderDiet } from './store/orderSlice';
+// The weekly plans' rules also give the change deadlines of placed orders.
+export {
+  calcNextPossibleOrderDate,
+  findDateTimeWhenChangeAvailable,
+  findNextDeliveryDate,
+} from './deliveryDays';
