@@ -29,7 +29,12 @@ export interface SandboxState {
   loyaltyPayments: LoyaltyPaymentRecord[];
   /** Vouchers paid for and e-mailed, oldest first. */
   vouchers: SentVoucher[];
+  /** Set by a test to stop the back end's clock; the real time otherwise. */
+  fixedNow: Date | null;
 }
+
+/** The back end's present moment, which its deadlines are measured against. */
+export const sandboxNow = (state: SandboxState): Date => state.fixedNow ?? new Date();
 
 export interface SmsMessage {
   email: string;
@@ -38,14 +43,15 @@ export interface SmsMessage {
   sentAt: string;
 }
 
-export function seedState(): SandboxState {
+/** The seeded state; placed orders are dated around the given moment. */
+export function seedState(now: Date | null = null): SandboxState {
   const copy = structuredClone(fixtures);
   return {
     firm: copy.firm,
     customers: copy.customers,
     loyalty: copy.loyalty,
     clients: copy.clients,
-    placedOrders: seedPlacedOrders(),
+    placedOrders: seedPlacedOrders(now ?? new Date()),
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),
@@ -54,6 +60,7 @@ export function seedState(): SandboxState {
     orders: [],
     loyaltyPayments: [],
     vouchers: [],
+    fixedNow: now,
   };
 }
 

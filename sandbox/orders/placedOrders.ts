@@ -2,7 +2,7 @@ import dishes from '../fixtures/dishes.json';
 import placedOrders from '../fixtures/placedOrders.json';
 
 type OrderFixture = (typeof placedOrders.customers)['demo@example.com'][number];
-interface Dish {
+export interface Dish {
   menuMealId: number;
   menuMealName: string;
   reviewSummary?: { number: number; score: number };
@@ -31,11 +31,29 @@ export interface PlacedOrder {
   payment: { accepted: string; paid: number; cost: number };
 }
 
-/** A delivery's meal types; its dishes follow from the day. */
+/** One meal of a delivery; without a chosen dish it gets the day's dish of its type. */
+export interface DeliveryItem {
+  deliveryMealId: number;
+  mealName: string;
+  amount: number;
+  /** Set once the customer switched or added the meal. */
+  menuMealId?: number;
+  /** Energy of the portion where the chosen calorie level differs from the dish's own. */
+  calories?: number;
+  /** Set on meals the customer added; only those can be cancelled. */
+  mealAddingSource: string | null;
+  /** What the customer paid for an added meal, returned by its cancellation. */
+  pointsPaid: number;
+}
+
+/** A delivery's meals; the dishes not chosen follow from the day. */
 interface DeliveryMeals {
-  meals: string[];
+  items: DeliveryItem[];
   /** Position of the delivery in its order, which picks each meal type's dish. */
   index: number;
+  orderId: number;
+  /** How many deliveries the order was placed with; a cancelled day returns its share. */
+  orderDeliveries: number;
 }
 
 export interface PlacedOrders {
@@ -57,18 +75,31 @@ export function dayFrom(today: Date, offset: number): string {
 }
 
 function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrders): PlacedOrder {
+  const skipped: Record<string, string[] | undefined> =
+    ('skippedMeals' in order ? order.skippedMeals : undefined) ?? {};
   const deliveries = order.deliveryDays.map((offset, index) => {
+    const deliveryId = order.orderId * 100 + index + 1;
+    const meals = order.meals.filter((meal) => !skipped[String(offset)]?.includes(meal));
     const delivery: PlacedDelivery = {
-      deliveryId: order.orderId * 100 + index + 1,
+      deliveryId,
       date: dayFrom(today, offset),
       addressId: order.addressId,
       pickupPointId: ('pickupPointId' in order ? order.pickupPointId : undefined) ?? null,
       dietCaloriesId: order.dietCaloriesId,
-      deliveryMealsNumber: order.meals.length,
+      deliveryMealsNumber: meals.length,
     };
-    into.mealsByDelivery.set(delivery.deliveryId, {
-      meals: order.meals,
+    into.mealsByDelivery.set(deliveryId, {
+      items: meals.map((mealName, position) => ({
+        deliveryMealId: deliveryId * 10 + position + 1,
+        mealName,
+        // The second day of every order brings a double lunch.
+        amount: mealName === 'Obiad' && index === 1 ? 2 : 1,
+        mealAddingSource: null,
+        pointsPaid: 0,
+      })),
       index,
+      orderId: order.orderId,
+      orderDeliveries: order.deliveryDays.length,
       date: delivery.date,
       email,
     });
@@ -109,12 +140,33 @@ export const nutritionOf = (calories: number) => ({
   caloriesText: `${calories} kcal`,
 });
 
+/** The caterer's meal types, in the order of its menu. */
+export const mealTypes = (): string[] =>
+  Object.keys(dishes).filter((name) => !name.startsWith('_'));
+
+/** The dishes of a meal type, in the caterer's turn. */
+export const dishesOf = (meal: string): Dish[] =>
+  (dishes as unknown as Record<string, Dish[] | undefined>)[meal] ?? [];
+
 const dishFor = (meal: string, index: number): Dish | undefined => {
-  const choice: Dish[] | undefined = (dishes as unknown as Record<string, Dish[] | undefined>)[
-    meal
-  ];
-  return choice?.[index % choice.length];
+  const choice = dishesOf(meal);
+  return choice[index % choice.length];
 };
+
+export const dishById = (mealName: string, menuMealId: number): Dish | undefined =>
+  dishesOf(mealName).find((dish) => dish.menuMealId === menuMealId);
+
+/** The dish a meal brings: the one chosen, else the day's one once the menu is out. */
+export function dishOf(
+  item: DeliveryItem,
+  delivery: { index: number; date: string },
+  today: Date,
+): Dish | undefined {
+  if (item.menuMealId !== undefined) return dishById(item.mealName, item.menuMealId);
+  return delivery.date <= dayFrom(today, MENU_DAYS_AHEAD)
+    ? dishFor(item.mealName, delivery.index)
+    : undefined;
+}
 
 /** The dishes already brought to the customer: only those can be rated. */
 export function deliveredDishIds(orders: PlacedOrders, email: string, today: Date): Set<number> {
@@ -122,8 +174,8 @@ export function deliveredDishIds(orders: PlacedOrders, email: string, today: Dat
   const todayText = dayFrom(today, 0);
   for (const delivery of orders.mealsByDelivery.values()) {
     if (delivery.email !== email || delivery.date > todayText) continue;
-    for (const meal of delivery.meals) {
-      const dish = dishFor(meal, delivery.index);
+    for (const item of delivery.items) {
+      const dish = dishOf(item, delivery, today);
       if (dish) ids.add(dish.menuMealId);
     }
   }
@@ -135,23 +187,22 @@ export function deliveryMenu(orders: PlacedOrders, deliveryId: number, today: Da
   const delivery = orders.mealsByDelivery.get(deliveryId);
   if (!delivery) return undefined;
   const reviews = orders.reviews.get(delivery.email);
-  const published = delivery.date <= dayFrom(today, MENU_DAYS_AHEAD);
   return {
-    deliveryMenuMeal: delivery.meals.map((meal, position) => {
-      const dish = published ? dishFor(meal, delivery.index) : undefined;
+    deliveryMenuMeal: delivery.items.map((item) => {
+      const dish = dishOf(item, delivery, today);
       const score = dish ? reviews?.get(dish.menuMealId) : undefined;
       return {
-        deliveryMealId: deliveryId * 10 + position + 1,
+        deliveryMealId: item.deliveryMealId,
         menuMealId: dish?.menuMealId ?? null,
-        mealName: meal,
+        mealName: item.mealName,
         menuMealName: dish?.menuMealName ?? null,
-        // The second day of every order brings a double lunch.
-        amount: meal === 'Obiad' && delivery.index === 1 ? 2 : 1,
+        amount: item.amount,
         reviewSummary: dish?.reviewSummary ?? null,
         review: score === undefined ? null : { score, deleted: false },
-        switchable: false,
-        mealAddingSource: null,
-        nutrition: dish ? nutritionOf(dish.calories) : null,
+        // A dish with other versions of its meal type can be swapped for one of them.
+        switchable: Boolean(dish) && dishesOf(item.mealName).length > 1,
+        mealAddingSource: item.mealAddingSource,
+        nutrition: dish ? nutritionOf(item.calories ?? dish.calories) : null,
         allergens: dish?.allergens ?? null,
         ingredients: dish?.ingredients.map((name) => ({ name })) ?? [],
         thermo: dish?.thermo ?? null,

@@ -20,6 +20,16 @@ export function registerControlRoutes(
     return { ok: true };
   });
 
+  // Stops the back end's clock at the given moment; with `seed` the state starts again around it,
+  // so the placed orders are dated from that day.
+  app.post<{ Body: { now?: string; seed?: boolean } }>('/__sandbox/clock', (request, reply) => {
+    const now = new Date(request.body.now ?? '');
+    if (Number.isNaN(now.getTime())) return reply.code(400).send({ message: 'Bad time' });
+    if (request.body.seed) Object.assign(state, seedState(now));
+    else state.fixedNow = now;
+    return { now: now.toISOString() };
+  });
+
   // Ends every session as the back end's session timeout would; remember-me tokens stay valid.
   app.post('/__sandbox/expire-sessions', () => {
     state.sessions.clear();

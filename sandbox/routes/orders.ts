@@ -6,6 +6,7 @@ import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orde
 import { bookPoints } from '../loyalty/pointsBook';
 import type { SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
+import { registerMealChangeRoutes } from './mealChanges';
 
 /** Books the points of a first rating, or takes them back for a withdrawn one. */
 function bookReviewPoints(state: SandboxState, email: string, points: ReviewPoints): void {
@@ -25,6 +26,7 @@ export function registerOrderRoutes(api: FastifyInstance, state: SandboxState): 
     // A withdrawal carries the JSON content type without a body.
     acceptLenientJson(app);
     registerRoutes(app, state);
+    registerMealChangeRoutes(app, state);
     done();
   });
 }
