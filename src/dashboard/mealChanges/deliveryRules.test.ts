@@ -134,7 +134,8 @@ describe('the countdown text', () => {
         en: { translation: toEnglishPluralCategories(en) },
       },
     });
-    return ((key: string, values?: Record<string, unknown>) => instance.t(key, values)) as Translate;
+    return ((key: string, values?: Record<string, unknown>) =>
+      instance.t(key, values)) as Translate;
   };
 
   it.each([

@@ -4,6 +4,7 @@ import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { coreHandlers } from './core';
 import { loyaltyHandlers } from './loyalty';
+import { mealChangeHandlers } from './mealChanges';
 import { orderHandlers } from './orders';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -19,4 +20,5 @@ export const handlers = [
   ...checkoutHandlers,
   ...cartHandlers,
   ...orderHandlers,
+  ...mealChangeHandlers,
 ];

@@ -7,7 +7,10 @@ import { deliveryPath, hasIds } from './deliveryPath';
 import type { DeliveryCancelPreview } from './types';
 
 export const apiGetPointsForCancellation = (orderId: number, deliveryId: number) =>
-  apiRequest<DeliveryCancelPreview>({ url: deliveryPath(orderId, deliveryId, 'cancel'), method: 'GET' });
+  apiRequest<DeliveryCancelPreview>({
+    url: deliveryPath(orderId, deliveryId, 'cancel'),
+    method: 'GET',
+  });
 
 /** The points a delivery's cancellation returns; the key names the delivery first. */
 export function useGetPointsForCancellation(

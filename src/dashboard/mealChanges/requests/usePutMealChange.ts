@@ -19,7 +19,10 @@ export const apiPutMealChange = ({
   deliveryMealId,
   dietCaloriesMealId,
 }: MealChangeVariables) => {
-  const search = new URLSearchParams({ amount: '1', dietCaloriesMealId: String(dietCaloriesMealId) });
+  const search = new URLSearchParams({
+    amount: '1',
+    dietCaloriesMealId: String(dietCaloriesMealId),
+  });
   return apiRequest<unknown>({
     url: `${deliveryPath(orderId, deliveryId, 'delivery-meals', deliveryMealId, 'switch')}?${search.toString()}`,
     method: 'PUT',
