@@ -1,5 +1,5 @@
 import { dayFrom } from '../orders/placedOrders';
-import type { SandboxState } from '../state';
+import { sandboxNow, type SandboxState } from '../state';
 
 export interface PointsEntry {
   loyaltyProgramPointsId: number;
@@ -24,7 +24,7 @@ export function bookPoints(state: SandboxState, email: string, value: number, ty
   const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
   history.unshift({
     loyaltyProgramPointsId: lastId + 1,
-    dateAdded: dayFrom(new Date(), 0),
+    dateAdded: dayFrom(sandboxNow(state), 0),
     value,
     type,
   });

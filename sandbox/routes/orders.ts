@@ -4,7 +4,7 @@ import { acceptLenientJson } from '../account/lenientJson';
 import { allOrdersAnswer, menuDeliveryAnswer, suggestedMenuAnswer } from '../orders/orderAnswers';
 import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orders/reviewAnswers';
 import { bookPoints } from '../loyalty/pointsBook';
-import type { SandboxState } from '../state';
+import { sandboxNow, type SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
 import { registerMealChangeRoutes } from './mealChanges';
 
@@ -42,7 +42,12 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
     '/company/customer/mobile/menus/delivery/:deliveryId/new',
     (request, reply) =>
       sendCustomerAnswer(state, request, reply, (email) =>
-        menuDeliveryAnswer(state.placedOrders, email, request.params.deliveryId ?? ''),
+        menuDeliveryAnswer(
+          state.placedOrders,
+          email,
+          request.params.deliveryId ?? '',
+          sandboxNow(state),
+        ),
       ),
   );
 
@@ -56,7 +61,12 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
 
   app.post('/company/customer/review', (request, reply) =>
     sendCustomerAnswer(state, request, reply, (email) => {
-      const { answer, points } = postReviewAnswer(state.placedOrders, email, request.body);
+      const { answer, points } = postReviewAnswer(
+        state.placedOrders,
+        email,
+        request.body,
+        sandboxNow(state),
+      );
       bookReviewPoints(state, email, points);
       return answer;
     }),

@@ -18,3 +18,5 @@ export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
 // The rating badge and the empty menu day, for the dashboard's diets and menu days.
 export { EmptyMenuDay } from './dietDetails/EmptyMenuDay';
 export { NewRating } from './dietDetails/NewRating';
+// The chosen tile's tick, for the meal versions of a placed order's day.
+export { BoxCheck } from './dietChoice/boxes/BoxCheck';

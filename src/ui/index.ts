@@ -38,6 +38,7 @@ export { Title } from './frames/Title';
 
 export { BottomModal } from './modals/BottomModal';
 export { CenterModal } from './modals/CenterModal';
+export { useCloseModal } from './modals/useCloseModal';
 
 export {
   AddressFields,

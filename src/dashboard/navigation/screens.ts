@@ -8,6 +8,7 @@ const ContactWithCatering = lazyScreen(
   () => import('../contact/ContactWithCatering'),
   'ContactWithCatering',
 );
+const MenuModule = lazyScreen(() => import('../menu/MenuModule'), 'MenuModule');
 
 // Each screen stands in until it lands here.
 const OrdersHistoryModule = PlaceholderScreen;
@@ -17,7 +18,6 @@ const DeliveryAddressChanged = PlaceholderScreen;
 const DeliveryDates = PlaceholderScreen;
 const DeliveryDatesChange = PlaceholderScreen;
 const DeliveryDatesChanged = PlaceholderScreen;
-const MenuModule = PlaceholderScreen;
 const OrderReview = PlaceholderScreen;
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {

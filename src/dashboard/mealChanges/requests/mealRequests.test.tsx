@@ -15,7 +15,7 @@ import { useGetMealCancel } from './useGetMealCancel';
 import { useGetPointsForCancellation } from './useGetPointsForCancellation';
 import { mealAddBody, usePostMealAdd } from './usePostMealAdd';
 import { usePutMealChange } from './usePutMealChange';
-import { deliveryCancelKeys, useRefetchAfterChange } from './useRefetchAfterChange';
+import { mealChangeKeys, useRefetchAfterChange } from './useRefetchAfterChange';
 
 let recorder: RequestRecorder;
 beforeEach(() => {
@@ -125,7 +125,7 @@ describe('fetching again after a change', () => {
         },
         retry: false,
       });
-    const keys = deliveryCancelKeys(7);
+    const keys = [[Query.ALL_ORDERS], ...mealChangeKeys(7)];
     keys.forEach((key, index) => {
       reader(key as unknown[], index === 2);
       client.setQueryData(key, 0);

@@ -3,17 +3,13 @@ import { useCallback } from 'react';
 
 import { Query } from '@/core/query';
 
+import type { CustomerOrder } from '../../orders/types';
+
 /** What a meal operation changes, in the order it is fetched again. */
 export const mealChangeKeys = (deliveryId: number): QueryKey[] => [
   [Query.MENU_DELIVERY, deliveryId],
   [Query.LOYALTY_POINTS],
   [Query.LOYALTY_POINTS_HISTORY],
-];
-
-/** A cancelled delivery also leaves the order's list of deliveries. */
-export const deliveryCancelKeys = (deliveryId: number): QueryKey[] => [
-  [Query.ALL_ORDERS],
-  ...mealChangeKeys(deliveryId),
 ];
 
 /**
@@ -29,5 +25,32 @@ export function useRefetchAfterChange() {
       }
     },
     [queryClient],
+  );
+}
+
+const isListed = (orders: unknown, deliveryId: number): boolean =>
+  Array.isArray(orders) &&
+  orders.some((order: CustomerOrder) =>
+    order.deliveries.some((delivery) => delivery.deliveryId === deliveryId),
+  );
+
+/**
+ * After a delivery's cancellation: the order list first, then the day's menu, points and history.
+ * A day the back end dropped from the order has no menu left to fetch, and no screen reads it
+ * again: fetching it would only fail and report the cancellation as failed.
+ */
+export function useRefetchAfterDeliveryCancel() {
+  const queryClient = useQueryClient();
+  const refetch = useRefetchAfterChange();
+  return useCallback(
+    async (deliveryId: number) => {
+      await refetch([[Query.ALL_ORDERS]]);
+      const [menu, ...loyalty] = mealChangeKeys(deliveryId);
+      if (isListed(queryClient.getQueryData([Query.ALL_ORDERS]), deliveryId)) {
+        await refetch([menu!]);
+      }
+      await refetch(loyalty);
+    },
+    [queryClient, refetch],
   );
 }

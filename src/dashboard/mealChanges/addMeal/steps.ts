@@ -1,0 +1,1 @@
+export type AddMealStep = 1 | 2 | 3;
