@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+
+import { catalogueFixtures } from '../../../sandbox/fixtures/catalogue';
+import { apiUrl } from '@/test/apiUrl';
+import { renderInStack, screen, within } from '@/test/render';
+import { server } from '@/test/server';
+
+import { stopDateAtMonday } from '../mealChanges/testing/renderDialog';
+import type { MenuParams } from '../navigation/routes';
+import { MenuModule } from './MenuModule';
+
+// The paid order's days: 28–30 January, then 1, 2, 3, 5 and 6 February.
+stopDateAtMonday();
+
+const open = (params: MenuParams) =>
+  renderInStack({ screens: { Menu: MenuModule }, initial: 'Menu', params });
+
+describe('the Menu screen', () => {
+  it('finds the order a link names as text and opens its first delivery day', async () => {
+    open({ orderId: '31042', companyName: 'Tollvane' });
+    // The first screen of the file also loads the screen's modules.
+    const page = await screen.findByTestId('menu-page-2027-01-28', {}, { timeout: 5000 });
+    expect(await within(page).findByTestId('menu-day-header')).toHaveTextContent(/28\.01\.2027/);
+    expect(screen.getByTestId('menu-day-2027-01-25')).toBeDisabled();
+  });
+
+  it.each(['99999', '31042 ', '0x7942', ''])(
+    'opens no order for the link id %j',
+    async (orderId) => {
+      open({ orderId });
+      expect(await screen.findByTestId('menu-screen')).toBeVisible();
+      // Long enough for the order list to answer.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(screen.queryByTestId('menu-calendar')).toBeNull();
+      expect(screen.queryByTestId('menu-pager')).toBeNull();
+    },
+  );
+
+  it('shows the caterer’s menu on a day between two deliveries', async () => {
+    open({ orderId: 31042, date: '2027-02-04' });
+    const page = await screen.findByTestId('menu-page-2027-02-04');
+    expect(await within(page).findByTestId('suggested-menu')).toBeVisible();
+    expect(within(page).getByText('No delivery on selected day')).toBeVisible();
+  });
+
+  it('writes the count of a double portion before its dish, and none for a single one', async () => {
+    open({ orderId: 31042, date: '2027-01-29' });
+    const lunch = await screen.findByTestId('delivery-meal-31042023');
+    expect(lunch).toHaveTextContent(/2x /);
+    expect(within(lunch).queryByTestId('macro')).not.toBeNull();
+    expect(screen.getByTestId('delivery-meal-31042021')).not.toHaveTextContent(/1x /);
+  });
+
+  it('leaves out the macros and details links of delivery meals without the firm’s nutrition', async () => {
+    const { orderSettings } = catalogueFixtures.formSettings;
+    server.use(
+      http.get(apiUrl('/borvel/open/form-settings'), () =>
+        HttpResponse.json({
+          ...catalogueFixtures.formSettings,
+          orderSettings: { ...orderSettings, visibleNutritionInBorvel: false },
+        }),
+      ),
+    );
+    open({ orderId: 31042, date: '2027-01-29' });
+    const lunch = await screen.findByTestId('delivery-meal-31042023');
+    expect(within(lunch).queryByTestId('macro')).toBeNull();
+    expect(within(lunch).queryByTestId('meal-details-31042023')).toBeNull();
+    expect(screen.queryByTestId('menu-day-macros')).toBeNull();
+  });
+});
