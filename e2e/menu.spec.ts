@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en } from './support/account';
 import { expect, test } from './support/fixtures';
 
@@ -54,6 +55,7 @@ test('the notification link opens the first delivery day, and the strip moves th
   const wednesday = page.getByTestId(`menu-page-${WEDNESDAY}`);
   await expect(wednesday.getByTestId('change-countdown')).toContainText('4 hours');
   await expect(wednesday.getByTestId('add-meal-open')).toBeVisible();
+  await checkAccessibility(page, 'menu day');
   // The day between two deliveries shows the caterer's menu, without a delivery.
   await expect(page.getByTestId('menu-day-2027-02-04')).toBeDisabled();
 });
@@ -62,7 +64,7 @@ test('a link to an order the customer does not have opens no order', async ({ pa
   await signInOnMonday(page);
   for (const orderId of ['99999', '31042abc']) {
     await page.goto(`/menu/Tollvane/${orderId}`);
-    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-Menu')).toBeVisible();
     await expect(page.getByTestId('menu-calendar')).toHaveCount(0);
     await expect(page.getByTestId('menu-pager')).toHaveCount(0);
   }
@@ -83,6 +85,7 @@ test('switching a meal shows the new dish and takes its points', async ({ page }
     '240 pt',
   );
   await expect(dialog.getByTestId('meal-option-8102').getByTestId('allergen-EGGS')).toBeVisible();
+  await checkAccessibility(page, 'meal switch', ['[data-testid="screen-Menu"]']);
   await dialog.getByTestId('meal-option-choose-8102').click();
 
   await expect(toast(page, en('menu.mealChanged'))).toBeVisible();

@@ -74,7 +74,7 @@ export const MealChangeOptionCard = memo(function MealChangeOptionCard({
         <ReviewLine summary={meal.reviewSummary} />
         {selected ? null : (
           <BadgeComponent icon={IconName.COINS_2} iconSize={14} style={tw`bg-gray-100`}>
-            <TextWrapper style={tw`text-xs font-medium`} testID="meal-option-points">
+            <TextWrapper style={tw`text-xs font-medium text-gray-900`} testID="meal-option-points">
               {`${meal.loyaltyProgramPoints ?? 0} ${t('common.points')}`}
             </TextWrapper>
           </BadgeComponent>

@@ -12,7 +12,7 @@ export function ReviewLine({ summary }: { summary: ReviewSummary | null | undefi
     <View style={tw`flex-row items-center`}>
       {number !== 0 ? (
         <View style={tw`rounded bg-success-100 px-1.5 py-0.5 mr-2`}>
-          <TextWrapper style={tw`text-xs font-medium text-success`}>
+          <TextWrapper style={tw`text-xs font-medium text-gray-900`}>
             {`${Math.round(summary?.score ?? 0)}%`}
           </TextWrapper>
         </View>

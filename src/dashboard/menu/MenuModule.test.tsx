@@ -28,7 +28,7 @@ describe('the Menu screen', () => {
     'opens no order for the link id %j',
     async (orderId) => {
       open({ orderId });
-      expect(await screen.findByTestId('menu-screen')).toBeVisible();
+      expect(await screen.findByTestId('screen-Menu')).toBeVisible();
       // Long enough for the order list to answer.
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(screen.queryByTestId('menu-calendar')).toBeNull();

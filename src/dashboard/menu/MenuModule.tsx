@@ -46,8 +46,8 @@ export function MenuModule() {
         date={selectedDate}
       />
       <MenuDeliveryMealDetailsModal />
-      <ScreenWrapper title={t('menu.menu')}>
-        <View style={tw`flex-1`} testID="menu-screen">
+      <View style={tw`flex-1`} testID="screen-Menu">
+        <ScreenWrapper title={t('menu.menu')}>
           {orders.isLoading ? <LoadingComponent /> : null}
           {order && deliveryDates.length > 0 ? (
             <MenuCalendar
@@ -66,8 +66,8 @@ export function MenuModule() {
               setSelectedDate={setSelectedDate}
             />
           ) : null}
-        </View>
-      </ScreenWrapper>
+        </ScreenWrapper>
+      </View>
     </ChosenMealProvider>
   );
 }
