@@ -33,9 +33,11 @@ MealCardFrame.Name = function MealName({ children }: { children: ReactNode }) {
 export function DetailsLink({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useAppTranslation();
   return (
-    <FadePressable onPress={onPress} style={tw`flex-row items-center`} testID={testID}>
-      <TextWrapper style={tw`text-secondary font-medium`}>{t('common.details')}</TextWrapper>
-      <Icon name={IconName.ARROW_RIGHT_1} width={16} height={16} color={Color.secondary} />
+    <FadePressable onPress={onPress} testID={testID}>
+      <View style={tw`flex-row items-center`}>
+        <TextWrapper style={tw`text-secondary font-medium`}>{t('common.details')}</TextWrapper>
+        <Icon name={IconName.ARROW_RIGHT_1} width={16} height={16} color={Color.secondary} />
+      </View>
     </FadePressable>
   );
 }

@@ -87,13 +87,14 @@ export const MenuDeliveryMealDetailedMenu = memo(function MenuDeliveryMealDetail
         {canSwitch ? (
           <FadePressable
             onPress={() => open(deliveryMeal, ModalType.ChangeMeal)}
-            style={tw`flex-row items-center`}
             testID={`change-meal-${id}`}
           >
-            <Icon name={IconName.REPLACE} width={16} height={16} color={Color.secondary} />
-            <TextWrapper style={tw`text-secondary font-medium ml-1`}>
-              {t('common.change')}
-            </TextWrapper>
+            <View style={tw`flex-row items-center`}>
+              <Icon name={IconName.REPLACE} width={16} height={16} color={Color.secondary} />
+              <TextWrapper style={tw`text-secondary font-medium ml-1`}>
+                {t('common.change')}
+              </TextWrapper>
+            </View>
           </FadePressable>
         ) : null}
       </View>
