@@ -100,8 +100,16 @@ export function fileDashboardOrders(
         deliveryMealsNumber: mealTypes.length,
       };
       orders.mealsByDelivery.set(delivery.deliveryId, {
-        meals: mealTypes,
+        items: mealTypes.map((mealName, position) => ({
+          deliveryMealId: delivery.deliveryId * 10 + position + 1,
+          mealName,
+          amount: 1,
+          mealAddingSource: null,
+          pointsPaid: 0,
+        })),
         index,
+        orderId,
+        orderDeliveries: dates.length,
         date,
         email: customer.email,
       });
