@@ -3,31 +3,28 @@ import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 import type { CheckoutParamList } from './routes';
 
 const Order4ShoppingCartModule = lazyScreen(
-  () => import('../cart/Order4ShoppingCartModule'),
+  () => import('./checkoutLaterScreens'),
   'Order4ShoppingCartModule',
 );
 const Order5SummaryModule = lazyScreen(
-  () => import('../summary/Order5SummaryModule'),
+  () => import('./checkoutLaterScreens'),
   'Order5SummaryModule',
 );
 const OrderPaymentsModule = lazyScreen(
-  () => import('../payment/OrderPaymentsModule'),
+  () => import('./checkoutLaterScreens'),
   'OrderPaymentsModule',
 );
-const OrderEmptyBasket = lazyScreen(
-  () => import('../payment/OrderEmptyBasket'),
-  'OrderEmptyBasket',
-);
+const OrderEmptyBasket = lazyScreen(() => import('./checkoutLaterScreens'), 'OrderEmptyBasket');
 const PaymentSuccessfulModule = lazyScreen(
-  () => import('../payment/PaymentResultScreens'),
+  () => import('./checkoutLaterScreens'),
   'PaymentSuccessfulModule',
 );
 const PaymentFailureModule = lazyScreen(
-  () => import('../payment/PaymentResultScreens'),
+  () => import('./checkoutLaterScreens'),
   'PaymentFailureModule',
 );
 const PaymentDefaultModule = lazyScreen(
-  () => import('../payment/PaymentResultScreens'),
+  () => import('./checkoutLaterScreens'),
   'PaymentDefaultModule',
 );
 

@@ -4,50 +4,32 @@ import type { OrderParamList, OrderTabParamList } from './routes';
 
 // A start shows the dashboard: the ordering steps, with the calendar control and the side orders'
 // screens, load with their first visit (or ahead of it, once the start is over).
-const Order1DietModule = lazyScreen(
-  () => import('../dietChoice/Order1DietModule'),
-  'Order1DietModule',
-);
+const Order1DietModule = lazyScreen(() => import('./orderLaterScreens'), 'Order1DietModule');
 const Order2CalendarModule = lazyScreen(
   () => import('../calendar/Order2CalendarModule'),
   'Order2CalendarModule',
 );
 
-const Order3SidesModule = lazyScreen(
-  () => import('../sides/step/Order3SidesModule'),
-  'Order3SidesModule',
-);
-const SideDetailsModule = lazyScreen(
-  () => import('../sides/details/SideDetailsModule'),
-  'SideDetailsModule',
-);
+const Order3SidesModule = lazyScreen(() => import('./orderLaterScreens'), 'Order3SidesModule');
+const SideDetailsModule = lazyScreen(() => import('./orderLaterScreens'), 'SideDetailsModule');
 const Order4aMenuConfiguratorModule = lazyScreen(
-  () => import('../configurator/screen/Order4aMenuConfiguratorModule'),
+  () => import('./orderLaterScreens'),
   'Order4aMenuConfiguratorModule',
 );
 
 const DietDescriptionAndMenu = lazyScreen(
-  () => import('../dietDetails/DietDescriptionAndMenu'),
+  () => import('./orderLaterScreens'),
   'DietDescriptionAndMenu',
 );
-const Configurator1Sex = lazyScreen(
-  () => import('../questionnaire/Configurator1Sex'),
-  'Configurator1Sex',
-);
-const Configurator2Params = lazyScreen(
-  () => import('../questionnaire/Configurator2Params'),
-  'Configurator2Params',
-);
+const Configurator1Sex = lazyScreen(() => import('./orderLaterScreens'), 'Configurator1Sex');
+const Configurator2Params = lazyScreen(() => import('./orderLaterScreens'), 'Configurator2Params');
 const Configurator3Activity = lazyScreen(
-  () => import('../questionnaire/Configurator3Activity'),
+  () => import('./orderLaterScreens'),
   'Configurator3Activity',
 );
-const Configurator4Goal = lazyScreen(
-  () => import('../questionnaire/Configurator4Goal'),
-  'Configurator4Goal',
-);
+const Configurator4Goal = lazyScreen(() => import('./orderLaterScreens'), 'Configurator4Goal');
 const Configurator6RecommendationOrder = lazyScreen(
-  () => import('../questionnaire/Configurator6RecommendationOrder'),
+  () => import('./orderLaterScreens'),
   'Configurator6RecommendationOrder',
 );
 

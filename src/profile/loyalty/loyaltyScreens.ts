@@ -2,54 +2,54 @@ import { lazyScreen } from '@/core/navigation';
 
 // The piggy bank's screens load with their first visit, out of the code every start loads.
 export const LoyaltyProgramModule = lazyScreen(
-  () => import('./hub/LoyaltyProgramModule'),
+  () => import('../navigation/profileLaterScreens'),
   'LoyaltyProgramModule',
 );
 export const TopUpPiggyBankModule = lazyScreen(
-  () => import('./amount/TopUpPiggyBankModule'),
+  () => import('../navigation/profileLaterScreens'),
   'TopUpPiggyBankModule',
 );
 export const GenerateVoucherModule = lazyScreen(
-  () => import('./amount/GenerateVoucherModule'),
+  () => import('../navigation/profileLaterScreens'),
   'GenerateVoucherModule',
 );
 export const PiggyBankHistoryModule = lazyScreen(
-  () => import('./history/PiggyBankHistoryModule'),
+  () => import('../navigation/profileLaterScreens'),
   'PiggyBankHistoryModule',
 );
 export const HowDoesItWorkModule = lazyScreen(
-  () => import('./howItWorks/HowDoesItWorkModule'),
+  () => import('../navigation/profileLaterScreens'),
   'HowDoesItWorkModule',
 );
 export const TopUpSuccessful = lazyScreen(
-  () => import('./results/TopUpResultScreens'),
+  () => import('../navigation/profileLaterScreens'),
   'TopUpSuccessful',
 );
 export const TopUpFailure = lazyScreen(
-  () => import('./results/TopUpResultScreens'),
+  () => import('../navigation/profileLaterScreens'),
   'TopUpFailure',
 );
 export const TopUpDefault = lazyScreen(
-  () => import('./results/TopUpResultScreens'),
+  () => import('../navigation/profileLaterScreens'),
   'TopUpDefault',
 );
 export const GenerateVoucherSuccessfulModule = lazyScreen(
-  () => import('./results/TopUpResultScreens'),
+  () => import('../navigation/profileLaterScreens'),
   'GenerateVoucherSuccessfulModule',
 );
 export const GlobalLoyaltyProgramModule = lazyScreen(
-  () => import('./platformPoints/GlobalLoyaltyProgramModule'),
+  () => import('../navigation/profileLaterScreens'),
   'GlobalLoyaltyProgramModule',
 );
 export const BorvelPointsHistoryModule = lazyScreen(
-  () => import('./platformPoints/BorvelPointsHistoryModule'),
+  () => import('../navigation/profileLaterScreens'),
   'BorvelPointsHistoryModule',
 );
 export const TopUpBorvelPointsModule = lazyScreen(
-  () => import('./platformPoints/TopUpBorvelPointsModule'),
+  () => import('../navigation/profileLaterScreens'),
   'TopUpBorvelPointsModule',
 );
 export const HowBorvelPointsWorkModule = lazyScreen(
-  () => import('./platformPoints/HowBorvelPointsWorkModule'),
+  () => import('../navigation/profileLaterScreens'),
   'HowBorvelPointsWorkModule',
 );

@@ -17,39 +17,30 @@ import {
 } from '../loyalty/loyaltyScreens';
 import type { ProfileParamList, ProfileTabParamList } from './routes';
 
-const ProfileModule = lazyScreen(() => import('../tab/ProfileModule'), 'ProfileModule');
-const ProfileDataModule = lazyScreen(
-  () => import('../data/ProfileDataModule'),
-  'ProfileDataModule',
-);
+const ProfileModule = lazyScreen(() => import('./profileLaterScreens'), 'ProfileModule');
+const ProfileDataModule = lazyScreen(() => import('./profileLaterScreens'), 'ProfileDataModule');
 const PasswordChangeModule = lazyScreen(
-  () => import('../password/PasswordChangeModule'),
+  () => import('./profileLaterScreens'),
   'PasswordChangeModule',
 );
 const PasswordChangedModule = lazyScreen(
-  () => import('../password/PasswordChangedModule'),
+  () => import('./profileLaterScreens'),
   'PasswordChangedModule',
 );
 const ProfileDataEditModule = lazyScreen(
-  () => import('../edit/ProfileDataEditModule'),
+  () => import('./profileLaterScreens'),
   'ProfileDataEditModule',
 );
-const EmailChangeModule = lazyScreen(
-  () => import('../password/EmailChangeModule'),
-  'EmailChangeModule',
-);
-const ProfileConsents = lazyScreen(() => import('../consents/ProfileConsents'), 'ProfileConsents');
-const AddressModule = lazyScreen(() => import('../address/AddressModule'), 'AddressModule');
-const ProfileSettings = lazyScreen(() => import('../settings/ProfileSettings'), 'ProfileSettings');
+const EmailChangeModule = lazyScreen(() => import('./profileLaterScreens'), 'EmailChangeModule');
+const ProfileConsents = lazyScreen(() => import('./profileLaterScreens'), 'ProfileConsents');
+const AddressModule = lazyScreen(() => import('./profileLaterScreens'), 'AddressModule');
+const ProfileSettings = lazyScreen(() => import('./profileLaterScreens'), 'ProfileSettings');
 const DeleteProfileModule = lazyScreen(
-  () => import('../settings/DeleteProfileModule'),
+  () => import('./profileLaterScreens'),
   'DeleteProfileModule',
 );
-const RegulationsModule = lazyScreen(
-  () => import('../settings/RegulationsModule'),
-  'RegulationsModule',
-);
-const ContactQuenby = lazyScreen(() => import('../settings/ContactQuenby'), 'ContactQuenby');
+const RegulationsModule = lazyScreen(() => import('./profileLaterScreens'), 'RegulationsModule');
+const ContactQuenby = lazyScreen(() => import('./profileLaterScreens'), 'ContactQuenby');
 
 /** `logout` is the session's sign-out, which the profile tab's sign-out row runs. */
 export const profileTabs = (
