@@ -29,12 +29,12 @@ export interface SandboxState {
   loyaltyPayments: LoyaltyPaymentRecord[];
   /** Vouchers paid for and e-mailed, oldest first. */
   vouchers: SentVoucher[];
-  /** Set by a test to stop the back end's clock; the real time otherwise. */
-  fixedNow: Date | null;
+  /** The back end's clock: the real one, moved to a day a test pinned at reset, or stopped. */
+  now: () => Date;
 }
 
 /** The back end's present moment, which its deadlines are measured against. */
-export const sandboxNow = (state: SandboxState): Date => state.fixedNow ?? new Date();
+export const sandboxNow = (state: SandboxState): Date => state.now();
 
 export interface SmsMessage {
   email: string;
@@ -43,15 +43,16 @@ export interface SmsMessage {
   sentAt: string;
 }
 
-/** The seeded state; placed orders are dated around the given moment. */
-export function seedState(now: Date | null = null): SandboxState {
+/** A fresh state; `now` moves the sandbox's clock (and the placed orders' days) to that time. */
+export function seedState(now?: Date): SandboxState {
   const copy = structuredClone(fixtures);
+  const offset = now ? now.getTime() - Date.now() : 0;
   return {
     firm: copy.firm,
     customers: copy.customers,
     loyalty: copy.loyalty,
     clients: copy.clients,
-    placedOrders: seedPlacedOrders(now ?? new Date()),
+    placedOrders: seedPlacedOrders(now),
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),
@@ -60,7 +61,7 @@ export function seedState(now: Date | null = null): SandboxState {
     orders: [],
     loyaltyPayments: [],
     vouchers: [],
-    fixedNow: now,
+    now: () => new Date(Date.now() + offset),
   };
 }
 

@@ -14,8 +14,11 @@ export function registerControlRoutes(
 
   app.get('/__sandbox/requests', () => log.list());
 
-  app.post('/__sandbox/reset', () => {
-    Object.assign(state, seedState());
+  // A test that pins the page's clock passes the same time, so both ends agree on the days.
+  app.post<{ Body: { now?: string } | null }>('/__sandbox/reset', (request) => {
+    const now = request.body?.now ? new Date(request.body.now) : undefined;
+    if (now && Number.isNaN(now.getTime())) return { ok: false };
+    Object.assign(state, seedState(now));
     log.clear();
     return { ok: true };
   });
@@ -26,7 +29,7 @@ export function registerControlRoutes(
     const now = new Date(request.body.now ?? '');
     if (Number.isNaN(now.getTime())) return reply.code(400).send({ message: 'Bad time' });
     if (request.body.seed) Object.assign(state, seedState(now));
-    else state.fixedNow = now;
+    state.now = () => new Date(now);
     return { now: now.toISOString() };
   });
 

@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { acceptLenientJson } from '../account/lenientJson';
+import type { ClientRecord } from '../checkoutAnswers';
+import {
+  changeAddressAnswer,
+  changeDatesAnswer,
+  coexistingOrdersAnswer,
+} from '../orders/deliveryChanges';
 import { allOrdersAnswer, menuDeliveryAnswer, suggestedMenuAnswer } from '../orders/orderAnswers';
 import { deleteReviewAnswer, postReviewAnswer, type ReviewPoints } from '../orders/reviewAnswers';
 import { bookPoints } from '../loyalty/pointsBook';
@@ -84,5 +90,54 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
         bookReviewPoints(state, email, points);
         return answer;
       }),
+  );
+
+  registerChangeRoutes(app, state);
+}
+
+/** Moving deliveries of a paid order to another place or other days. */
+function registerChangeRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.patch<{ Params: { orderId?: string } }>(
+    '/company/customer/order/:orderId/change-address',
+    (request, reply) =>
+      sendCustomerAnswer(state, request, reply, (email) => {
+        const customer = state.customers.find((entry) => entry.profile.email === email);
+        const clients: Record<string, ClientRecord | undefined> = state.clients;
+        const client = clients[email];
+        if (!customer || !client) return { status: 404, body: { message: 'Brak klienta' } };
+        return changeAddressAnswer(
+          state.placedOrders,
+          email,
+          request.params.orderId ?? '',
+          request.body,
+          {
+            profileAddresses: customer.profile.profileAddresses,
+            zipCodes: customer.zipCodes,
+            cities: customer.cities,
+            clientAddresses: client.addresses,
+          },
+          state.now(),
+        );
+      }),
+  );
+
+  app.patch<{ Params: { orderId?: string } }>(
+    '/company/customer/order/:orderId/change-dates',
+    (request, reply) =>
+      sendCustomerAnswer(state, request, reply, (email) =>
+        changeDatesAnswer(
+          state.placedOrders,
+          email,
+          request.params.orderId ?? '',
+          request.body,
+          state.now(),
+        ),
+      ),
+  );
+
+  app.post('/company/customer/order/coexisting-orders', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) =>
+      coexistingOrdersAnswer(state.placedOrders, email, request.body),
+    ),
   );
 }

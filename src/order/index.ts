@@ -5,6 +5,13 @@ export { resetCalendar, type OrderCalendarState } from './store/orderCalendarSli
 export { emptyBasketOrder, resetOrders } from './store/orderSlice';
 export { resetOrderFlow } from './store/resetOrderFlow';
 export { getActiveOrdersKeys } from './store/orderSelectors';
+// The firm's day rules, for the changes of placed orders.
+export {
+  calcDisabledDates,
+  calcInactiveDates,
+  calcLatestPossibleOrderDate,
+  calcNextPossibleOrderDate,
+} from './deliveryDays/orderDates';
 export type { BasketOrder, OrderSliceState } from './store/basketTypes';
 export type {
   DietDescriptionAndMenuParams,

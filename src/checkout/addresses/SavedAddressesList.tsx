@@ -76,12 +76,15 @@ export function SavedAddressesList({
     if (id) dispatch(setAddressId({ addressId: id }));
   }, [selectedAddressId, profile.data, rows, city?.cityId, dispatch]);
 
+  // An order change picks a place for deliveries already placed: the basket's hour is not its.
+  const writesHour = type !== AddressType.DASHBOARD;
+
   useEffect(() => {
     const first = windows?.[0];
-    if (firstHourDeliverySelect && first !== undefined) {
+    if (writesHour && firstHourDeliverySelect && first !== undefined) {
       dispatch(setHourPreference({ hourPreference: first }));
     }
-  }, [firstHourDeliverySelect, windows, dispatch]);
+  }, [writesHour, firstHourDeliverySelect, windows, dispatch]);
 
   const openNewAddress = () => {
     setAddressesError?.(false);
@@ -104,7 +107,7 @@ export function SavedAddressesList({
           testID={`address-${row.profileAddressId}`}
           onPress={() => {
             onChangeAddress(row.profileAddressId);
-            dispatch(setHourPreference({ hourPreference: null }));
+            if (writesHour) dispatch(setHourPreference({ hourPreference: null }));
           }}
         >
           {addressRowText(row, t('orders.notSupported'))}
@@ -118,7 +121,7 @@ export function SavedAddressesList({
           action={openNewAddress}
         />
       </View>
-      {showHourPreference && type !== AddressType.DASHBOARD && (
+      {showHourPreference && writesHour && (
         <HourPreferenceBlock windows={windows} setAddressesError={setAddressesError} />
       )}
     </View>

@@ -12,12 +12,27 @@ const MenuModule = lazyScreen(() => import('../menu/MenuModule'), 'MenuModule');
 
 // Each screen stands in until it lands here.
 const OrdersHistoryModule = PlaceholderScreen;
-const DeliveryAddress = PlaceholderScreen;
-const DeliveryAddressChange = PlaceholderScreen;
-const DeliveryAddressChanged = PlaceholderScreen;
-const DeliveryDates = PlaceholderScreen;
-const DeliveryDatesChange = PlaceholderScreen;
-const DeliveryDatesChanged = PlaceholderScreen;
+const DeliveryAddress = lazyScreen(
+  () => import('../changes/ChangeCalendarScreens'),
+  'DeliveryAddress',
+);
+const DeliveryDates = lazyScreen(() => import('../changes/ChangeCalendarScreens'), 'DeliveryDates');
+const DeliveryAddressChange = lazyScreen(
+  () => import('../changes/DeliveryAddressChange'),
+  'DeliveryAddressChange',
+);
+const DeliveryAddressChanged = lazyScreen(
+  () => import('../changes/DeliveryAddressChanged'),
+  'DeliveryAddressChanged',
+);
+const DeliveryDatesChange = lazyScreen(
+  () => import('../changes/DeliveryDatesChange'),
+  'DeliveryDatesChange',
+);
+const DeliveryDatesChanged = lazyScreen(
+  () => import('../changes/DeliveryDatesChanged'),
+  'DeliveryDatesChanged',
+);
 const OrderReview = PlaceholderScreen;
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getCalendarWeekdaysFromMonday } from '@/ui/calendar';
+import { WeekdayNames } from '@/ui/calendar';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 interface MonthHeaderProps {
@@ -43,13 +43,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         </TextWrapper>
         {arrow(1)}
       </View>
-      <View style={tw`mt-2 flex-row`} testID={`${testID ?? 'calendar.header'}.dayNames`}>
-        {getCalendarWeekdaysFromMonday().map((name) => (
-          <TextWrapper key={name} style={tw`flex-1 text-center text-xs text-gray-500`}>
-            {name}
-          </TextWrapper>
-        ))}
-      </View>
+      <WeekdayNames testID={`${testID ?? 'calendar.header'}.dayNames`} />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_CUSTOMER } from '../../../sandbox/fixtures';
+import { DEMO_CUSTOMER, fixtures } from '../../../sandbox/fixtures';
+import {
+  changeAddressAnswer,
+  changeDatesAnswer,
+  coexistingOrdersAnswer,
+} from '../../../sandbox/orders/deliveryChanges';
 import {
   allOrdersAnswer,
   menuDeliveryAnswer,
@@ -30,4 +35,40 @@ export const orderHandlers = [
       suggestedMenuAnswer(search.get('dietCaloriesId') ?? undefined, search.get('dates') ?? ''),
     );
   }),
+  http.post(apiUrl('/company/customer/order/coexisting-orders'), async ({ request }) =>
+    reply(coexistingOrdersAnswer(demoOrders(), DEMO_CUSTOMER.email, await request.json())),
+  ),
+  // Each change is checked against freshly seeded orders; nothing is kept between requests.
+  http.patch(
+    apiUrl('/company/customer/order/:orderId/change-address'),
+    async ({ params, request }) => {
+      const customer = structuredClone(fixtures.customers[0]!);
+      return reply(
+        changeAddressAnswer(
+          demoOrders(),
+          DEMO_CUSTOMER.email,
+          String(params.orderId),
+          await request.json(),
+          {
+            profileAddresses: customer.profile.profileAddresses,
+            zipCodes: customer.zipCodes,
+            cities: customer.cities,
+            clientAddresses: structuredClone(fixtures.clients[DEMO_CUSTOMER.email].addresses),
+          },
+          new Date(),
+        ),
+      );
+    },
+  ),
+  http.patch(apiUrl('/company/customer/order/:orderId/change-dates'), async ({ params, request }) =>
+    reply(
+      changeDatesAnswer(
+        demoOrders(),
+        DEMO_CUSTOMER.email,
+        String(params.orderId),
+        await request.json(),
+        new Date(),
+      ),
+    ),
+  ),
 ];

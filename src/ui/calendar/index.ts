@@ -5,3 +5,4 @@ import './calendarLocales';
 
 export { Calendar, CalendarList, type DateData } from 'react-native-calendars';
 export { getCalendarWeekdaysFromMonday } from './calendarLocales';
+export { WeekdayNames } from './WeekdayNames';

@@ -29,3 +29,14 @@ export function atNow<R>(now: LocalTime, read: () => R): R {
     globalThis.Date = RealDate;
   }
 }
+
+/**
+ * Stops "now" at the given local time until the returned function is called; timers keep
+ * running, so requests and retries behave as they do in the app.
+ */
+export function stopClockAt(now: LocalTime): () => void {
+  freezeNow(now);
+  return () => {
+    globalThis.Date = RealDate;
+  };
+}

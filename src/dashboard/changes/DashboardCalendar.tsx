@@ -1,0 +1,85 @@
+import { memo, useMemo } from 'react';
+
+import { CalendarList, type DateData } from '@/ui/calendar';
+import { Color, useAppTranslation } from '@/ui';
+
+import { todayText } from './changeCalendarRules';
+import { inactiveDays, markAs, mergeMarking } from './calendarMarking';
+import { MonthTitle } from './MonthTitle';
+
+export interface DashboardCalendarProps {
+  deliveryDates: string[];
+  inactiveDates: string[];
+  disabledDates: string[];
+  possibleDates?: string[];
+  selectedDates?: readonly string[];
+  changedDates?: readonly string[];
+  current?: string;
+  minDate?: string;
+  maxDate?: string;
+  /** Months shown after the first. */
+  futureScrollRange: number;
+  onSelectDate: (day: string) => void;
+}
+
+const calendarTheme = {
+  todayTextColor: Color.gray500,
+  textSectionTitleColor: Color.gray500,
+  textDisabledColor: Color.gray400,
+};
+
+/** Months of an order's days, one under another; it reports taps and keeps no selection. */
+function MonthsOfDays({
+  deliveryDates,
+  inactiveDates,
+  disabledDates,
+  possibleDates,
+  selectedDates,
+  changedDates,
+  current,
+  minDate,
+  maxDate,
+  futureScrollRange,
+  onSelectDate,
+}: DashboardCalendarProps) {
+  const { i18n } = useAppTranslation();
+  const today = todayText();
+  // Each map is built again only when its own list changes: a tap rebuilds the picked days'.
+  const possible = useMemo(() => markAs(possibleDates, 'possible'), [possibleDates]);
+  const delivery = useMemo(() => markAs(deliveryDates, 'possible'), [deliveryDates]);
+  const selected = useMemo(() => markAs(selectedDates, 'selected'), [selectedDates]);
+  const changed = useMemo(() => markAs(changedDates, 'changed'), [changedDates]);
+  const inactive = useMemo(
+    () => markAs(inactiveDays(inactiveDates, deliveryDates, disabledDates, today), 'inactive'),
+    [inactiveDates, deliveryDates, disabledDates, today],
+  );
+  const markedDates = useMemo(
+    () => mergeMarking(possible, delivery, selected, changed, inactive),
+    [possible, delivery, selected, changed, inactive],
+  );
+  const start = current ?? deliveryDates[0] ?? today;
+
+  return (
+    <CalendarList
+      // Drawn again in the app's language: the control reads its locale only when it draws.
+      key={i18n.language}
+      current={start}
+      pastScrollRange={0}
+      futureScrollRange={futureScrollRange}
+      minDate={minDate ?? deliveryDates[0]}
+      maxDate={maxDate}
+      markingType="custom"
+      markedDates={markedDates}
+      monthFormat="MMMM yyyy"
+      firstDay={1}
+      hideExtraDays
+      customHeader={MonthTitle}
+      onDayPress={({ dateString }: DateData) => onSelectDate(dateString)}
+      theme={calendarTheme}
+      calendarHeight={360}
+      testID="change-calendar"
+    />
+  );
+}
+
+export const DashboardCalendar = memo(MonthsOfDays);
