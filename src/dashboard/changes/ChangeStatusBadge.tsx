@@ -9,7 +9,10 @@ export function ChangeStatusBadge({ status, dateTo }: { status: OrderStatus; dat
   const look = getOrderStatus(status, dateTo);
   return (
     <BadgeComponent style={[tw`self-start px-2`, { backgroundColor: look.backgroundColor }]}>
-      <TextWrapper style={[tw`font-medium text-xs`, { color: look.textColor }]}>
+      <TextWrapper
+        style={[tw`font-medium text-xs`, { color: look.textColor }]}
+        testID="order-status"
+      >
         <Icon name={IconName.DOT} color={look.dotColor} width={6} height={6} /> {t(look.message)}
       </TextWrapper>
     </BadgeComponent>

@@ -16,6 +16,10 @@ import { ChangeResult, DaysLine } from './ChangeResult';
 import { useGetCoexistingOrders } from './useGetCoexistingOrders';
 import { useGetDeliveryAddress } from './useGetDeliveryAddress';
 
+// Pale enough grounds that the badge's grey and blue texts stay readable (4.5:1 and more).
+const GREY = `${Color.gray100}80`;
+const LIGHT_PRIMARY = `${Color.primary}1A`;
+
 /** The result of an address change: the days, the new place, and a note of other orders. */
 export function DeliveryAddressChanged() {
   const { deliveryAddress, order, changedDates } = useAppRoute<'DeliveryAddressChanged'>().params;
@@ -40,7 +44,10 @@ export function DeliveryAddressChanged() {
       <BadgeComponent
         icon={toPickupPoint ? IconName.PICKUP_POINT : IconName.DELIVER_SMALL}
         iconSize={17}
-        style={tw.style('self-start my-2', toPickupPoint ? 'bg-gray-100' : 'bg-primary-100')}
+        style={[
+          tw`self-start my-2 pr-2`,
+          { backgroundColor: toPickupPoint ? GREY : LIGHT_PRIMARY },
+        ]}
       >
         <TextWrapper style={{ color: toPickupPoint ? Color.gray500 : Color.info700 }}>
           {t(toPickupPoint ? 'dashboard.pickupPoint' : 'dashboard.toTheAddress')}
