@@ -12,27 +12,14 @@ const MenuModule = lazyScreen(() => import('../menu/MenuModule'), 'MenuModule');
 
 // Each screen stands in until it lands here.
 const OrdersHistoryModule = PlaceholderScreen;
-const DeliveryAddress = lazyScreen(
-  () => import('../changes/ChangeCalendarScreens'),
-  'DeliveryAddress',
-);
-const DeliveryDates = lazyScreen(() => import('../changes/ChangeCalendarScreens'), 'DeliveryDates');
-const DeliveryAddressChange = lazyScreen(
-  () => import('../changes/DeliveryAddressChange'),
-  'DeliveryAddressChange',
-);
-const DeliveryAddressChanged = lazyScreen(
-  () => import('../changes/DeliveryAddressChanged'),
-  'DeliveryAddressChanged',
-);
-const DeliveryDatesChange = lazyScreen(
-  () => import('../changes/DeliveryDatesChange'),
-  'DeliveryDatesChange',
-);
-const DeliveryDatesChanged = lazyScreen(
-  () => import('../changes/DeliveryDatesChanged'),
-  'DeliveryDatesChanged',
-);
+// The change screens share one chunk.
+const loadChangeScreens = () => import('../changes/changeScreens');
+const DeliveryAddress = lazyScreen(loadChangeScreens, 'DeliveryAddress');
+const DeliveryDates = lazyScreen(loadChangeScreens, 'DeliveryDates');
+const DeliveryAddressChange = lazyScreen(loadChangeScreens, 'DeliveryAddressChange');
+const DeliveryAddressChanged = lazyScreen(loadChangeScreens, 'DeliveryAddressChanged');
+const DeliveryDatesChange = lazyScreen(loadChangeScreens, 'DeliveryDatesChange');
+const DeliveryDatesChanged = lazyScreen(loadChangeScreens, 'DeliveryDatesChanged');
 const OrderReview = PlaceholderScreen;
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {

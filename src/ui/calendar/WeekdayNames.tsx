@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TextWrapper } from '../controls/TextWrapper';
 import { tw } from '../theme/tw';
-import { getCalendarWeekdaysFromMonday } from './calendarLocales';
+import { getCalendarWeekdaysFromMonday } from './calendarLocaleTables';
 
 /** The calendar's short weekday names in a row, Monday first. */
 export function WeekdayNames({ testID }: { testID?: string }) {
