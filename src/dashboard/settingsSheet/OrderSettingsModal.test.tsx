@@ -76,6 +76,13 @@ describe('the order settings sheet', () => {
     expect(getModalVisible(store.getState())).toBeNull();
   });
 
+  it("closes before it opens the caterer's contact", async () => {
+    const { currentRoute, store } = open(order);
+    fireEvent.press(screen.getByTestId('order-settings-contact'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ContactWithCatering'));
+    expect(getModalVisible(store.getState())).toBeNull();
+  });
+
   it('orders the same diet again at once with an empty basket', async () => {
     const { currentRoute } = open(order);
     fireEvent.press(screen.getByTestId('order-settings-renew'));
