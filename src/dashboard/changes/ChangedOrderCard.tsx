@@ -4,7 +4,7 @@ import { useGetDietCaloriesDetails } from '@/core/diets';
 import { TextWrapper, tw } from '@/ui';
 
 import type { CustomerOrder } from '../orders/types';
-import { ChangeStatusBadge } from './ChangeStatusBadge';
+import { OrderStatusBadge } from '../orderBox/OrderStatusBadge';
 
 /** The changed order's card: its picture, status, diet, calories and variant. */
 export function ChangedOrderCard({ order }: { order: CustomerOrder }) {
@@ -20,7 +20,9 @@ export function ChangedOrderCard({ order }: { order: CustomerOrder }) {
         <View style={tw`w-20 h-20 rounded-lg bg-gray-200`} />
       )}
       <View style={tw`flex-1 ml-3 justify-center`}>
-        <ChangeStatusBadge status={order.status} dateTo={order.dateTo} />
+        <View style={tw`flex-row`}>
+          <OrderStatusBadge status={order.status} dateTo={order.dateTo} hasIcon />
+        </View>
         <TextWrapper style={tw`font-bold mt-1`} numberOfLines={1}>
           {details?.dietName ?? ''}
         </TextWrapper>

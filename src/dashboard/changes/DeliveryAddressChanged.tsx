@@ -14,7 +14,7 @@ import {
 import { getDeliveriesIds } from './changeBodies';
 import { ChangeResult, DaysLine } from './ChangeResult';
 import { useGetCoexistingOrders } from './useGetCoexistingOrders';
-import { useGetDeliveryAddress } from './useGetDeliveryAddress';
+import { useGetDeliveryAddress } from '../orders/useGetDeliveryAddress';
 
 // Pale enough grounds that the badge's grey and blue texts stay readable (4.5:1 and more).
 const GREY = `${Color.gray100}80`;

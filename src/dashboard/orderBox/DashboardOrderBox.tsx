@@ -1,9 +1,20 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { Images, TextWrapper, tw } from '@/ui';
+import { ModalType, setModalVisible } from '@/core/store';
+import {
+  Color,
+  FadePressable,
+  Icon,
+  IconName,
+  Images,
+  TextWrapper,
+  tw,
+  useAppDispatch,
+  useAppTranslation,
+} from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
+import { PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 import { OrderStatusBadge } from './OrderStatusBadge';
 
 /** The card of one order in the slider, pointing down at its details. */
@@ -15,6 +26,8 @@ export const DashboardOrderBox = memo(function DashboardOrderBox({
   first: boolean;
 }) {
   const { diet } = order;
+  const dispatch = useAppDispatch();
+  const { t } = useAppTranslation();
   return (
     <View
       style={tw.style(
@@ -36,6 +49,17 @@ export const DashboardOrderBox = memo(function DashboardOrderBox({
         <View style={tw`flex-1 ml-3`}>
           <View style={tw`flex-row`}>
             <OrderStatusBadge status={order.status} dateTo={order.dateTo} hasIcon />
+            <View style={tw`flex-1`} />
+            {order.payment.accepted === PaymentStatusEnum.PAID && (
+              <FadePressable
+                onPress={() => dispatch(setModalVisible(ModalType.OrderBoxSettings))}
+                accessibilityLabel={t('dashboard.orderSettings')}
+                style={tw`p-1`}
+                testID="order-settings-button"
+              >
+                <Icon name={IconName.DOTS} width={16} height={16} color={Color.secondary} />
+              </FadePressable>
+            )}
           </View>
           <TextWrapper numberOfLines={1} style={tw`mt-2 text-base font-medium text-gray-900`}>
             {diet.dietName}

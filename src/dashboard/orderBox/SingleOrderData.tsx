@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { OrderMenu } from '../dayMenu/OrderMenu';
 import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
+import { OrderSettingsModal } from '../settingsSheet/OrderSettingsModal';
 import { OrderActionsMenu } from './OrderActionsMenu';
 import { OrderAdditionalInfo } from './OrderAdditionalInfo';
 
@@ -17,6 +18,7 @@ export function SingleOrderData({
   const paid = order.payment.accepted === PaymentStatusEnum.PAID;
   return (
     <View testID="single-order-data">
+      <OrderSettingsModal order={order} />
       <OrderAdditionalInfo order={order} loadingAdditionalInfo={loadingAdditionalInfo} />
       {paid && (
         <>
