@@ -110,8 +110,4 @@ export {
 // For the dashboard: its day menu opens on the next delivery day; its diet cards start an order.
 export { cleanEmptyOrders, orderDiet } from './store/orderSlice';
 // The weekly plans' rules also give the change deadlines of placed orders.
-export {
-  calcNextPossibleOrderDate,
-  findDateTimeWhenChangeAvailable,
-  findNextDeliveryDate,
-} from './deliveryDays';
+export { findDateTimeWhenChangeAvailable, findNextDeliveryDate } from './deliveryDays';
