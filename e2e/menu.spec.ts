@@ -70,6 +70,22 @@ test('a link to an order the customer does not have opens no order', async ({ pa
   }
 });
 
+test('a thumb up on a delivered meal earns the rating’s points', async ({ page }) => {
+  await signInOnMonday(page);
+  await page.goto('/menu/Tollvane/31042');
+  const breakfast = page
+    .getByTestId('menu-page-2027-01-28')
+    .getByTestId('delivery-meal-31042011');
+  const up = breakfast.getByTestId('thumb-up-31042011');
+  await expect(up).toHaveAttribute('aria-checked', 'false');
+  const before = await balance(page.request);
+
+  await up.click();
+  await expect(toast(page, en('menu.reviewAward').replace('{{points}}', '50'))).toBeVisible();
+  await expect(up).toHaveAttribute('aria-checked', 'true');
+  expect(await balance(page.request)).toBe(before + 50);
+});
+
 test('switching a meal shows the new dish and takes its points', async ({ page }) => {
   const day = await openWednesday(page);
   const breakfast = day.getByTestId('delivery-meal-31042061');

@@ -8,6 +8,7 @@ import { Macro } from '@/order/components';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { ReviewLine } from '../mealChanges/ReviewLine';
+import { MenuReview } from '../reviews/MenuReview';
 import { useChosenMeal } from './ChosenMeal';
 import { DetailsLink, MealCardFrame } from './MealCardFrame';
 import type { DeliveryMeal } from './types';
@@ -23,7 +24,9 @@ export interface MenuDeliveryMealDetailedMenuProps {
 
 /** One meal of the day's delivery with the changes it allows. */
 export const MenuDeliveryMealDetailedMenu = memo(function MenuDeliveryMealDetailedMenu({
+  deliveryId,
   deliveryMeal,
+  canReview,
   canChangeMeal,
   canCancelMeal,
   hasMacro = true,
@@ -76,18 +79,25 @@ export const MenuDeliveryMealDetailedMenu = memo(function MenuDeliveryMealDetail
         />
       ) : null}
       <View style={tw`flex-row items-center justify-between mt-2`}>
+        {/* A meal that may still be switched is not rated yet. */}
+        <MenuReview
+          deliveryId={deliveryId}
+          deliveryMeal={deliveryMeal}
+          canReview={canReview}
+          canChangeMeal={canSwitch}
+          hasMacro={showMacro}
+        />
         {showMacro ? (
           <DetailsLink
             onPress={() => open(deliveryMeal, ModalType.MealDetails)}
             testID={`meal-details-${id}`}
           />
-        ) : (
-          <View />
-        )}
+        ) : null}
         {canSwitch ? (
           <FadePressable
             onPress={() => open(deliveryMeal, ModalType.ChangeMeal)}
             testID={`change-meal-${id}`}
+            style={tw`ml-auto`}
           >
             <View style={tw`flex-row items-center`}>
               <Icon name={IconName.REPLACE} width={16} height={16} color={Color.secondary} />

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures/catalogue';
 import { apiUrl } from '@/test/apiUrl';
-import { renderInStack, screen, within } from '@/test/render';
+import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
 import { stopDateAtMonday } from '../mealChanges/testing/renderDialog';
@@ -66,5 +66,40 @@ describe('the Menu screen', () => {
     expect(within(lunch).queryByTestId('macro')).toBeNull();
     expect(within(lunch).queryByTestId('meal-details-31042023')).toBeNull();
     expect(screen.queryByTestId('menu-day-macros')).toBeNull();
+  });
+
+  it.each([
+    // Delivered: rated, not changed.
+    { date: '2027-01-28', meal: 31042011, thumbs: 'enabled', change: false },
+    // Past its deadline but not delivered yet: neither.
+    { date: '2027-02-02', meal: 31042051, thumbs: 'disabled', change: false },
+    // Still open to changes: switched, not rated.
+    { date: '2027-02-03', meal: 31042061, thumbs: 'absent', change: true },
+  ])('on $date a meal card offers thumbs $thumbs and change $change', async (row) => {
+    open({ orderId: 31042, date: row.date });
+    const card = await screen.findByTestId(`delivery-meal-${row.meal}`);
+    const thumb = within(card).queryByTestId(`thumb-up-${row.meal}`);
+    if (row.thumbs === 'absent') expect(thumb).toBeNull();
+    else if (row.thumbs === 'disabled') expect(thumb).toBeDisabled();
+    else expect(thumb).toBeEnabled();
+    expect(within(card).queryByTestId(`change-meal-${row.meal}`) !== null).toBe(row.change);
+  });
+
+  it('rates a delivered dish from its card', async () => {
+    const posted: unknown[] = [];
+    server.use(
+      http.post(apiUrl('/company/customer/review'), async ({ request }) => {
+        posted.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    open({ orderId: 31042, date: '2027-01-28' });
+    const card = await screen.findByTestId('delivery-meal-31042011');
+    fireEvent.press(within(card).getByTestId('thumb-up-31042011'));
+    await waitFor(() =>
+      expect(posted).toEqual([
+        { reviewId: { menuMealId: expect.any(Number) as number }, score: 1, text: '' },
+      ]),
+    );
   });
 });
