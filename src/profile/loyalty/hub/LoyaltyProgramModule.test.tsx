@@ -49,7 +49,7 @@ let settled: () => Promise<void> = () => Promise.resolve();
 function show() {
   const view = renderInStack({
     screens: { [HUB]: LoyaltyProgramModule },
-    probes: [DASHBOARD, 'HowDoesItWork'],
+    probes: [DASHBOARD, 'HowDoesItWork', 'OrderEmptyBasket'],
     initial: HUB,
   });
   settled = () => waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
@@ -91,6 +91,13 @@ describe('the piggy bank hub', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('invite-loading')).toBeNull());
     expect(screen.queryByTestId('invite-card')).toBeNull();
+  });
+
+  it('opens the empty basket from its cart while no basket order has dates', async () => {
+    serve();
+    const { currentRoute } = show();
+    fireEvent.press(await screen.findByTestId('shopping-cart-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderEmptyBasket'));
   });
 
   it('leaves for the dashboard when the programme is off', async () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 
 import { useGetLoyaltyPoints, useHasOrHadOrderInCatering } from '@/core/loyalty';
+import { ShoppingCartButton } from '@/dashboard/components';
 import { goToNewOrder } from '@/order';
 import {
   Button,
@@ -84,6 +85,7 @@ export function LoyaltyProgramModule() {
             >
               {t('profile.piggyBank')}
             </TextWrapper>
+            <ShoppingCartButton />
           </View>
           {hasOrHadOrder ? (
             <>
