@@ -60,6 +60,19 @@ test('the notification link opens the first delivery day, and the strip moves th
   await expect(page.getByTestId('menu-day-2027-02-04')).toBeDisabled();
 });
 
+test('the dashboard’s day menu opens the Menu screen on the day in view', async ({ page }) => {
+  await signInOnMonday(page);
+  await page.goto('/');
+  await expect(page.getByTestId('order-box-31042')).toBeVisible();
+  await expect(page.getByTestId('active-day-header')).toContainText(`(${en('common.today')})`);
+  await page.getByTestId('order-menu').getByTestId('menu-link').click();
+
+  await expect(page.getByTestId('screen-Menu')).toBeVisible();
+  const today = page.getByTestId('menu-page-2027-02-01');
+  await expect(today.getByTestId('menu-day-header')).toContainText('Monday (01.02.2027)');
+  await expect(today.getByTestId('menu-delivery')).toBeVisible();
+});
+
 test('a link to an order the customer does not have opens no order', async ({ page }) => {
   await signInOnMonday(page);
   for (const orderId of ['99999', '31042abc']) {
