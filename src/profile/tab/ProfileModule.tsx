@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
 import type { LogoutProps } from '@/core/navigation';
 import { useGetProfile } from '@/core/profile';
+import { MenuPosition } from '@/dashboard/components';
 import { FocusFadeWrapper, IconName, ScrollArea, TextWrapper, tw, useAppTranslation } from '@/ui';
-
-import { MenuPosition } from './MenuPosition';
 
 type RowRoute =
   'ProfileData' | 'ProfileSettings' | 'Regulations' | 'ProfileConsents' | 'ContactQuenby';
@@ -47,22 +46,22 @@ export function ProfileModule({ logout }: LogoutProps) {
           <TextWrapper style={tw`text-2xl font-medium mb-6`} testID="profile-name">
             {profile ? `${profile.firstName} ${profile.lastName}` : ''}
           </TextWrapper>
-          {rows.map(({ icon, label, route, enabled = true }) => (
-            <MenuPosition
-              key={route}
-              icon={icon}
-              label={label}
-              disabled={!enabled}
-              onPress={() => navigation.navigate(route)}
-              testID={`profile-row-${route}`}
-            />
-          ))}
-          <MenuPosition
-            icon={IconName.LOGOUT}
-            label={t('profile.logout')}
-            onPress={signOut}
-            testID="profile-row-logout"
-          />
+          <View style={tw`bg-white rounded-2 overflow-hidden`}>
+            {rows.map(({ icon, label, route, enabled = true }) => (
+              <MenuPosition
+                key={route}
+                icon={icon}
+                disabled={!enabled}
+                onPress={() => navigation.navigate(route)}
+                testID={`profile-row-${route}`}
+              >
+                {label}
+              </MenuPosition>
+            ))}
+            <MenuPosition icon={IconName.LOGOUT} onPress={signOut} testID="profile-row-logout">
+              {t('profile.logout')}
+            </MenuPosition>
+          </View>
         </View>
       </ScrollArea>
     </FocusFadeWrapper>
