@@ -1,4 +1,5 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
+import { configure } from '@testing-library/react-native';
 
 import { server } from '@/test/server';
 
@@ -25,6 +26,10 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A screen's step waits for mocked answers and a whole render; on a machine busy with other test
+// runs one such step can take longer than the second the queries allow by default.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

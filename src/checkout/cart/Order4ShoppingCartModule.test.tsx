@@ -29,7 +29,11 @@ function renderCart(state = basketState({ a: standardOrder() })) {
   });
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('price-recalculation')).toBeNull());
+// A changed basket is priced only after half a second without another change, so a wait for
+// its figures needs room beyond that pause on a busy machine.
+const PRICED = { timeout: 5000 };
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('price-recalculation')).toBeNull(), PRICED);
 
 describe('dietPriceFigures', () => {
   const clientRules = { fullPrice: 200, pricePerDay: 66.67 };
@@ -56,12 +60,11 @@ describe('Order4ShoppingCartModule', () => {
     expect(screen.getByTestId('earned-points')).toHaveTextContent(/200/);
     fireEvent.press(screen.getByTestId('copies-a-minus'));
     expect(screen.getByTestId('copies-a-value')).toHaveTextContent('1');
+    expect(screen.queryByTestId('price-totalDeliveriesOnDateDiscount')).toBeNull();
     fireEvent.press(screen.getByTestId('copies-a-plus'));
-    // The second copy's 5 % off for a shared date shows in the breakdown, not in the row.
-    await waitFor(() =>
-      expect(screen.getByTestId('price-totalDeliveriesOnDateDiscount')).toBeTruthy(),
-    );
     await settled();
+    // The second copy's 5 % off for a shared date shows in the breakdown, not in the row.
+    expect(screen.getByTestId('price-totalDeliveriesOnDateDiscount')).toBeTruthy();
     expect(screen.getByTestId('diet-price-a')).toHaveTextContent(amount('414,00'));
     expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('403,65'));
   });
@@ -228,10 +231,12 @@ describe('Order4ShoppingCartModule', () => {
   it('sends a one-time product from the box once and shows its cost apart', async () => {
     renderCart(basketState({ a: standardOrder({ number: 2 }) }));
     fireEvent.press(await screen.findByTestId('one-time-POSSIBLE_SIDE_ORDER_4-counter-plus'));
-    await waitFor(() =>
-      expect(screen.getByTestId('price-totalOneTimeSideOrdersCost')).toHaveTextContent(
-        amount('34,00'),
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('price-totalOneTimeSideOrdersCost')).toHaveTextContent(
+          amount('34,00'),
+        ),
+      PRICED,
     );
     const priced = (await watched.requests()).filter((request) =>
       request.url.includes('calculate-price'),
