@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
 import type { LoyaltyPaymentRecord, SentVoucher } from './loyalty/loyaltyPayments';
 import type { PlacedOrderRecord } from './orders/orderPlacement';
+import { seedOrderHistory, type OrderHistory } from './orders/orderHistory';
 import { seedPlacedOrders, type PlacedOrders } from './orders/placedOrders';
 
 export interface SandboxState {
@@ -13,6 +14,8 @@ export interface SandboxState {
   clients: Fixtures['clients'];
   /** Placed orders dated around the day the sandbox started or was last reset. */
   placedOrders: PlacedOrders;
+  /** Orders that show only in the history, and the saved reviews of orders. */
+  orderHistory: OrderHistory;
   /** Session id (the JSESSIONID cookie) to the customer's e-mail. */
   sessions: Map<string, string>;
   /** Persistent-login token (the remember-me cookie) to the customer's e-mail. */
@@ -53,6 +56,7 @@ export function seedState(now?: Date): SandboxState {
     loyalty: copy.loyalty,
     clients: copy.clients,
     placedOrders: seedPlacedOrders(now),
+    orderHistory: seedOrderHistory(now),
     sessions: new Map(),
     rememberTokens: new Map(),
     passwordTokenRequests: new Map(),

@@ -8,6 +8,7 @@ import { registerCartRoutes } from './cart';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCoreRoutes } from './core';
+import { registerHistoryRoutes } from './history';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerOrderPostRoutes } from './orderPost';
 import { registerOrderRoutes } from './orders';
@@ -27,4 +28,5 @@ export function registerApiRoutes(api: FastifyInstance, state: SandboxState): vo
   registerCartRoutes(api, state);
   registerOrderPostRoutes(api, state);
   registerOrderRoutes(api, state);
+  registerHistoryRoutes(api, state);
 }

@@ -3,6 +3,7 @@ import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { coreHandlers } from './core';
+import { historyHandlers } from './history';
 import { loyaltyHandlers } from './loyalty';
 import { mealChangeHandlers } from './mealChanges';
 import { orderHandlers } from './orders';
@@ -21,4 +22,5 @@ export const handlers = [
   ...cartHandlers,
   ...orderHandlers,
   ...mealChangeHandlers,
+  ...historyHandlers,
 ];

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  createFeedbackAnswer,
+  historyAnswer,
+  orderExtendAnswer,
+  updateFeedbackAnswer,
+} from '../orders/orderHistory';
+import { dayFrom } from '../orders/placedOrders';
+import type { SandboxState } from '../state';
+import { sendCustomerAnswer } from './customerAnswer';
+
+/** Books the points of a first long enough review, newest first, while the programme runs. */
+function bookFeedbackPoints(state: SandboxState, email: string): void {
+  const { loyaltyProgramEnabled, pointsForFeedback } = state.loyalty.programSettings;
+  const customers: Record<string, SandboxState['loyalty']['customers']['demo@example.com']> =
+    state.loyalty.customers;
+  const history = customers[email]?.pointsHistory;
+  if (!loyaltyProgramEnabled || !pointsForFeedback || !history) return;
+  const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
+  history.unshift({
+    loyaltyProgramPointsId: lastId + 1,
+    dateAdded: dayFrom(new Date(), 0),
+    value: pointsForFeedback,
+    type: 'FEEDBACK',
+  });
+}
+
+/** The customer's order history, an order's calorie level, and reviews of whole orders. */
+export function registerHistoryRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get('/company/customer/order/all', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) =>
+      historyAnswer(state.orderHistory, state.placedOrders, email),
+    ),
+  );
+
+  app.get<{ Params: { orderId?: string } }>(
+    '/company/customer/order/:orderId/extend',
+    (request, reply) =>
+      sendCustomerAnswer(state, request, reply, (email) =>
+        orderExtendAnswer(
+          state.orderHistory,
+          state.placedOrders,
+          email,
+          request.params.orderId ?? '',
+        ),
+      ),
+  );
+
+  app.post('/company/customer/feedback', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) => {
+      const { answer, earnsPoints } = createFeedbackAnswer(
+        state.orderHistory,
+        state.placedOrders,
+        email,
+        request.body,
+      );
+      if (earnsPoints) bookFeedbackPoints(state, email);
+      return answer;
+    }),
+  );
+
+  app.patch('/company/customer/feedback', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) =>
+      updateFeedbackAnswer(state.orderHistory, email, request.body),
+    ),
+  );
+}
