@@ -16,6 +16,7 @@ import { demoProfileResponse } from '@/test/handlers/profile';
 import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/render';
 import { server } from '@/test/server';
 
+import { onSessionEnd } from './sessionEndListeners';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
 import { useAuth } from './useAuth';
 
@@ -450,6 +451,24 @@ describe('triggerLogout', () => {
     const { result } = await signedIn();
     await act(() => result.current.triggerLogout());
     expect(mockEvents.slice(-2)).toEqual(['cookies cleared', sessionEnded.type]);
+  });
+
+  it("tells the session's listeners before the sign-out is sent", async () => {
+    const { result } = await signedIn();
+    const stop = onSessionEnd(() => mockEvents.push('session listeners told'));
+    server.use(
+      http.post(apiUrl('/auth/logout'), () => {
+        mockEvents.push('POST /auth/logout');
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await act(() => result.current.triggerLogout());
+    stop();
+    expect(mockEvents.slice(-3)).toEqual([
+      'session listeners told',
+      'POST /auth/logout',
+      'cookies cleared',
+    ]);
   });
 
   it('ends signed out even when the device cannot clear its cookies, and says so', async () => {

@@ -5,6 +5,7 @@ import { getIsFirstLogin, sessionEnded, useAppDispatch, useAppSelector } from '@
 
 import { checkSession } from './checkSession';
 import { endSession } from './endSession';
+import { notifySessionEnded } from './sessionEndListeners';
 
 /**
  * The session of the root navigator. `triggerAuth` and `triggerLogout` keep their identity for
@@ -32,6 +33,8 @@ export function useAuth() {
   }, [dispatch, queryClient]);
 
   const triggerLogout = useCallback(async () => {
+    // First, so nothing of the session shows while the sign-out runs.
+    notifySessionEnded();
     await endSession(queryClient);
     dispatch(sessionEnded());
     setIsAuth(false);

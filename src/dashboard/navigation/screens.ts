@@ -20,7 +20,7 @@ const DeliveryAddressChange = lazyScreen(loadChangeScreens, 'DeliveryAddressChan
 const DeliveryAddressChanged = lazyScreen(loadChangeScreens, 'DeliveryAddressChanged');
 const DeliveryDatesChange = lazyScreen(loadChangeScreens, 'DeliveryDatesChange');
 const DeliveryDatesChanged = lazyScreen(loadChangeScreens, 'DeliveryDatesChanged');
-const OrderReview = PlaceholderScreen;
+const OrderReview = lazyScreen(() => import('../reviews/OrderReview'), 'OrderReview');
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {
   Dashboard: { component: DashboardModule },

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import { getActiveOrdersKeys } from '@/order';
+import { useAppDispatch } from '@/ui';
+
+import { orderDietAgain } from '../orderAgain/orderDietAgain';
+import { historyOrderDetailsQuery } from './getHistoryOrderDetails';
+import type { HistoryOrder } from './types';
+
+/** "Repeat": the first ordering step preset with the order's diet, variant and calorie level. */
+export function useRepeatHistoryOrder() {
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (order: HistoryOrder) =>
+      orderDietAgain({
+        client,
+        dispatch,
+        dietCaloriesId: async () =>
+          (await client.fetchQuery(historyOrderDetailsQuery(order.orderId))).dietCaloriesId,
+        // Read at the press, so a basket changed meanwhile is seen.
+        hasActiveOrders: getActiveOrdersKeys(store.getState()).length > 0,
+        openFirstStep: (details) =>
+          navigation.navigate('Home', {
+            screen: 'Order1Diet',
+            params: { currentDietCalorie: details },
+          }),
+      }),
+    [client, dispatch, store, navigation],
+  );
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+
+import { isStarFilled } from './reviewScores';
+
+interface Props {
+  value: number;
+  onChange: (stars: number) => void;
+  size?: number;
+  /** The score in figures after the stars, once there is one. */
+  showGlobalRate?: boolean;
+  testID?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5] as const;
+
+function StarsRow({ value, onChange, size = 40, showGlobalRate = false, testID }: Props) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={tw`flex-row items-center`} testID={testID}>
+      {STARS.map((star) => {
+        const filled = isStarFilled(value, star);
+        return (
+          <FadePressable
+            key={star}
+            onPress={() => onChange(star)}
+            role="button"
+            accessibilityLabel={t('ordersHistory.reviewStars', { count: star })}
+            selected={filled}
+            testID={testID && `${testID}-${star}`}
+            style={tw`mr-1`}
+          >
+            <Icon
+              name={filled ? IconName.STAR_2_FULL : IconName.STAR_1}
+              color={filled ? Color.warning : Color.secondary}
+              width={size}
+              height={size}
+            />
+          </FadePressable>
+        );
+      })}
+      {showGlobalRate && value > 0 && (
+        <TextWrapper style={tw`ml-2 text-3xl font-medium`} testID={testID && `${testID}-value`}>
+          {value.toFixed(1)}
+        </TextWrapper>
+      )}
+    </View>
+  );
+}
+
+/** Five stars to press; star i is filled while the value is above i - 1. */
+export const ReviewStars = memo(StarsRow);
