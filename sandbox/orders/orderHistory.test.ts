@@ -119,7 +119,7 @@ describe('order history of the sandbox', () => {
     ['no order', DEMO, review(undefined), 404],
     ["another customer's order", OTHER, review(REVIEWABLE), 404],
     ['a test order', DEMO, review(28455), 400],
-    ['an unpaid order', DEMO, review(29655), 400],
+    ['an order being verified', DEMO, review(29120), 400],
     ['a cancelled order', DEMO, review(30915), 400],
     ['an order not started yet', DEMO, review(31077), 400],
     ['a reviewed order', DEMO, review(27514), 409],

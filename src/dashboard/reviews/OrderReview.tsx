@@ -23,6 +23,7 @@ import {
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
+import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 import { FeedbackPointsCard } from './FeedbackPointsCard';
 import { OrderReviewScores } from './OrderReviewScores';
@@ -86,7 +87,7 @@ export function OrderReview() {
         save: mutateAsync,
         client,
         isLeft: () => left.current,
-        goToHistory: () => navigation.navigate('Home', { screen: 'OrdersHistory' }),
+        goToHistory: () => navigateBackTo(navigation, 'OrdersHistory'),
       });
     } catch (error) {
       handleError(error);
