@@ -96,6 +96,7 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
     'orders.sidesErrorMax',
     'orders.sidesErrorMeals',
     'ordersHistory.reviewComment.loyaltyPointsInfo',
+    'ordersHistory.reviewStars',
   ],
   number: [
     'common.calories',
@@ -162,6 +163,7 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   label: ['profile.amount.button'],
   min: ['profile.amount.range'],
   max: ['profile.amount.range'],
+  score: ['ordersHistory.reviewScore'],
 };
 
 const PLURAL_FAMILIES = [
@@ -174,6 +176,7 @@ const PLURAL_FAMILIES = [
   'orders.mealsNumber',
   'orders.promoCodeDiscount',
   'orders.sidesErrorMax',
+  'ordersHistory.reviewStars',
 ];
 
 describe('catalogue shape', () => {
