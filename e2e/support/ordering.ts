@@ -4,16 +4,21 @@ import { expect } from './fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
+/** Signs the demo customer in and opens the app in English. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  const response = await page.request.post('/api/auth/login', { multipart: DEMO });
+  expect(response.ok()).toBe(true);
+  await page.goto('/');
+}
+
 /**
  * Signs the demo customer in on Monday 2027-02-01 at 10:00 (Warsaw), in English, and opens the
  * new-order tab. On that clock the firm's weekly plan makes Wednesday the first reachable day.
  */
 export async function openNewOrderTab(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
-  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
-  const response = await page.request.post('/api/auth/login', { multipart: DEMO });
-  expect(response.ok()).toBe(true);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
   await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();
 }

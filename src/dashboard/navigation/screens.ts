@@ -1,5 +1,4 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
-import { PlaceholderScreen } from '@/ui';
 
 import type { DashboardParamList, DashboardTabParamList } from './routes';
 
@@ -9,9 +8,11 @@ const ContactWithCatering = lazyScreen(
   'ContactWithCatering',
 );
 const MenuModule = lazyScreen(() => import('../menu/MenuModule'), 'MenuModule');
-
-// Each screen stands in until it lands here.
-const OrdersHistoryModule = PlaceholderScreen;
+const OrdersHistoryModule = lazyScreen(
+  () => import('../history/OrdersHistoryModule'),
+  'OrdersHistoryModule',
+);
+const OrderReview = lazyScreen(() => import('../reviews/OrderReview'), 'OrderReview');
 // The change screens share one chunk.
 const loadChangeScreens = () => import('../changes/changeScreens');
 const DeliveryAddress = lazyScreen(loadChangeScreens, 'DeliveryAddress');
@@ -20,7 +21,6 @@ const DeliveryAddressChange = lazyScreen(loadChangeScreens, 'DeliveryAddressChan
 const DeliveryAddressChanged = lazyScreen(loadChangeScreens, 'DeliveryAddressChanged');
 const DeliveryDatesChange = lazyScreen(loadChangeScreens, 'DeliveryDatesChange');
 const DeliveryDatesChanged = lazyScreen(loadChangeScreens, 'DeliveryDatesChanged');
-const OrderReview = lazyScreen(() => import('../reviews/OrderReview'), 'OrderReview');
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {
   Dashboard: { component: DashboardModule },

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/ordering';
+
+const FIRM = { 'company-id': 'Tollvane' };
+
+/** Signs the demo customer in, in English, and opens the history tab. */
+async function openHistory(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('home-tabs').getByLabel('History', { exact: true }).click();
+  await expect(page.getByTestId('orders-history')).toBeVisible();
+}
+
+const entries = (page: Page) => page.getByTestId(/^history-order-\d+$/);
+const entry = (page: Page, orderId: number) => page.getByTestId(`history-order-${orderId}`);
+const points = async (page: Page) =>
+  Number(
+    await (
+      await page.request.get('/api/company/customer/loyalty-program/points/sum', { headers: FIRM })
+    ).text(),
+  );
+
+test('the history shows the newest ten orders and the rest at the end of the list', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await openHistory(page);
+  await expect(entries(page)).toHaveCount(10);
+  await expect(entries(page).first()).toHaveAttribute('data-testid', 'history-order-31077');
+  await expect(entry(page, 31077).getByTestId('history-pay')).toBeVisible();
+  await expect(entry(page, 30915).getByTestId('history-pay')).toHaveCount(0);
+
+  await entries(page).last().scrollIntoViewIfNeeded();
+  await page.getByTestId('history-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(entries(page)).toHaveCount(14);
+  await expect(entries(page).last()).toHaveAttribute('data-testid', 'history-order-27514');
+  await expect(entry(page, 27514).getByText('Edit rating')).toBeVisible();
+  await checkAccessibility(page, 'order history');
+});
+
+test('a first review earns its points once, and an edit keeps them', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await openHistory(page);
+  const before = await points(page);
+  await entry(page, 30240).getByTestId('history-rate').click();
+
+  const review = page.getByTestId('order-review');
+  await review.getByTestId('review-overall-4').click();
+  await expect(review.getByTestId('review-overall-value')).toHaveText('4.0');
+  await expect(review.getByTestId('feedback-points-info')).toHaveText(
+    'Add 100 more characters to get 100 piggy bank points.',
+  );
+  await review.getByTestId('review-scoreDelivery-5').click();
+  await review
+    .getByTestId('review-comment')
+    .fill(
+      'Smaczne, różnorodne posiłki i punktualne dostawy każdego dnia. Opakowania mogłyby być mniejsze, poza tym wszystko super.',
+    );
+  await expect(review.getByTestId('feedback-points-info')).toHaveText(/^Thank you/);
+  await checkAccessibility(page, 'order review');
+  await review.getByTestId('review-save').dblclick();
+
+  await expect(page.getByTestId('orders-history')).toBeVisible();
+  await expect(page.getByText('The rating has been saved')).toBeVisible();
+  const award = page.getByText('You receive 100 loyalty points');
+  await expect(award).toBeVisible({ timeout: 10_000 });
+  await expect(award).toHaveCount(1);
+  expect(await points(page)).toBe(before + 100);
+
+  // Reviewed now: no "Rate", its stars and the edit link instead.
+  const reviewed = entry(page, 30240);
+  await expect(reviewed.getByTestId('history-rate')).toHaveCount(0);
+  await expect(reviewed.getByTestId('history-stars')).toBeVisible();
+  await reviewed.getByText('Edit rating').click();
+  await expect(review.getByTestId('review-overall-value')).toHaveText('4.2');
+  await review.getByTestId('review-comment').fill('Po namyśle: świetnie.');
+  await review.getByTestId('review-save').click();
+  await expect(page.getByText('Your review has been updated')).toBeVisible();
+  expect(await points(page)).toBe(before + 100);
+});
+
+test('ordering an order of the history again opens the first step with its diet', async ({
+  page,
+  sandbox: _sandbox,
+}) => {
+  await openHistory(page);
+  await entry(page, 28790).getByTestId('history-repeat').click();
+  const step1 = page.getByTestId('screen-Order1Diet');
+  await expect(step1).toBeVisible();
+  await expect(step1.getByTestId('calorie-4002')).toHaveAttribute('aria-checked', 'true');
+});
