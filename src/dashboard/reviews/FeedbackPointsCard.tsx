@@ -16,7 +16,7 @@ export function FeedbackPointsCard({ text, overallScore, points }: Props) {
   const missing = missingCharacters(text, overallScore);
   return (
     <View
-      style={tw`flex-row items-center mt-4 p-4 rounded-lg bg-gray-100`}
+      style={tw`flex-row items-center mt-4 p-4 rounded-lg bg-white border border-gray-200`}
       testID="feedback-points-card"
     >
       <Icon name={IconName.SKARBONKA} width={80} height={80} />

@@ -81,10 +81,12 @@ async function openReview(params: OrderReviewParams) {
   return view;
 }
 
+/** The star a row reads as chosen, 0 for none. */
 const stars = (row: string) =>
-  [1, 2, 3, 4, 5].filter(
-    (star) => screen.getByTestId(`review-${row}-${star}`).props.accessibilityState?.selected,
-  ).length;
+  [1, 2, 3, 4, 5].find(
+    (star) =>
+      screen.getByTestId(`review-${row}-${star}`).props.accessibilityState?.checked === true,
+  ) ?? 0;
 const ASPECTS = SCORE_NAMES;
 
 async function pointsCard() {

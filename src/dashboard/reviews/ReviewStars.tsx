@@ -19,16 +19,17 @@ const STARS = [1, 2, 3, 4, 5] as const;
 function StarsRow({ value, onChange, size = 40, showGlobalRate = false, testID }: Props) {
   const { t } = useAppTranslation();
   return (
-    <View style={tw`flex-row items-center`} testID={testID}>
+    <View style={tw`flex-row items-center`} role="radiogroup" testID={testID}>
       {STARS.map((star) => {
         const filled = isStarFilled(value, star);
         return (
           <FadePressable
             key={star}
             onPress={() => onChange(star)}
-            role="button"
+            role="radio"
             accessibilityLabel={t('ordersHistory.reviewStars', { count: star })}
-            selected={filled}
+            // The filled stars name the rating: a fractional mean rounds up, as they are drawn.
+            checked={star === Math.ceil(value)}
             testID={testID && `${testID}-${star}`}
             style={tw`mr-1`}
           >
