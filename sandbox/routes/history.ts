@@ -7,7 +7,7 @@ import {
   updateFeedbackAnswer,
 } from '../orders/orderHistory';
 import { dayFrom } from '../orders/placedOrders';
-import type { SandboxState } from '../state';
+import { sandboxNow, type SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
 
 /** Books the points of a first long enough review, newest first, while the programme runs. */
@@ -20,7 +20,7 @@ function bookFeedbackPoints(state: SandboxState, email: string): void {
   const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
   history.unshift({
     loyaltyProgramPointsId: lastId + 1,
-    dateAdded: dayFrom(new Date(), 0),
+    dateAdded: dayFrom(sandboxNow(state), 0),
     value: pointsForFeedback,
     type: 'FEEDBACK',
   });
@@ -54,6 +54,7 @@ export function registerHistoryRoutes(app: FastifyInstance, state: SandboxState)
         state.placedOrders,
         email,
         request.body,
+        sandboxNow(state),
       );
       if (earnsPoints) bookFeedbackPoints(state, email);
       return answer;
