@@ -1,45 +1,14 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import type { QueryClient } from '@tanstack/react-query';
-
-import {
-  apiGetDietDetailsDetails,
-  dietCaloriesDetailsKey,
-  type DietCaloriesDetails,
-} from '@/core/diets';
-import { handleError } from '@/core/errors';
-import { goToNewOrder } from '@/order';
-
+import { orderDietAgain, type OrderDietAgainArgs } from '../orderAgain/orderDietAgain';
 import type { CustomerOrder } from '../orders/types';
 
-interface OrderAgainArgs {
-  client: QueryClient;
-  dispatch: Dispatch;
-  order: CustomerOrder;
-  /** The basket holds orders with days: the customer is asked before it is emptied. */
-  hasActiveOrders: boolean;
-  openFirstStep: (details: DietCaloriesDetails) => void;
-}
+type OrderAgainArgs = Omit<OrderDietAgainArgs, 'dietCaloriesId'> & { order: CustomerOrder };
 
 /**
- * A new basket order of the same diet, variant and calorie level as the order's first delivery.
- * A failure leaves the basket as it was.
+ * A new basket order of the same diet, variant and calorie level as the order's first delivery;
+ * an order without deliveries does nothing. A failure leaves the basket as it was.
  */
-export async function orderAgain({
-  client,
-  dispatch,
-  order,
-  hasActiveOrders,
-  openFirstStep,
-}: OrderAgainArgs): Promise<void> {
-  const first = order.deliveries[0];
-  if (!first) return;
-  try {
-    const details = await client.fetchQuery({
-      queryKey: dietCaloriesDetailsKey(first.dietCaloriesId),
-      queryFn: () => apiGetDietDetailsDetails(first.dietCaloriesId),
-    });
-    await goToNewOrder({ dispatch, hasActiveOrders, cb: () => openFirstStep(details) });
-  } catch (error) {
-    handleError(error);
-  }
-}
+export const orderAgain = ({ order, ...rest }: OrderAgainArgs): Promise<void> =>
+  orderDietAgain({
+    ...rest,
+    dietCaloriesId: () => Promise.resolve(order.deliveries[0]?.dietCaloriesId),
+  });
