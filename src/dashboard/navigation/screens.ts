@@ -2,25 +2,20 @@ import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 
 import type { DashboardParamList, DashboardTabParamList } from './routes';
 
-const DashboardModule = lazyScreen(() => import('../dashboard/DashboardModule'), 'DashboardModule');
-const ContactWithCatering = lazyScreen(
-  () => import('../contact/ContactWithCatering'),
-  'ContactWithCatering',
-);
-const MenuModule = lazyScreen(() => import('../menu/MenuModule'), 'MenuModule');
-const OrdersHistoryModule = lazyScreen(
-  () => import('../history/OrdersHistoryModule'),
-  'OrdersHistoryModule',
-);
-const OrderReview = lazyScreen(() => import('../reviews/OrderReview'), 'OrderReview');
-// The change screens share one chunk.
-const loadChangeScreens = () => import('../changes/changeScreens');
-const DeliveryAddress = lazyScreen(loadChangeScreens, 'DeliveryAddress');
-const DeliveryDates = lazyScreen(loadChangeScreens, 'DeliveryDates');
-const DeliveryAddressChange = lazyScreen(loadChangeScreens, 'DeliveryAddressChange');
-const DeliveryAddressChanged = lazyScreen(loadChangeScreens, 'DeliveryAddressChanged');
-const DeliveryDatesChange = lazyScreen(loadChangeScreens, 'DeliveryDatesChange');
-const DeliveryDatesChanged = lazyScreen(loadChangeScreens, 'DeliveryDatesChanged');
+// The dashboard's screens share one chunk on the web, so what they share loads with them and not
+// with every start.
+const load = () => import('./dashboardLaterScreens');
+const DashboardModule = lazyScreen(load, 'DashboardModule');
+const ContactWithCatering = lazyScreen(load, 'ContactWithCatering');
+const MenuModule = lazyScreen(load, 'MenuModule');
+const OrdersHistoryModule = lazyScreen(load, 'OrdersHistoryModule');
+const OrderReview = lazyScreen(load, 'OrderReview');
+const DeliveryAddress = lazyScreen(load, 'DeliveryAddress');
+const DeliveryDates = lazyScreen(load, 'DeliveryDates');
+const DeliveryAddressChange = lazyScreen(load, 'DeliveryAddressChange');
+const DeliveryAddressChanged = lazyScreen(load, 'DeliveryAddressChanged');
+const DeliveryDatesChange = lazyScreen(load, 'DeliveryDatesChange');
+const DeliveryDatesChanged = lazyScreen(load, 'DeliveryDatesChanged');
 
 export const dashboardTabs: ScreenGroup<DashboardTabParamList, never> = {
   Dashboard: { component: DashboardModule },

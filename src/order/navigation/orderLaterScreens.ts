@@ -1,5 +1,6 @@
 // The feature's later screens share one chunk on the web, so what they share loads with them
 // rather than with the start.
+export { Order2CalendarModule } from '../calendar/Order2CalendarModule';
 export { Order4aMenuConfiguratorModule } from '../configurator/screen/Order4aMenuConfiguratorModule';
 export { Order1DietModule } from '../dietChoice/Order1DietModule';
 export { DietDescriptionAndMenu } from '../dietDetails/DietDescriptionAndMenu';

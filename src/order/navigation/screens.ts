@@ -2,11 +2,11 @@ import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 
 import type { OrderParamList, OrderTabParamList } from './routes';
 
-// A start shows the dashboard: the ordering steps, with the calendar control and the side orders'
-// screens, load with their first visit (or ahead of it, once the start is over).
+// A start shows the dashboard: the ordering screens load with their first visit (or ahead of it,
+// once the start is over), as one chunk on the web.
 const Order1DietModule = lazyScreen(() => import('./orderLaterScreens'), 'Order1DietModule');
 const Order2CalendarModule = lazyScreen(
-  () => import('../calendar/Order2CalendarModule'),
+  () => import('./orderLaterScreens'),
   'Order2CalendarModule',
 );
 
