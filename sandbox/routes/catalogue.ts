@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   cateringCitiesAnswer,
@@ -13,18 +13,13 @@ import {
   topCitiesAnswer,
   topSearchAnswer,
   zipCodesAnswer,
-  type Answer,
 } from '../catalogueAnswers';
 import { menuMealDetailsAnswer, menusAnswer, searchCompanyAnswer } from '../menuAnswers';
 import { orderFormSidesAnswer, sideOrderDetailsAnswer } from '../sideOrderAnswers';
+import { headerFirm, send } from './customerAnswer';
 
 type Query = Record<string, string | undefined>;
 type Params = Record<string, string>;
-
-const send = (reply: FastifyReply, { status, body }: Answer) => reply.code(status).send(body);
-
-const headerFirm = (headers: Record<string, unknown>): string | undefined =>
-  typeof headers['company-id'] === 'string' ? headers['company-id'] : undefined;
 
 /** Settings, company, cities, diets, sectors and side orders of the demo firm: read-only. */
 export function registerCatalogueRoutes(app: FastifyInstance): void {

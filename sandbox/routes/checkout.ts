@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { forFirm, type Answer } from '../catalogueAnswers';
+import { forFirm } from '../catalogueAnswers';
 import {
   clientAnswer,
   clientConsentAnswer,
@@ -10,14 +10,9 @@ import {
   type ClientRecord,
 } from '../checkoutAnswers';
 import type { SandboxState } from '../state';
-import { requireCustomer } from './session';
+import { headerFirm, send, sendCustomerAnswer } from './customerAnswer';
 
 type Params = Record<string, string>;
-
-const send = (reply: FastifyReply, { status, body }: Answer) => reply.code(status).send(body);
-
-const headerFirm = (headers: Record<string, unknown>): string | undefined =>
-  typeof headers['company-id'] === 'string' ? headers['company-id'] : undefined;
 
 function clientOf(state: SandboxState, email: string): ClientRecord | undefined {
   const byEmail: Record<string, ClientRecord | undefined> = state.clients;
@@ -51,32 +46,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, state: SandboxState
       ),
   );
 
-  app.get('/company/customer/client', (request, reply) => {
-    const customer = requireCustomer(state, request, reply);
-    if (!customer) return reply;
-    return send(
-      reply,
-      forFirm(headerFirm(request.headers), () =>
-        clientAnswer(clientOf(state, customer.profile.email)),
-      ),
-    );
-  });
+  app.get('/company/customer/client', (request, reply) =>
+    sendCustomerAnswer(state, request, reply, (email) => clientAnswer(clientOf(state, email))),
+  );
 
   app.patch<{ Querystring: { allowMessages?: string } }>(
     '/company/customer/client',
-    (request, reply) => {
-      const customer = requireCustomer(state, request, reply);
-      if (!customer) return reply;
-      return send(
-        reply,
-        forFirm(headerFirm(request.headers), () =>
-          clientConsentAnswer(
-            clientOf(state, customer.profile.email),
-            request.query.allowMessages,
-            request.body,
-          ),
-        ),
-      );
-    },
+    (request, reply) =>
+      sendCustomerAnswer(state, request, reply, (email) =>
+        clientConsentAnswer(clientOf(state, email), request.query.allowMessages, request.body),
+      ),
   );
 }

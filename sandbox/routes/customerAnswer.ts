@@ -4,8 +4,12 @@ import { forFirm, type Answer } from '../catalogueAnswers';
 import type { SandboxState } from '../state';
 import { requireCustomer } from './session';
 
-const headerFirm = (headers: Record<string, unknown>): string | undefined =>
+/** The firm a request names in its header, which every firm-scoped answer is given for. */
+export const headerFirm = (headers: Record<string, unknown>): string | undefined =>
   typeof headers['company-id'] === 'string' ? headers['company-id'] : undefined;
+
+export const send = (reply: FastifyReply, { status, body }: Answer) =>
+  reply.code(status).send(body);
 
 /** Answers a signed-in customer of the firm named by the request's header; refuses anyone else. */
 export function sendCustomerAnswer(
@@ -16,8 +20,8 @@ export function sendCustomerAnswer(
 ): FastifyReply {
   const customer = requireCustomer(state, request, reply);
   if (!customer) return reply;
-  const { status, body } = forFirm(headerFirm(request.headers), () =>
-    answer(customer.profile.email),
+  return send(
+    reply,
+    forFirm(headerFirm(request.headers), () => answer(customer.profile.email)),
   );
-  return reply.code(status).send(body);
 }
