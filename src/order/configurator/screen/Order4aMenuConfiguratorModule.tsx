@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useCalculateItemPrice } from '@/checkout';
 import { PriceRecalculationOverlay } from '@/checkout/components';
-import { AnalyticsAction } from '@/core/analytics';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
@@ -17,10 +16,9 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { useGA4Event } from '../../analytics/useGA4Event';
 import { MenuDeliveryMealDetailsModal } from '../../mealDetails/MenuDeliveryMealDetailsModal';
-import { useOrderNavigation } from '../../navigation/orderNavigation';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';
+import { useGoToCart } from '../../steps/useGoToCart';
 import { getCurrentId, getOrder } from '../../store/orderSelectors';
 import { MenuCalendar } from '../calendar/MenuCalendar';
 import { EmptyMenuInfo } from '../day/EmptyMenuInfo';
@@ -35,14 +33,12 @@ const NO_DATES: string[] = [];
 /** Ordering step 4 of a menu-choice diet: the dishes of every delivery day, then the cart. */
 export function Order4aMenuConfiguratorModule() {
   const { t } = useAppTranslation();
-  const navigation = useOrderNavigation();
-  const { triggerGA4Event } = useGA4Event();
   const orderId = useAppSelector(getCurrentId);
   const order = useAppSelector((state) => getOrder(state, orderId));
   const settings = useGetFormSettings().data?.orderSettings;
   const levelDetails = useGetDietCaloriesDetails(order?.calorie?.dietCaloriesId).data;
   const itemPrice = useCalculateItemPrice();
-  const [leaving, setLeaving] = useState(false);
+  const { leaving, goToCart } = useGoToCart();
   useSeedSlots(orderId);
 
   const dates = order?.orderDates ?? NO_DATES;
@@ -52,16 +48,6 @@ export function Order4aMenuConfiguratorModule() {
   const priceSettings = sector?.sectorPriceSettings;
   const inactive = isInactiveDate(shown, settings?.menuSelectionDaysAhead);
   const total = itemPrice.prices?.items[orderId]?.totalDietWithDiscountsAndSideOrdersCost ?? 0;
-
-  const toCart = async () => {
-    setLeaving(true);
-    try {
-      await triggerGA4Event(AnalyticsAction.AddToCart);
-      navigation.navigate('Order4ShoppingCart');
-    } finally {
-      setLeaving(false);
-    }
-  };
 
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-Order4aMenuConfigurator">
@@ -116,7 +102,7 @@ export function Order4aMenuConfiguratorModule() {
             </TextWrapper>
           </View>
           <Button
-            onPress={() => void toCart()}
+            onPress={() => void goToCart()}
             isSubmitting={leaving}
             rightIcon={IconName.ARROW_RIGHT_1}
             testID="menu-to-cart"

@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AnalyticsAction } from '@/core/analytics';
 import { parseNumber } from '@/core/utils';
 import {
   Button,
@@ -14,8 +12,9 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { useGA4Event } from '../../analytics/useGA4Event';
+import { useOrderNavigation } from '../../navigation/orderNavigation';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';
+import { useGoToCart } from '../../steps/useGoToCart';
 import { Program } from '../../store/basketTypes';
 import { getProgram, getSides } from '../../store/orderSelectors';
 import { amountsBySide, sidesTotal } from '../amounts';
@@ -25,12 +24,11 @@ import { SidesBox } from './SidesBox';
 /** Step 3 of ordering: the side orders of the diet being composed, day by day. */
 export function Order3SidesModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { triggerGA4Event } = useGA4Event();
+  const navigation = useOrderNavigation();
   const { data: sideOrders } = useGetSideOrdersWithCourses();
   const sides = useAppSelector(getSides);
   const program = useAppSelector(getProgram);
-  const [leaving, setLeaving] = useState(false);
+  const { leaving, goToCart } = useGoToCart();
   const amounts = useMemo(() => amountsBySide(sides), [sides]);
   const standard = program === Program.STANDARD;
 
@@ -39,13 +37,7 @@ export function Order3SidesModule() {
       navigation.navigate('Order4aMenuConfigurator');
       return;
     }
-    setLeaving(true);
-    try {
-      await triggerGA4Event(AnalyticsAction.AddToCart);
-      navigation.navigate('Order4ShoppingCart');
-    } finally {
-      setLeaving(false);
-    }
+    await goToCart();
   };
 
   return (
