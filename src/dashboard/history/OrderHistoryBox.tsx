@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { CatalogueKey } from '@/core/i18n';
+import { decimalText, type CatalogueKey } from '@/core/i18n';
 import { DateFormat, parseNumber } from '@/core/utils';
 import {
   ActionLink,
@@ -39,7 +39,7 @@ interface HistoryAction {
 }
 
 function HistoryEntry({ order, onPay, onRepeat, onReview, isPaying = false }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const score = shownScore(order);
   const repeat: HistoryAction = {
     label: 'ordersHistory.repeat',
@@ -85,7 +85,9 @@ function HistoryEntry({ order, onPay, onRepeat, onReview, isPaying = false }: Pr
           <View
             style={tw`flex-row`}
             role="img"
-            accessibilityLabel={t('ordersHistory.reviewScore', { score: score.toFixed(1) })}
+            accessibilityLabel={t('ordersHistory.reviewScore', {
+              score: decimalText(score, 1, i18n.language),
+            })}
             testID="history-stars"
           >
             {STARS.map((star) => {

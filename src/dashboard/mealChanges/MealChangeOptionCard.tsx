@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { numberText } from '@/core/i18n';
 import { useGetFormSettings } from '@/core/settings';
 import { ModalType, setModalVisible } from '@/core/store';
 import { setChangedMeal } from '@/order';
@@ -37,7 +38,7 @@ export const MealChangeOptionCard = memo(function MealChangeOptionCard({
   submitId,
   onSelect,
 }: MealChangeOptionCardProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const { data: settings } = useGetFormSettings();
   const showNutrition = Boolean(settings?.orderSettings?.visibleNutritionInBorvel);
@@ -110,7 +111,7 @@ export const MealChangeOptionCard = memo(function MealChangeOptionCard({
       {showNutrition ? (
         <Macro
           style={tw`mt-2`}
-          calories={String(nutrition?.calories ?? 0)}
+          calories={numberText(nutrition?.calories, i18n.language)}
           protein={Math.round(nutrition?.protein ?? 0)}
           carbohydrate={Math.round(nutrition?.carbohydrate ?? 0)}
           fat={Math.round(nutrition?.fat ?? 0)}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useGetFormSettings } from '@/core/settings';
 import { ModalType } from '@/core/store';
+import { numberText } from '@/core/i18n';
 import { parseNumber } from '@/core/utils';
 import { Macro } from '@/order/components';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
@@ -31,7 +32,7 @@ export const MenuDeliveryMealDetailedMenu = memo(function MenuDeliveryMealDetail
   canCancelMeal,
   hasMacro = true,
 }: MenuDeliveryMealDetailedMenuProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const { open } = useChosenMeal();
   const visibleNutrition = Boolean(
     useGetFormSettings().data?.orderSettings?.visibleNutritionInBorvel,
@@ -72,7 +73,7 @@ export const MenuDeliveryMealDetailedMenu = memo(function MenuDeliveryMealDetail
       {showMacro ? (
         <Macro
           style={tw`mt-2`}
-          calories={parseNumber(nutrition?.calories, 2)}
+          calories={numberText(nutrition?.calories, i18n.language)}
           protein={parseNumber(nutrition?.protein, 0)}
           carbohydrate={parseNumber(nutrition?.carbohydrate, 0)}
           fat={parseNumber(nutrition?.fat, 0)}

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures/catalogue';
+import { i18n } from '@/core/i18n';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
@@ -11,6 +12,7 @@ import { MenuModule } from './MenuModule';
 
 // The paid order's days: 28–30 January, then 1, 2, 3, 5 and 6 February.
 stopDateAtMonday();
+afterEach(() => i18n.changeLanguage('en'));
 
 const open = (params: MenuParams) =>
   renderInStack({ screens: { Menu: MenuModule }, initial: 'Menu', params });
@@ -50,6 +52,23 @@ describe('the Menu screen', () => {
     expect(within(lunch).queryByTestId('macro')).not.toBeNull();
     expect(screen.getByTestId('delivery-meal-31042021')).not.toHaveTextContent(/1x /);
   });
+
+  it.each([
+    ['pl', '2027-01-29', 'delivery-meal-'],
+    ['pl', '2027-02-04', 'suggested-meal-'],
+    ['en', '2027-01-29', 'delivery-meal-'],
+  ])(
+    'in %s the cards of %s write whole calories without decimals',
+    async (language, date, card) => {
+      await i18n.changeLanguage(language);
+      open({ orderId: 31042, date });
+      const page = await screen.findByTestId(`menu-page-${date}`);
+      const cards = await within(page).findAllByTestId(new RegExp(`^${card}\\d+$`));
+      for (const meal of cards) {
+        expect(within(meal).getByTestId('macro')).toHaveTextContent(/^\d+ kcal • \w: \d+g/);
+      }
+    },
+  );
 
   it('leaves out the macros and details links of delivery meals without the firm’s nutrition', async () => {
     const { orderSettings } = catalogueFixtures.formSettings;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { decimalText } from '@/core/i18n';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { isStarFilled } from './reviewScores';
@@ -17,7 +18,7 @@ interface Props {
 const STARS = [1, 2, 3, 4, 5] as const;
 
 function StarsRow({ value, onChange, size = 40, showGlobalRate = false, testID }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   return (
     <View style={tw`flex-row items-center`} role="radiogroup" testID={testID}>
       {STARS.map((star) => {
@@ -44,7 +45,7 @@ function StarsRow({ value, onChange, size = 40, showGlobalRate = false, testID }
       })}
       {showGlobalRate && value > 0 && (
         <TextWrapper style={tw`ml-2 text-3xl font-medium`} testID={testID && `${testID}-value`}>
-          {value.toFixed(1)}
+          {decimalText(value, 1, i18n.language)}
         </TextWrapper>
       )}
     </View>

@@ -1,3 +1,4 @@
+import { numberText } from '@/core/i18n';
 import type { DietCaloriesMeal } from '@/core/sectors';
 
 /** Tenths of a kilocalorie are the finest the estimate is shown or compared in. */
@@ -24,5 +25,6 @@ export const isEstimateShown = (
   calories: number | null | undefined,
 ): boolean => meals.length > 0 && calcCaloriesEstimate(meals, calories) !== (calories ?? 0);
 
-/** "375", "412.5": at most one decimal, none when whole. */
-export const formatCaloriesEstimate = (estimate: number): string => String(roundToTenth(estimate));
+/** "375", "412.5" ("412,5" in Polish): at most one decimal, none when whole. */
+export const formatCaloriesEstimate = (estimate: number, language: string): string =>
+  numberText(roundToTenth(estimate), language);

@@ -65,7 +65,10 @@ describe('calorie estimate', () => {
     ['no meal chosen', [], 1500, '0', false],
     ['a level without calories', [meal(1, 25)], 0, '0', false],
   ])('for %s', (_case, meals, calories, printed, shown) => {
-    expect(formatCaloriesEstimate(calcCaloriesEstimate(meals, calories))).toBe(printed);
+    expect(formatCaloriesEstimate(calcCaloriesEstimate(meals, calories), 'en')).toBe(printed);
+    expect(formatCaloriesEstimate(calcCaloriesEstimate(meals, calories), 'pl')).toBe(
+      printed.replace('.', ','),
+    );
     expect(isEstimateShown(meals, calories)).toBe(shown);
   });
 });

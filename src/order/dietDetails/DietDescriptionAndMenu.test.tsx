@@ -73,18 +73,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('badge texts', () => {
   it.each([
-    [4.56, 25, '4.6 (25)'],
-    [undefined, 25, '0.0 (25)'],
-    [5, 1, '5.0 (1)'],
-  ])('rating %p of %i ratings reads %p', (average, count, text) => {
-    expect(ratingText(average, count)).toBe(text);
+    [4.56, 25, 'en', '4.6 (25)'],
+    [undefined, 25, 'en', '0.0 (25)'],
+    [5, 1, 'en', '5.0 (1)'],
+    [4.56, 25, 'pl', '4,6 (25)'],
+    [4, 3, 'pl', '4,0 (3)'],
+  ])('rating %p of %i ratings reads in %s %p', (average, count, language, text) => {
+    expect(ratingText(average, count, language)).toBe(text);
   });
 
   it.each([
-    [87.5, '87.5%'],
-    [90, '90%'],
-  ])('reviews %p read %p', (percent, text) => {
-    expect(reviewsText(percent)).toBe(text);
+    [87.5, 'en', '87.5%'],
+    [90, 'en', '90%'],
+    [87.5, 'pl', '87,5%'],
+  ])('reviews %p read in %s %p', (percent, language, text) => {
+    expect(reviewsText(percent, language)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { BadgeComponent, Color, IconName, TextWrapper, tw } from '@/ui';
+import { BadgeComponent, Color, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { ratingText } from './detailTexts';
 
@@ -15,6 +15,7 @@ interface NewRatingProps {
  * white text would not read, so the text takes the dark brand colour there.
  */
 function RatingBadge({ averageFeedback, feedbacksNumber, hasBackground = false }: NewRatingProps) {
+  const { i18n } = useAppTranslation();
   return (
     <BadgeComponent
       icon={IconName.STAR_3_SMALL}
@@ -27,7 +28,7 @@ function RatingBadge({ averageFeedback, feedbacksNumber, hasBackground = false }
         style={[tw`label-s`, { color: hasBackground ? Color.secondary : Color.warning }]}
         testID="diet-rating"
       >
-        {ratingText(averageFeedback, feedbacksNumber)}
+        {ratingText(averageFeedback, feedbacksNumber, i18n.language)}
       </TextWrapper>
     </BadgeComponent>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
-import { BadgeComponent, Color, IconName, TextWrapper, tw } from '@/ui';
+import { BadgeComponent, Color, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { reviewsText } from './detailTexts';
 
 /** The share of positive meal reviews on a grey badge, dark enough for white text to read. */
 function ReviewsBadge({ positiveMealsReviewPercent }: { positiveMealsReviewPercent: number }) {
+  const { i18n } = useAppTranslation();
   return (
     <BadgeComponent
       icon={IconName.THUMBS_UP_SMALL}
@@ -15,7 +16,7 @@ function ReviewsBadge({ positiveMealsReviewPercent }: { positiveMealsReviewPerce
       style={[tw`mr-2 pr-2`, { backgroundColor: Color.gray500 }]}
     >
       <TextWrapper style={tw`label-s text-white`} testID="diet-reviews">
-        {reviewsText(positiveMealsReviewPercent)}
+        {reviewsText(positiveMealsReviewPercent, i18n.language)}
       </TextWrapper>
     </BadgeComponent>
   );

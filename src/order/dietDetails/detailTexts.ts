@@ -1,15 +1,20 @@
 import dayjs from 'dayjs';
 
+import { decimalText, numberText } from '@/core/i18n';
 import { DateFormat } from '@/core/utils';
 
 import type { MenuPreviewMeal } from '../menu/types';
 
-/** The average with one decimal (a point) and the number of ratings: "4.6 (25)". */
-export const ratingText = (averageFeedback: number | undefined, feedbacksNumber: number): string =>
-  `${(averageFeedback ?? 0).toFixed(1)} (${feedbacksNumber})`;
+/** The average with one decimal and the number of ratings: "4.6 (25)", "4,6 (25)" in Polish. */
+export const ratingText = (
+  averageFeedback: number | undefined,
+  feedbacksNumber: number,
+  language: string,
+): string => `${decimalText(averageFeedback ?? 0, 1, language)} (${feedbacksNumber})`;
 
-/** The share of positive reviews as it came: 87.5 stays 87.5. */
-export const reviewsText = (percent: number): string => `${String(percent)}%`;
+/** The share of positive reviews as it came: 87.5 stays 87.5, written 87,5 in Polish. */
+export const reviewsText = (percent: number, language: string): string =>
+  `${numberText(percent, language)}%`;
 
 /** How many of the three price icons are dark for a price level. */
 export function darkPriceIcons(price: string): number {

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { monthAfterDay } from '@/core/i18n';
 import { DateFormat } from '@/core/utils';
-import { FadePressable, TextWrapper, tw } from '@/ui';
+import { FadePressable, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 export interface MenuCalendarDayProps {
   date: string;
@@ -13,6 +14,7 @@ export interface MenuCalendarDayProps {
 }
 
 function Day({ date, isActive, isDisabled, onClick }: MenuCalendarDayProps) {
+  const { i18n } = useAppTranslation();
   const day = dayjs(date);
   const text = isActive ? tw`text-primary` : isDisabled ? tw`text-gray-400` : tw`text-gray-700`;
   return (
@@ -41,7 +43,7 @@ function Day({ date, isActive, isDisabled, onClick }: MenuCalendarDayProps) {
           style={[tw`text-xs`, text]}
         >{`${day.format(DateFormat.SHORT_DAY_NAME)}.`}</TextWrapper>
         <TextWrapper style={[tw`text-[10px]`, text]} numberOfLines={1}>
-          {day.format(DateFormat.SHORT_MONTH)}
+          {monthAfterDay(date, i18n.language)}
         </TextWrapper>
       </View>
     </FadePressable>

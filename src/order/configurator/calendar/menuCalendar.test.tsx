@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@/test/render';
+import { i18n } from '@/core/i18n';
+import { fireEvent, render, screen, within } from '@/test/render';
 
 import { MenuDayProvider, useMenuDay } from '../model/MenuDayProvider';
 import { MenuCalendar } from './MenuCalendar';
 import { getEndDate, getStartDate } from './stripDates';
 
 const ACTIVE = ['2024-05-06', '2024-05-08'];
+
+afterEach(() => i18n.changeLanguage('en'));
 
 function DayProbe({ preset }: { preset?: Record<string, number> }) {
   const { day, dayPrice, setDayPrice } = useMenuDay();
@@ -55,6 +58,16 @@ describe('the menu day strip', () => {
     fireEvent.press(screen.getByTestId('menu-day-2024-05-08'));
     expect(setSelectedDate.mock.calls).toEqual([['2024-05-08']]);
     expect([getStartDate('2024-05-06'), getEndDate(ACTIVE)]).toEqual(['2024-05-03', '2024-05-11']);
+  });
+
+  it.each([
+    ['pl', ['06', 'Pn.', 'maja']],
+    ['en', ['06', 'Mo.', 'May']],
+  ])('in %s a cell names its day with the month as written after it', async (language, texts) => {
+    await i18n.changeLanguage(language);
+    render(strip().calendar);
+    const cell = within(screen.getByTestId('menu-day-2024-05-06'));
+    for (const text of texts) expect(cell.getByText(text)).toBeOnTheScreen();
   });
 
   it('selects the first active day when none is selected', () => {

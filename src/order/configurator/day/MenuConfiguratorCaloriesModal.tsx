@@ -40,7 +40,7 @@ export function MenuConfiguratorCaloriesModal({
   sectorId,
   onSelect,
 }: MenuConfiguratorCaloriesModalProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const { selectedSliderId, availableMeals, otherCaloriesMenuMeals } = useMenuDay();
   const currentId = customDeliveryMeals[selectedSliderId]?.dietCaloriesMealId ?? 0;
@@ -94,7 +94,7 @@ export function MenuConfiguratorCaloriesModal({
                   <View style={tw`flex-row items-center gap-1`}>
                     <Icon name={IconName.COINS_2} color={Color.secondary} width={16} height={16} />
                     <TextWrapper testID="calorie-level-price">
-                      {`${formatCalorieDifference(difference)} ${t('common.suffixPrice')}`}
+                      {`${formatCalorieDifference(difference, i18n.language)} ${t('common.suffixPrice')}`}
                     </TextWrapper>
                   </View>
                 ) : null}

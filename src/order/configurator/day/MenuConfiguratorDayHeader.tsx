@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
+import { weekdayAfterOn } from '@/core/i18n';
 import { DateFormat, parseNumber } from '@/core/utils';
 import { Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -14,8 +15,6 @@ export interface MenuConfiguratorDayHeaderProps {
   fat?: number;
 }
 
-const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 /** The day's heading with its meal count and energy, and its macros where a caller asks. */
 export function MenuConfiguratorDayHeader({
   date,
@@ -26,12 +25,11 @@ export function MenuConfiguratorDayHeader({
   carbohydrate = 0,
   fat = 0,
 }: MenuConfiguratorDayHeaderProps) {
-  const { t } = useAppTranslation();
-  const day = dayjs(date);
+  const { t, i18n } = useAppTranslation();
   return (
     <View style={tw`px-4 py-3`} testID="menu-day-header">
       <TextWrapper style={tw`text-lg font-medium text-gray-900`}>
-        {`${t('menu.menuFor')} ${upperFirst(day.format(DateFormat.DAY))} (${day.format(DateFormat.DAY_MONTH_YEAR)})`}
+        {`${t('menu.menuFor')} ${weekdayAfterOn(date, i18n.language)} (${dayjs(date).format(DateFormat.DAY_MONTH_YEAR)})`}
       </TextWrapper>
       <View style={tw`flex-row items-center gap-4 mt-1`}>
         <View style={tw`flex-row items-center gap-1`}>

@@ -27,6 +27,19 @@ describe('the day header', () => {
     expect(screen.queryByTestId('menu-day-macros')).toBeNull();
   });
 
+  it.each([
+    ['2027-01-09', 'pl', 'Menu na sobotę (09.01.2027)'],
+    ['2027-01-06', 'pl', 'Menu na środę (06.01.2027)'],
+    ['2027-01-10', 'pl', 'Menu na niedzielę (10.01.2027)'],
+    ['2027-01-11', 'pl', 'Menu na poniedziałek (11.01.2027)'],
+    ['2027-01-09', 'en', 'Menu on Saturday (09.01.2027)'],
+    ['2027-01-10', 'en', 'Menu on Sunday (10.01.2027)'],
+  ])('heads %s in %s as %p', async (date, language, heading) => {
+    await i18n.changeLanguage(language);
+    render(<MenuConfiguratorDayHeader date={date} mealsCount={1} calories={0} />);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+  });
+
   it.each<[number, string]>([
     [1, '1 posiłek'],
     [2, '2 posiłki'],

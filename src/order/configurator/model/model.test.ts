@@ -293,7 +293,10 @@ describe('bookings', () => {
       2,
     );
     const difference = calorieDifference(level, current, PERCENT_10);
-    expect(difference === null ? null : formatCalorieDifference(difference)).toBe(shown);
+    expect(difference === null ? null : formatCalorieDifference(difference, 'en')).toBe(shown);
+    expect(difference === null ? null : formatCalorieDifference(difference, 'pl')).toBe(
+      shown?.replace('.', ',') ?? null,
+    );
     expect(
       bookCalorieSwitch({ date: D1, dayPrice: { [D1]: 80 }, difference })?.booked ?? null,
     ).toBe(booked);

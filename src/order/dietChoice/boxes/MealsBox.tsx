@@ -49,7 +49,7 @@ function useAutomaticMeals(sectorMeals: DietCaloriesMeal[] | undefined) {
 }
 
 export function MealsBox({ canChangeMeals, minSelectedMeals }: MealsBoxProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const id = useAppSelector(getCurrentId);
   const program = useAppSelector(getProgram);
@@ -95,6 +95,7 @@ export function MealsBox({ canChangeMeals, minSelectedMeals }: MealsBoxProps) {
           <TextWrapper style={tw`font-bold`}>
             {`${chosen.length} ${t('common.approx')} ${formatCaloriesEstimate(
               calcCaloriesEstimate(chosen, calories),
+              i18n.language,
             )}kcal`}
           </TextWrapper>
         </TextWrapper>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { numberText } from '@/core/i18n';
 import { parseNumber } from '@/core/utils';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -9,7 +10,7 @@ import { SideDetailsSection } from './SideDetailsSection';
 
 /** Name, rating, subtitle, calories and price of a side order. */
 export function SideDetailsHeader({ details }: { details: SideOrderOrCourseDetails }) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const calories = details.nutrition?.calories;
   return (
     <View style={tw`px-4 pt-4`} testID="side-details-header">
@@ -22,7 +23,7 @@ export function SideDetailsHeader({ details }: { details: SideOrderOrCourseDetai
       ) : null}
       {calories ? (
         <TextWrapper style={tw`text-sm mt-1`} testID="side-details-calories">
-          {`${calories} kcal`}
+          {`${numberText(calories, i18n.language)} kcal`}
         </TextWrapper>
       ) : null}
       <TextWrapper style={tw`font-bold text-base text-secondary mt-2`}>
@@ -71,13 +72,14 @@ export function SideAllergens({ allergens }: { allergens?: string[] }) {
 }
 
 export function SideNutrition({ nutrition }: Pick<SideOrderOrCourseDetails, 'nutrition'>) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
+  const figure = (value: number | undefined) => numberText(value, i18n.language);
   const rows = nutrition
     ? [
-        [t('sideDetails.calories'), `${nutrition.calories} kcal`],
-        [t('sideDetails.carbohydrates'), `${nutrition.carbohydrate}g`],
-        [t('sideDetails.fats'), `${nutrition.fat}g`],
-        [t('sideDetails.proteins'), `${nutrition.protein}g`],
+        [t('sideDetails.calories'), `${figure(nutrition.calories)} kcal`],
+        [t('sideDetails.carbohydrates'), `${figure(nutrition.carbohydrate)}g`],
+        [t('sideDetails.fats'), `${figure(nutrition.fat)}g`],
+        [t('sideDetails.proteins'), `${figure(nutrition.protein)}g`],
       ]
     : [];
   return (
