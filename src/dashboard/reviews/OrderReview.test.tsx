@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { i18n } from '@/core/i18n';
 import { Query } from '@/core/query';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
@@ -45,7 +46,8 @@ beforeEach(() => {
   recorder = recordRequests();
   refetched = [];
 });
-afterEach(() => {
+afterEach(async () => {
+  await i18n.changeLanguage('en');
   recorder.stop();
   cancelAwardToast();
   jest.useRealTimers();
@@ -125,11 +127,20 @@ describe('the review form', () => {
     expect(await pointsCard()).toMatch(/^Thank you for expressing your opinion\..*100 loyalty/);
   });
 
-  it('opens an edited review with its own scores, comment and mean', async () => {
+  it('opens an edited review with its own scores, comment and mean, and promises no points', async () => {
     await openReview({ feedback: SAVED });
     expect(ASPECTS.map(stars)).toEqual([3, 4, 4, 3, 4, 3]);
     expect(screen.getByTestId('review-overall-value')).toHaveTextContent('3.5');
-    expect(await pointsCard()).toBe('Add 120 more characters to get 100 piggy bank points.');
+    expect(screen.getByTestId('review-comment')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback-points-card')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('review-comment'), 'x'.repeat(150));
+    expect(screen.queryByTestId('feedback-points-card')).toBeNull();
+  });
+
+  it('writes the mean with a decimal comma in Polish', async () => {
+    await i18n.changeLanguage('pl');
+    await openReview({ feedback: SAVED });
+    expect(screen.getByTestId('review-overall-value')).toHaveTextContent('3,5');
   });
 });
 

@@ -27,7 +27,7 @@ import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 import { FeedbackPointsCard } from './FeedbackPointsCard';
 import { OrderReviewScores } from './OrderReviewScores';
-import { initialReviewForm, editedFeedback, type ReviewForm } from './reviewForm';
+import { initialReviewForm, editedFeedback, isNewReview, type ReviewForm } from './reviewForm';
 import { calculateGeneralScore, meanScore, SCORE_NAMES, type ScoreName } from './reviewScores';
 import { ReviewStars } from './ReviewStars';
 import { saveOrderReview } from './saveOrderReview';
@@ -121,7 +121,8 @@ export function OrderReview() {
                 {t('ordersHistory.reviewAdditional.title')}
               </TextWrapper>
               <OrderReviewScores orderFeedback={form} setOrderFeedback={setScore} />
-              {loyalty?.loyaltyProgramEnabled === true && (
+              {/* Points reward a first review only: an edit promises none. */}
+              {loyalty?.loyaltyProgramEnabled === true && isNewReview(params) && (
                 <FeedbackPointsCard
                   text={form.text}
                   overallScore={overallScore}
