@@ -40,7 +40,7 @@ test('the demo customer sees every order, and switching orders updates every row
     'st. Marszałkowska 10/5 00-001 Warszawa',
   );
   // Eight delivery days, four of them up to today.
-  await expect(info.getByTestId('delivered-count')).toHaveText('4 With 8');
+  await expect(info.getByTestId('delivered-count')).toHaveText('4 of 8');
   await expect(info.getByTestId('segment-done')).toHaveCount(4);
   await expect(page.getByTestId('order-menu')).toBeVisible();
   await expect(page.getByTestId('order-actions')).toBeVisible();

@@ -39,20 +39,20 @@ test('moving two deliveries to other days shows the pairs and the new last day o
   await page.getByTestId('order-actions').getByText(en('dashboard.changeDays')).click();
 
   const first = page.getByTestId('change-calendar-DeliveryDates');
-  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 0 With 3');
+  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 0 of 3');
   await day(page, '2027-02-06').click();
   await day(page, '2027-02-05').click();
-  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 2 With 3');
+  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 2 of 3');
   await checkAccessibility(page, 'change calendar');
   await first.getByTestId('change-calendar-next').click();
 
   const second = page.getByTestId('screen-DeliveryDatesChange');
-  await expect(second.getByTestId('new-days-counter')).toHaveText('Changed 0 With 2');
+  await expect(second.getByTestId('new-days-counter')).toHaveText('Changed 0 of 2');
   // Sunday is no delivery day: the tap changes nothing.
   await day(page, '2027-02-07').click();
   await day(page, '2027-02-09').click();
   await day(page, '2027-02-10').click();
-  await expect(second.getByTestId('new-days-counter')).toHaveText('Changed 2 With 2');
+  await expect(second.getByTestId('new-days-counter')).toHaveText('Changed 2 of 2');
   await second.getByTestId('dates-change-save').click();
 
   const result = page.getByTestId('screen-DeliveryDatesChanged');
@@ -75,7 +75,7 @@ test('moving deliveries to a pickup point shows it, the other order of the day, 
   await page.getByTestId('order-actions').getByText(en('dashboard.changeAddress')).click();
 
   const first = page.getByTestId('change-calendar-DeliveryAddress');
-  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 0 With 4');
+  await expect(first.getByTestId('changed-days-counter')).toHaveText('Selected 0 of 4');
   await day(page, '2027-02-03').click();
   await day(page, '2027-02-02').click();
   await first.getByTestId('change-calendar-next').click();

@@ -50,7 +50,7 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   // A second breakfast costs 120 % of the breakfast's share of the day; the day then holds the
   // most meals the level allows, so no add control is left.
   const addBreakfast = menu.getByTestId('add-another-Śniadanie');
-  await expect(addBreakfast).toHaveText('Add a meal for 24,60 PLN');
+  await expect(addBreakfast).toHaveText('Add a meal for 24,60 złoty');
   await addBreakfast.click();
   await expect(header).toContainText('6 meals');
   await expect(slots).toHaveCount(6);

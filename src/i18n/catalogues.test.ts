@@ -537,8 +537,35 @@ describe('lookups through the translation library', () => {
           `-5 ${t(lang)('orders.discountSummary.d')}`,
         ].join(' ');
       expect(hint('pl')).toBe('Dodaj jeszcze 2 dni aby uzyskać -5 zł/dzień');
-      expect(hint('en')).toBe('Add more 2 days To get -5 PLN/day');
+      expect(hint('en')).toBe('Add another 2 days to get -5 złoty/day');
     });
+  });
+});
+
+describe('English writing rules', () => {
+  const english = [...leaves(catalogues.en)];
+  // A currency word, or an amount written with the one Polish or international sign.
+  const CURRENCY = /złoty|zł|PLN/g;
+
+  it('names the currency with one word, złoty, in every text', () => {
+    const other = english.filter(([, text]) =>
+      [...text.matchAll(CURRENCY)].some(([word]) => word !== 'złoty'),
+    );
+    expect(other).toEqual([]);
+  });
+
+  it('keeps a blank between an amount and its currency', () => {
+    const joined = english.filter(([, text]) => /(\d|\}\})(złoty|zł|PLN)/.test(text));
+    const leading = english.filter(([, text]) => /(złoty|zł|PLN) ?(\d|\{\{)/.test(text));
+    expect(joined).toEqual([]);
+    expect(leading).toEqual([]);
+  });
+
+  it('gives the nutrients their English initials', () => {
+    const initials = ['microProtein', 'microCarbohydrate', 'microFat'].map((key) =>
+      leaves(catalogues.en).get(`common.${key}`),
+    );
+    expect(initials).toEqual(['P', 'C', 'F']);
   });
 });
 
@@ -559,6 +586,7 @@ describe('given texts', () => {
         'Wysłano email potwierdzający',
       ],
       ['auth.confirmAccount', 'Confirm your account', 'Nie dokończyłeś rejestracji?'],
+      ['auth.signUpTitleLong', "Don't have an account? Sign up", 'Nie masz konta? Zarejestruj się'],
       ['auth.passwordResetSendInfo.b', '{{email}}', '{{email}}'],
       [
         'auth.welcomeScreenTitle',
@@ -574,6 +602,8 @@ describe('given texts', () => {
       ['common.lastHour', '23:59:59', '23:59:59'],
       ['common.suffixPrice', 'złoty', 'zł'],
       ['common.saturatedFattyAcids', 'Saturated fatty acids', 'NKT'],
+      ['common.with', 'of', 'z'],
+      ['common.pricePerDay', 'złoty / day', 'zł / dzień'],
     ],
     companies: [
       ['companies.showMore', 'Show more', 'pokaż więcej'],
@@ -594,7 +624,7 @@ describe('given texts', () => {
     dashboard: [
       [
         'dashboard.yourOrderIsUnpaid',
-        'Your order is unpaid. \nMake a payment to receive them on schedule.',
+        'Your order is unpaid. \nPay for it to receive your meals on schedule.',
         'Twoje zamówienie jest nieopłacone. Dokonaj płatności, aby otrzymać je zgodnie z harmonogramem.',
       ],
       ['dashboard.wasSelected', 'Selected', 'Wybrano'],
@@ -627,6 +657,12 @@ describe('given texts', () => {
       ['menu.sides', 'Add-ons', 'Dodatki'],
       ['menu.noMenuDelivery', 'No delivery on selected day', 'Brak dostawy na wybrany dzień'],
       ['menu.timeWhenChangeAvailable.1', 'You have ', 'Masz jeszcze '],
+      ['menu.timeWhenChangeAvailable.2', 'to change your meals.', 'na zmianę posiłków.'],
+      [
+        'menu.changeNotAvailable',
+        'The time for changes to your order has passed.',
+        'Upłynął już czas na zmiany w Twoim zamówieniu.',
+      ],
     ],
     navigation: [['navigation.loyaltyProgram', 'Piggy bank', 'Skarbonka']],
     onboarding: [
@@ -651,6 +687,9 @@ describe('given texts', () => {
         'Brak ceny dla tej diety w systemie. Skontaktuj się z cateringiem.',
       ],
       ['orders.CUSTOM_MENU', 'Program with Menu Selection', 'Program z Wyborem Menu'],
+      ['orders.onetimeProducts', 'One-time products', 'Produkty jednorazowe'],
+      ['orders.selectSideDays', 'Select the days of the add-on', 'Wybierz dni dodatku'],
+      ['orders.addMeal', 'Add a meal for {{price}} złoty', 'Dodaj posiłek za {{price}} zł'],
     ],
     ordersHistory: [
       [
@@ -669,6 +708,8 @@ describe('given texts', () => {
         'Adres został pomyślnie dodany',
       ],
       ['profile.streetPrefix', 'st.', 'ul.'],
+      ['profile.staircase', 'Staircase', 'Klatka'],
+      ['profile.gateKey', 'Staircase code', 'Kod do klatki'],
       [
         'profile.removalDemandSentStatement',
         'Account deletion request has been sent.\nThis may take up to 24 hours.',

@@ -18,9 +18,9 @@ interface Props {
   setErrorMessage: (message: string) => void;
 }
 
-/** The discount as received: no rounding, " zł" for an amount, "%" otherwise. */
-export const discountBadgeText = (code: PromoCode) =>
-  `-${code.discount}${code.discountType === DiscountType.TOTAL ? ' zł' : '%'}`;
+/** The discount as received: no rounding, the currency after an amount, "%" otherwise. */
+export const discountBadgeText = (code: PromoCode, currency: string) =>
+  `-${code.discount}${code.discountType === DiscountType.TOTAL ? ` ${currency}` : '%'}`;
 
 function AppliedCode({ code, setErrorMessage }: Props) {
   const [t] = useAppTranslation();
@@ -37,7 +37,9 @@ function AppliedCode({ code, setErrorMessage }: Props) {
         <TextWrapper style={tw`font-medium`}>{code.code}</TextWrapper>
         <View style={tw`flex-row items-center`}>
           <BadgeComponent>
-            <TextWrapper style={tw`text-sm`}>{discountBadgeText(code)}</TextWrapper>
+            <TextWrapper style={tw`text-sm`}>
+              {discountBadgeText(code, t('common.suffixPrice'))}
+            </TextWrapper>
           </BadgeComponent>
           <FadePressable
             onPress={remove}

@@ -47,11 +47,14 @@ describe('PromoCodeComponent', () => {
   });
 
   it.each([
-    ['LATO20', '-20 zł'],
-    ['WITAJ10', '-10%'],
-  ])('shows %s as %s', (code, badge) => {
+    ['LATO20', 'en', '-20 złoty'],
+    ['LATO20', 'pl', '-20 zł'],
+    ['WITAJ10', 'en', '-10%'],
+  ])('shows %s in %s as %s', async (code, language, badge) => {
+    await i18n.changeLanguage(language);
     renderPanel([code]);
     expect(screen.getByText(badge)).toBeTruthy();
+    await i18n.changeLanguage('en');
   });
 
   it('asks for a city before sending anything without one', async () => {

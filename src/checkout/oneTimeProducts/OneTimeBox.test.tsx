@@ -55,7 +55,7 @@ beforeAll(() => i18n.changeLanguage('en'));
 describe('the one-time products box', () => {
   it('shows the public, undeleted one-time products in catalogue order with their unit price', () => {
     renderBox();
-    expect(screen.getByText('Disposable products')).toBeOnTheScreen();
+    expect(screen.getByText('One-time products')).toBeOnTheScreen();
     const cards = screen.getAllByTestId(/^one-time-POSSIBLE_SIDE_ORDER_\d+$/);
     expect(cards.map((card) => card.props.testID as string)).toEqual([
       `one-time-${COFFEE}`,

@@ -89,7 +89,7 @@ describe('an address change', () => {
     for (const date of ['2027-02-03', '2027-02-01', '2027-02-02']) {
       fireEvent.press(await screen.findByTestId(`change-calendar.item_2027-02.day_${date}`));
     }
-    expect(screen.getByTestId('changed-days-counter')).toHaveTextContent('Selected 2 With 4');
+    expect(screen.getByTestId('changed-days-counter')).toHaveTextContent('Selected 2 of 4');
     fireEvent.press(screen.getByTestId('change-calendar-next'));
 
     expect(await screen.findByTestId('picked-days')).toHaveTextContent('03.02, 02.02');

@@ -96,12 +96,12 @@ describe('a dates change', () => {
     const { calls, currentRoute } = open();
     // Today and the 2nd lie before the first changeable day: taps on them change nothing.
     await pickOldDays('2027-02-01', '2027-02-02', '2027-02-06', '2027-02-03');
-    expect(counter('changed-days-counter')).toBe('Selected 2 With 3');
+    expect(counter('changed-days-counter')).toBe('Selected 2 of 3');
     fireEvent.press(screen.getByTestId('change-calendar-next'));
 
     await screen.findByTestId('screen-DeliveryDatesChange');
     expect(currentRoute()?.params).toMatchObject({ changedDates: ['2027-02-06', '2027-02-03'] });
-    expect(counter('new-days-counter')).toBe('Changed 0 With 2');
+    expect(counter('new-days-counter')).toBe('Changed 0 of 2');
     // A Sunday without delivery, another delivery day of the order and an old day are refused.
     for (const date of [
       '2027-02-07',
@@ -113,7 +113,7 @@ describe('a dates change', () => {
     ]) {
       fireEvent.press(await day(date));
     }
-    expect(counter('new-days-counter')).toBe('Changed 2 With 2');
+    expect(counter('new-days-counter')).toBe('Changed 2 of 2');
     fireEvent.press(screen.getByTestId('dates-change-save'));
 
     await screen.findByTestId('screen-DeliveryDatesChanged');
@@ -161,7 +161,7 @@ describe('a dates change', () => {
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Termin zmiany minął' })),
     );
     expect(screen.getByTestId('screen-DeliveryDatesChange')).toBeOnTheScreen();
-    expect(counter('new-days-counter')).toBe('Changed 1 With 1');
+    expect(counter('new-days-counter')).toBe('Changed 1 of 1');
     expect(calls.length).toBe(before);
   });
 

@@ -12,6 +12,8 @@ export function Discount({ prices }: { prices: SingleOrderPrices }) {
 
   const width = getDiscountFillWidth(prices.remainingDays, prices.minimumDays);
   const reward = getTeaserReward(prices.nextMinimumDaysDiscount);
+  // An amount stands apart from its currency; a percent sign keeps to its number.
+  const gap = reward.unitKey === 'orders.discountSummary.d' ? ' ' : '';
   return (
     <View style={tw`mx-4 mt-4 rounded-lg bg-white p-3`} testID="discount-teaser">
       <View style={tw`h-2 w-full justify-center rounded-full border border-gray-200`}>
@@ -28,7 +30,9 @@ export function Discount({ prices }: { prices: SingleOrderPrices }) {
           {`${t('orders.discountSummary.b', { count: prices.remainingDays })} `}
         </TextWrapper>
         {`${t('orders.discountSummary.c')} `}
-        <TextWrapper style={tw`font-medium`}>{`${reward.amount}${t(reward.unitKey)}`}</TextWrapper>
+        <TextWrapper
+          style={tw`font-medium`}
+        >{`${reward.amount}${gap}${t(reward.unitKey)}`}</TextWrapper>
       </TextWrapper>
     </View>
   );

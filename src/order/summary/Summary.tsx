@@ -21,7 +21,7 @@ function Row({ label, value, testID }: { label: string; value: ReactNode; testID
 export function Summary({ prices }: { prices: SingleOrderPrices }) {
   const { t } = useAppTranslation();
   const days = useAppSelector(getSelectedDates).length;
-  const suffix = t('common.suffixPrice');
+  const suffix = ` ${t('common.suffixPrice')}`;
   const lengthDiscount = getOrderLengthDiscountRow(prices.minimumDaysDiscount, days);
   const showMealsDiscount =
     prices.unselectedMealsDiscount !== 0 && prices.fullPricePerDay > prices.minimumPrice;

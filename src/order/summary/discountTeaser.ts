@@ -10,7 +10,7 @@ export function getDiscountFillWidth(remainingDays: number, minimumDays: number)
   return width > 0 ? width : 0;
 }
 
-/** The next tier's reward as the teaser ends: "-5" with "PLN/day", or "10" with "% discount". */
+/** The next tier's reward as the teaser ends: "-5" with "złoty/day", or "10" with "% discount". */
 export function getTeaserReward(next: DietDiscount | null | undefined): {
   amount: string;
   unitKey: 'orders.discountSummary.d' | 'orders.discountSummary.e';

@@ -57,19 +57,19 @@ describe('Discount', () => {
       'a fixed-amount tier 3 days away in a gap of 5',
       { remainingDays: 3, minimumDays: 5, nextMinimumDaysDiscount: tier(20, 'TOTAL', 5) },
       140,
-      'Add more 3 days To get -5PLN/day',
+      'Add another 3 days to get -5 złoty/day',
     ],
     [
       'a percentage tier a whole gap away',
       { remainingDays: 5, minimumDays: 5, nextMinimumDaysDiscount: tier(10, 'PERCENTAGE', 10) },
       null,
-      'Add more 5 days To get 10% discount',
+      'Add another 5 days to get 10% discount',
     ],
     [
       'a tier one day away',
       { remainingDays: 1, minimumDays: 10, nextMinimumDaysDiscount: tier(10, 'PERCENTAGE', 3) },
       340,
-      'Add more 1 day To get 3% discount',
+      'Add another 1 day to get 3% discount',
     ],
   ])('for %s', (_case, changes, width, text) => {
     render(<Discount prices={prices(changes)} />);
@@ -87,14 +87,14 @@ describe('Summary', () => {
     renderSummary({ minimumDaysDiscount: tier(10, 'TOTAL', 5) });
     expect(screen.getByTestId('summary-days')).toHaveTextContent('Number of days10');
     expect(screen.getByTestId('summary-length-discount')).toHaveTextContent(
-      'Order time discount-50,00złotypromotion -5zł/day is active',
+      'Order time discount-50,00 złotypromotion -5 złoty/day is active',
     );
   });
 
   it('takes a fractional fixed amount over the days before rounding', () => {
     renderSummary({ minimumDaysDiscount: tier(3, 'TOTAL', 2.3) }, 3);
     expect(screen.getByTestId('summary-length-discount')).toHaveTextContent(
-      'Order time discount-6,90złotypromotion -2zł/day is active',
+      'Order time discount-6,90 złotypromotion -2 złoty/day is active',
     );
   });
 
@@ -109,7 +109,7 @@ describe('Summary', () => {
     renderSummary({});
     expect(screen.queryByTestId('summary-length-discount')).toBeNull();
     expect(screen.queryByTestId('summary-sides')).toBeNull();
-    expect(screen.getByTestId('summary-day-price')).toHaveTextContent('Price per day88,00złoty');
+    expect(screen.getByTestId('summary-day-price')).toHaveTextContent('Price per day88,00 złoty');
   });
 
   it.each<[string, Partial<SingleOrderPrices>, boolean]>([

@@ -68,7 +68,7 @@ describe('ProfileDataModule', () => {
     const wilcza = within(screen.getByTestId('profile-address-1'));
     expect(wilcza.getByText('Wilcza 1/4')).toBeOnTheScreen();
     expect(wilcza.getByText('00-001 Warszawa')).toBeOnTheScreen();
-    expect(wilcza.getByText('Cage: B Floor: 3')).toBeOnTheScreen();
+    expect(wilcza.getByText('Staircase: B Floor: 3')).toBeOnTheScreen();
     expect(wilcza.getByText('Remarks: Domofon')).toBeOnTheScreen();
     // A city the answer does not name shows no name rather than a wrong one.
     expect(within(screen.getByTestId('profile-address-3')).getByText('00-001 ')).toBeOnTheScreen();

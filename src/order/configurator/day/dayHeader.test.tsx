@@ -61,7 +61,7 @@ describe('the day header', () => {
         fat={20}
       />,
     );
-    expect(screen.getByTestId('menu-day-macros')).toHaveTextContent('B: 0gW: 81gT: 20g', {
+    expect(screen.getByTestId('menu-day-macros')).toHaveTextContent('P: 0gC: 81gF: 20g', {
       exact: false,
     });
   });
@@ -78,9 +78,9 @@ describe('the day header', () => {
 
 describe('the macro line', () => {
   it.each<[string | undefined, string]>([
-    [undefined, 'B: 30g • W: 60g • T: 20g'],
-    ['', 'B: 30g • W: 60g • T: 20g'],
-    ['0', '0 kcal • B: 30g • W: 60g • T: 20g'],
+    [undefined, 'P: 30g • C: 60g • F: 20g'],
+    ['', 'P: 30g • C: 60g • F: 20g'],
+    ['0', '0 kcal • P: 30g • C: 60g • F: 20g'],
   ])('with calories %p reads %p', (calories, text) => {
     render(<Macro calories={calories} protein="30" carbohydrate={60} fat="20" />);
     expect(screen.getByTestId('macro')).toHaveTextContent(text);

@@ -72,7 +72,7 @@ describe('a dish card', () => {
         'Pierś z kurczaka z kaszą bulgur',
         '83%',
         '17 opinions',
-        '525 kcal • B: 40g • W: 61g • T: 12g',
+        '525 kcal • P: 40g • C: 61g • F: 12g',
         'Details',
       ],
       [],

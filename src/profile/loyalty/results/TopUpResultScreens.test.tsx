@@ -64,7 +64,7 @@ function show(
 
 describe('the top-up and voucher result screens', () => {
   it.each<[string, Kind, string, string]>([
-    ['a paid top-up', 'top-up', 'TopUpSuccessful', 'The piggy bank has been recharged'],
+    ['a paid top-up', 'top-up', 'TopUpSuccessful', 'The piggy bank has been topped up'],
     ['a failed top-up', 'top-up', 'TopUpFailure', 'Payment failed'],
     [
       'a paid voucher',
@@ -93,7 +93,7 @@ describe('the top-up and voucher result screens', () => {
   it('an address no payment of the app opened says the payment is being verified', async () => {
     show('TopUpSuccessful');
     expect(await screen.findByText('Payment verification')).toBeOnTheScreen();
-    expect(screen.queryByText('The piggy bank has been recharged')).toBeNull();
+    expect(screen.queryByText('The piggy bank has been topped up')).toBeNull();
   });
 
   it('the button goes to the hub, then fetches the balance and, once it answered, the history', async () => {
