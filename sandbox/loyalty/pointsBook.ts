@@ -1,6 +1,20 @@
 import { dayFrom } from '../orders/placedOrders';
 import { sandboxNow, type SandboxState } from '../state';
 
+/** The kinds of change the sandbox books: names the app's history has a heading for. */
+export const BOOKED_KINDS = [
+  'ADDED_MEAL',
+  'CANCELLED_DELIVERY',
+  'CANCELLED_DELIVERY_MEAL',
+  'FEEDBACK_ADDED',
+  'REVIEW_ADDED',
+  'SWITCHED_MEAL',
+  'TOP_UP',
+  'USED_POINTS',
+] as const;
+
+export type PointsKind = (typeof BOOKED_KINDS)[number];
+
 export interface PointsEntry {
   loyaltyProgramPointsId: number;
   dateAdded: string;
@@ -18,7 +32,12 @@ export function historyOf(state: SandboxState, email: string): PointsEntry[] | u
 }
 
 /** Books a change of the customer's points, newest first, as the back end lists them. */
-export function bookPoints(state: SandboxState, email: string, value: number, type: string): void {
+export function bookPoints(
+  state: SandboxState,
+  email: string,
+  value: number,
+  type: PointsKind,
+): void {
   const history = historyOf(state, email);
   if (!history || value === 0) return;
   const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
@@ -28,4 +47,11 @@ export function bookPoints(state: SandboxState, email: string, value: number, ty
     value,
     type,
   });
+}
+
+/** The points of a first long enough review of an order, while the programme runs. */
+export function bookFeedbackPoints(state: SandboxState, email: string): void {
+  const { loyaltyProgramEnabled, pointsForFeedback } = state.loyalty.programSettings;
+  if (!loyaltyProgramEnabled || !pointsForFeedback) return;
+  bookPoints(state, email, pointsForFeedback, 'FEEDBACK_ADDED');
 }

@@ -82,7 +82,7 @@ describe('switching a meal', () => {
     expect(balance(world)).toBe(before - richer.loyaltyProgramPoints);
     expect(world.history[0]).toMatchObject({
       value: -richer.loyaltyProgramPoints,
-      type: 'MEAL_SWITCH',
+      type: 'SWITCHED_MEAL',
     });
   });
 
@@ -139,6 +139,10 @@ describe('adding and cancelling a meal', () => {
       mealAddingSource: 'CUSTOMER',
     });
     expect(balance(world)).toBe(before - snack.loyaltyProgramPoints);
+    expect(world.history[0]).toMatchObject({
+      value: -snack.loyaltyProgramPoints,
+      type: 'ADDED_MEAL',
+    });
 
     const address = { ...WEDNESDAY, deliveryMealId: String(added.deliveryMealId) };
     const preview = cancelPreviewAnswer(world, address).body as { mealChangeOption: Option };
@@ -146,6 +150,10 @@ describe('adding and cancelling a meal', () => {
     expect(cancelMealAnswer(world, address).status).toBe(204);
     expect(deliveryMenuAnswerFor(world, 3104206)).toHaveLength(4);
     expect(balance(world)).toBe(before);
+    expect(world.history[0]).toMatchObject({
+      value: snack.loyaltyProgramPoints,
+      type: 'CANCELLED_DELIVERY_MEAL',
+    });
   });
 
   it.each([
@@ -177,6 +185,7 @@ describe('cancelling a delivery', () => {
     expect(order.deliveries.map((delivery) => delivery.deliveryId)).not.toContain(3104206);
     expect(order.deliveries).toHaveLength(7);
     expect(balance(world)).toBe(before + 8910);
+    expect(world.history[0]).toMatchObject({ value: 8910, type: 'CANCELLED_DELIVERY' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import diets from '../fixtures/diets.json';
 import type { Answer } from '../catalogueAnswers';
+import type { PointsKind } from '../loyalty/pointsBook';
 import { isChangeOpen, type PlanEntry } from './changeDeadline';
 import {
   dishById,
@@ -87,7 +88,7 @@ const portionKcal = (dish: Dish, levelKcal: number) =>
 
 const balance = (world: MealWorld) => world.history.reduce((sum, entry) => sum + entry.value, 0);
 
-function book(world: MealWorld, value: number, type: string): void {
+function book(world: MealWorld, value: number, type: PointsKind): void {
   if (!value) return;
   const lastId = Math.max(0, ...world.history.map((entry) => entry.loyaltyProgramPointsId));
   world.history.unshift({
@@ -219,7 +220,7 @@ export function switchAnswer(
   if (query.amount !== '1' || !dish) return problem(400, 'Nieprawidłowa wersja posiłku.');
   const cost = switchPoints(meal.item, meal.dish, dish);
   if (cost > balance(world)) return problem(400, 'Za mało punktów w skarbonce.');
-  book(world, -cost, 'MEAL_SWITCH');
+  book(world, -cost, 'SWITCHED_MEAL');
   meal.item.menuMealId = dish.menuMealId;
   meal.item.calories = undefined;
   meal.item.pointsPaid += cost;
@@ -254,7 +255,7 @@ export function cancelMealAnswer(world: MealWorld, address: DeliveryAddress): An
     return problem(400, 'Dzień musi mieć co najmniej minimalną liczbę posiłków.');
   }
   items.splice(items.indexOf(meal.item), 1);
-  book(world, meal.item.pointsPaid, 'MEAL_CANCEL');
+  book(world, meal.item.pointsPaid, 'CANCELLED_DELIVERY_MEAL');
   return { status: 204, body: undefined };
 }
 
@@ -328,7 +329,7 @@ export function addMealAnswer(world: MealWorld, address: DeliveryAddress, body: 
     mealAddingSource: ADDED_BY_CUSTOMER,
     pointsPaid: cost,
   });
-  book(world, -cost, 'MEAL_ADD');
+  book(world, -cost, 'ADDED_MEAL');
   return ok({});
 }
 
@@ -365,6 +366,6 @@ export function cancelDeliveryAnswer(world: MealWorld, address: DeliveryAddress)
   const { order, deliveryId } = found;
   order.deliveries = order.deliveries.filter((delivery) => delivery.deliveryId !== deliveryId);
   world.orders.mealsByDelivery.delete(deliveryId);
-  book(world, deliveryPoints(found), 'DELIVERY_CANCEL');
+  book(world, deliveryPoints(found), 'CANCELLED_DELIVERY');
   return { status: 204, body: undefined };
 }

@@ -6,25 +6,9 @@ import {
   orderExtendAnswer,
   updateFeedbackAnswer,
 } from '../orders/orderHistory';
-import { dayFrom } from '../orders/placedOrders';
+import { bookFeedbackPoints } from '../loyalty/pointsBook';
 import { sandboxNow, type SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
-
-/** Books the points of a first long enough review, newest first, while the programme runs. */
-function bookFeedbackPoints(state: SandboxState, email: string): void {
-  const { loyaltyProgramEnabled, pointsForFeedback } = state.loyalty.programSettings;
-  const customers: Record<string, SandboxState['loyalty']['customers']['demo@example.com']> =
-    state.loyalty.customers;
-  const history = customers[email]?.pointsHistory;
-  if (!loyaltyProgramEnabled || !pointsForFeedback || !history) return;
-  const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
-  history.unshift({
-    loyaltyProgramPointsId: lastId + 1,
-    dateAdded: dayFrom(sandboxNow(state), 0),
-    value: pointsForFeedback,
-    type: 'FEEDBACK',
-  });
-}
 
 /** The customer's order history, an order's calorie level, and reviews of whole orders. */
 export function registerHistoryRoutes(app: FastifyInstance, state: SandboxState): void {

@@ -5,6 +5,8 @@ import { apiUrl } from '@/test/apiUrl';
 import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
+import { BOOKED_KINDS } from '../../../../sandbox/loyalty/pointsBook';
+import { actionTypes } from './actionTypes';
 import { PiggyBankHistoryModule } from './PiggyBankHistoryModule';
 
 const entry = (id: number, value = 100, type = 'TOP_UP'): LoyaltyPointsEntry => ({
@@ -89,11 +91,22 @@ describe('the piggy bank history', () => {
     [1500, 'TOP_UP', 'Top up', '+1 500'],
     [-1500, 'USED_POINTS', 'Points used', '-1 500'],
     [0, 'OTHER', 'Another action', '0'],
-    [50, 'SOMETHING_NEW', '', '+50'],
+    [100, 'FEEDBACK_ADDED', 'Points for evaluating the order', '+100'],
+    [8910, 'CANCELLED_DELIVERY', 'Points for canceling a delivery', '+8 910'],
+    [1520, 'CANCELLED_DELIVERY_MEAL', 'Meal cancellation points', '+1 520'],
+    [-1520, 'ADDED_MEAL', 'Points for adding meals', '-1 520'],
+    // A kind this version does not know still reads as a change of points.
+    [50, 'SOMETHING_NEW', 'Another action', '+50'],
   ])('shows %d of the kind %s', async (value, type, heading, shown) => {
     serveHistory({ '': [entry(1, value, type)] });
     show();
     const row = await screen.findByTestId('history-entry');
     expect(row).toHaveTextContent(`${heading}03.12.2026${shown}`);
+  });
+});
+
+describe('the kinds the sandbox books', () => {
+  it.each(BOOKED_KINDS)('%s has its own heading', (kind) => {
+    expect(actionTypes[kind]).toBeDefined();
   });
 });
