@@ -1,3 +1,4 @@
+import type { PlacedOrderRecord } from '../orders/orderPlacement';
 import { seedState, type SandboxState } from '../state';
 import { firmsUsingAddress } from './addressUse';
 import type { SandboxAddress } from './records';
@@ -27,21 +28,35 @@ describe('firmsUsingAddress', () => {
     expect(firmsUsingAddress(state, DEMO, home(state))).toEqual([]);
   });
 
+  const placed = (body: PlacedOrderRecord['body']): PlacedOrderRecord => ({
+    orderId: 1,
+    orderIds: [1],
+    shoppingCartId: 1,
+    email: DEMO,
+    paymentId: 'p',
+    status: 'UNPAID',
+    returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
+    body,
+    placedAt: '2027-01-01T10:00:00Z',
+  });
+
   it('names the firm for an address an order placed here goes to', () => {
     const state = seedState();
     const address = elsewhere(state);
-    state.orders.push({
-      orderId: 1,
-      orderIds: [1],
-      shoppingCartId: 1,
-      email: DEMO,
-      paymentId: 'p',
-      status: 'UNPAID',
-      returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
-      body: { simpleOrders: [{ profileAddressId: 150 }] },
-      placedAt: '2027-01-01T10:00:00Z',
-    });
+    state.orders.push(placed({ simpleOrders: [{ profileAddressId: 150 }] }));
     expect(firmsUsingAddress(state, DEMO, address)).toEqual([FIRM]);
     expect(firmsUsingAddress(state, 'other@example.com', address)).toEqual([]);
+  });
+
+  it.each<[string, PlacedOrderRecord['body'], string[]]>([
+    // The payment of a seeded order opened from the dashboard: no post, so no body.
+    ['a seeded order paid from the dashboard', null, []],
+    ['an order to another address', { simpleOrders: [{ profileAddressId: 101 }] }, []],
+    ['an order to a pickup point', { simpleOrders: [{ pickupPointId: 301 }] }, []],
+    ['an order to the address', { simpleOrders: [{ profileAddressId: 150 }] }, [FIRM]],
+  ])('reads past %s', (_case, body, firms) => {
+    const state = seedState();
+    state.orders.push(placed(null), placed(body));
+    expect(firmsUsingAddress(state, DEMO, elsewhere(state))).toEqual(firms);
   });
 });

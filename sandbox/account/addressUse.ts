@@ -41,7 +41,7 @@ export function firmsUsingAddress(
   const placedHere = state.orders.some(
     (order) =>
       order.email === email &&
-      (order.body as { simpleOrders?: { profileAddressId?: unknown }[] }).simpleOrders?.some(
+      order.body?.simpleOrders?.some(
         (simple) => simple.profileAddressId === address.profileAddressId,
       ),
   );

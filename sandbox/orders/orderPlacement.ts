@@ -19,7 +19,8 @@ export interface PlacedOrderRecord {
   paymentId: string;
   status: 'UNPAID' | 'PAID' | 'PAYMENT_PENDING';
   returnUrls: ReturnUrls;
-  body: unknown;
+  /** The post that placed it; none for a seeded order paid for from the dashboard. */
+  body: OrderBody | null;
   placedAt: string;
 }
 
@@ -40,6 +41,7 @@ export interface OrderBody {
   newProfileAddress?: unknown;
   clientPreferences?: unknown;
   promoCodes?: unknown;
+  loyaltyProgramPoints?: unknown;
 }
 
 export interface CustomerAddresses {

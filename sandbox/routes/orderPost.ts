@@ -155,8 +155,7 @@ function payableOf(state: SandboxState, paymentId: string): Payable | undefined 
         if (order.status === 'PAID')
           settleDashboardOrders(state.placedOrders, order.email, order.orderIds);
         // The points the order spends leave the piggy bank once it is paid.
-        const points = (order.body as { loyaltyProgramPoints?: unknown } | null)
-          ?.loyaltyProgramPoints;
+        const points = order.body?.loyaltyProgramPoints;
         if (order.status === 'PAID' && typeof points === 'number' && points > 0) {
           bookPoints(state, order.email, -points, 'USED_POINTS');
         }
