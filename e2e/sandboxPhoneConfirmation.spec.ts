@@ -1,9 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const PRICE_PATH = '/api/company/general/shopping-cart/calculate-price';
+const FIRST_ORDER_ONLY = 'Kod rabatowy jest ważny tylko przy pierwszym zamówieniu';
 const BASKET = {
   promoCodes: ['PIERWSZE15'],
   simpleOrders: [
@@ -35,7 +37,7 @@ test('the sandbox counts a first-order code only after the texted code is confir
   sandbox: _sandbox,
 }) => {
   expect((await request.post(PRICE_PATH, { data: BASKET })).status()).toBe(401);
-  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  const { phoneNumber } = await newCustomer(request, { phoneNumber: '+48600100200' });
   expect((await request.post(PRICE_PATH, { data: BASKET })).status()).toBe(400);
 
   expect(
@@ -46,7 +48,10 @@ test('the sandbox counts a first-order code only after the texted code is confir
   expect((await post(request, '/profile/phone-number/verification-code')).status()).toBe(400);
   expect(
     (
-      await post(request, '/profile/phone-number/verification-code?phoneNumber=%2B48600100200')
+      await post(
+        request,
+        `/profile/phone-number/verification-code?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+      )
     ).ok(),
   ).toBe(true);
   // A second message within 30 s is refused, as the app never offers one.
@@ -68,4 +73,22 @@ test('the sandbox counts a first-order code only after the texted code is confir
 
   const priced = await request.post(PRICE_PATH, { data: BASKET });
   expect(await priced.json()).toMatchObject({ cart: { totalPromoCodeDiscount: 10.35 } });
+});
+
+test('the sandbox refuses first-order codes to a customer who has ordered from the firm', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  for (const code of ['PIERWSZE15', 'KLUB5']) {
+    const priced = await request.post(PRICE_PATH, { data: { ...BASKET, promoCodes: [code] } });
+    expect(priced.status()).toBe(400);
+    expect(await priced.json()).toMatchObject({ message: FIRST_ORDER_ONLY });
+    const checked = await request.post('/api/company/general/discount-codes/validate', {
+      data: { code, cityId: 1, deliveriesNumber: 1, dietWithRegularSideOrdersCost: 69 },
+    });
+    expect(checked.status()).toBe(400);
+  }
+  const plain = await request.post(PRICE_PATH, { data: { ...BASKET, promoCodes: ['WITAJ10'] } });
+  expect(plain.ok()).toBe(true);
 });

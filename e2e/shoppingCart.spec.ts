@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import diets from '../sandbox/fixtures/diets.json';
 import { checkAccessibility } from './support/accessibility';
-import { en } from './support/account';
+import { dropExpected, en, newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -10,6 +10,7 @@ const DAYS = ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-0
 const PRICE_PATH = '/company/general/shopping-cart/calculate-price';
 
 const amount = (text: string) => `${text} ${en('common.suffixPrice')}`;
+const FIRST_ORDER_ONLY = 'Kod rabatowy jest ważny tylko przy pierwszym zamówieniu';
 
 /** A finished order of a diet's first variant at one calorie level on the five days. */
 function dietOrder(dietId: number, dietCaloriesId: number) {
@@ -52,10 +53,10 @@ async function settledSum(page: Page, text: string) {
   await expect(page.getByTestId('cart-sum')).toHaveText(amount(text));
 }
 
-test('the cart prices a two-diet basket on the sandbox, with copies, codes, a confirmed first-order code and points', async ({
+test('the cart prices a two-diet basket on the sandbox, with copies, codes, a refused first-order code and points', async ({
   page,
   sandbox,
-  request,
+  consoleErrors,
 }) => {
   test.setTimeout(90_000);
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
@@ -84,29 +85,14 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a co
   await expect(page.getByTestId('applied-code-WITAJ10')).toBeVisible();
   await settledSum(page, '926,82');
 
+  // The demo customer has ordered from the firm before: a first-order code is refused.
   await page.getByTestId('promo-code-input').fill('PIERWSZE15');
   await page.getByTestId('promo-code-activate').click();
-  await expect(page.getByTestId('phone-confirmation')).toBeVisible();
-  await expect(page.getByTestId('resend-wait')).toBeVisible();
-  await checkAccessibility(page, 'phone confirmation');
-  const messages = (await (await request.get('/__sandbox/sms')).json()) as {
-    phoneNumber: string;
-    code: string;
-  }[];
-  expect(messages.map((message) => message.phoneNumber)).toEqual(['+48600100200']);
-  await page.getByTestId('code-input').fill(messages[0]!.code);
-  await page.getByTestId('confirm-phone').click();
+  await expect(page.getByText(FIRST_ORDER_ONLY)).toBeVisible();
   await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
-  await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
-  // 15 % capped at 100 złoty beside the catering code's 10 %.
-  await settledSum(page, '826,82');
-  const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
-  expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual([
-    'WITAJ10',
-    'PIERWSZE15',
-  ]);
-  // The input gives way once two codes are applied.
-  await expect(page.getByTestId('promo-code-input')).toHaveCount(0);
+  await expect(page.getByTestId('applied-code-PIERWSZE15')).toHaveCount(0);
+  await settledSum(page, '926,82');
+  dropExpected(consoleErrors, [/status of 400/]);
 
   await page
     .getByTestId('dropdown-header')
@@ -118,7 +104,7 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a co
   await page.getByTestId('points-input').fill('500');
   await page.getByTestId('use-points').click();
   await expect(page.getByTestId('reset-points')).toBeVisible();
-  await settledSum(page, '821,82');
+  await settledSum(page, '921,82');
   await expect(page.getByTestId('points-left')).toHaveText(`1490${en('common.points')}`);
 
   await page.getByTestId('go-to-summary').click();
@@ -126,8 +112,48 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a co
   const checks = (await sandbox.requests()).filter(
     (entry) => entry.path === '/company/general/discount-codes/validate',
   );
-  expect(checks.slice(-2).map((entry) => (entry.body as { code: string }).code)).toEqual([
-    'WITAJ10',
-    'PIERWSZE15',
-  ]);
+  expect(checks.at(-1)!.body).toMatchObject({ code: 'WITAJ10' });
+});
+
+test('a customer new to the firm gets a first-order code once the texted code is confirmed', async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('lang', 'en');
+    window.localStorage.setItem('@isFirstLogin', 'false');
+  });
+  const customer = await newCustomer(page.request);
+  await page.goto('/');
+  // Without an address yet, the customer names the city first.
+  await page.getByRole('button', { name: 'Warszawa' }).click();
+  await page.getByTestId('save-city').click();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openCartWith(page, { standard: dietOrder(1, 1002) });
+  await settledSum(page, '345,00');
+
+  await page
+    .getByTestId('dropdown-header')
+    .filter({ hasText: en('orders.promoCodeAdd') })
+    .click();
+  await page.getByTestId('promo-code-input').fill('PIERWSZE15');
+  await page.getByTestId('promo-code-activate').click();
+  await expect(page.getByTestId('phone-confirmation')).toBeVisible();
+  await expect(page.getByTestId('resend-wait')).toBeVisible();
+  await checkAccessibility(page, 'phone confirmation');
+  const messages = (await (await request.get('/__sandbox/sms')).json()) as {
+    phoneNumber: string;
+    code: string;
+  }[];
+  expect(messages.map((message) => message.phoneNumber)).toEqual([customer.phoneNumber]);
+  await page.getByTestId('code-input').fill(messages[0]!.code);
+  await page.getByTestId('confirm-phone').click();
+  await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
+  // 15 % of 345 złoty.
+  await settledSum(page, '293,25');
+  const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
+  expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual(['PIERWSZE15']);
 });

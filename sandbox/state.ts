@@ -39,6 +39,11 @@ export interface SandboxState {
 /** The back end's present moment, which its deadlines are measured against. */
 export const sandboxNow = (state: SandboxState): Date => state.now();
 
+/** How many orders the customer has placed with the firm: current ones and those long ended. */
+export const ordersAtFirm = (state: SandboxState, email: string): number =>
+  (state.placedOrders.byCustomer[email]?.length ?? 0) +
+  (state.orderHistory.pastByCustomer[email]?.length ?? 0);
+
 export interface SmsMessage {
   email: string;
   phoneNumber: string;

@@ -47,3 +47,33 @@ export function dropExpected(errors: string[], patterns: RegExp[]): void {
     errors.splice(index, 1);
   }
 }
+
+/**
+ * A customer new to the firm, made through the back end's own requests: signed up and confirmed,
+ * which opens the request context's session.
+ */
+export async function newCustomer(
+  request: APIRequestContext,
+  { email = 'nowa@example.com', phoneNumber = '+48600300400' } = {},
+) {
+  const password = 'Nowa12345';
+  const signedUp = await request.post('/api/open/mobile/signup', {
+    data: {
+      email,
+      password,
+      company: false,
+      firstName: 'Ewa',
+      lastName: 'Nowa',
+      phoneNumber,
+      companyName: '',
+      taxId: '',
+    },
+  });
+  expect(signedUp.ok()).toBe(true);
+  const { confirmationCode } = await mailedCodes(request, email);
+  const confirmed = await request.post(
+    `/api/open/mobile/confirm-account?token=${confirmationCode ?? ''}`,
+  );
+  expect(confirmed.ok()).toBe(true);
+  return { email, password, phoneNumber };
+}

@@ -1,7 +1,12 @@
 import { calculatePrice, type PriceBody, type PriceContext } from './priceCalculation';
 
 const DAYS = ['2027-01-11', '2027-01-12', '2027-01-13', '2027-01-14', '2027-01-15'];
-const CONTEXT: PriceContext = { pointsBalance: 1000, phoneConfirmed: false, today: '2027-01-01' };
+const CONTEXT: PriceContext = {
+  pointsBalance: 1000,
+  phoneConfirmed: false,
+  today: '2027-01-01',
+  ordersAtFirm: 0,
+};
 
 /** "Standard", 1500 kcal: 69 zł a day in Warsaw, no delivery fee. */
 const order = (itemId: string, extra: Record<string, unknown> = {}) => ({
@@ -113,6 +118,18 @@ describe('the sandbox price calculation', () => {
     ],
     ['two catering codes', body({ promoCodes: ['WITAJ10', 'LATO20'] }), CONTEXT, 'nie łączą'],
     ['an expired code', body({ promoCodes: ['ZIMA2024'] }), CONTEXT, 'ważność'],
+    [
+      'a first-order code after an order with the firm',
+      body({ promoCodes: ['PIERWSZE15'] }),
+      { ...CONTEXT, phoneConfirmed: true, ordersAtFirm: 1 },
+      'pierwszym zamówieniu',
+    ],
+    [
+      'a first-order code without the phone check after orders',
+      body({ promoCodes: ['KLUB5'] }),
+      { ...CONTEXT, ordersAtFirm: 5 },
+      'pierwszym zamówieniu',
+    ],
     ['a code of another city', body({ promoCodes: ['KRAKOW10'] }), CONTEXT, 'mieście'],
   ])('refuses %s', (_what, request, context, message) => {
     const outcome = calculatePrice(request, context);

@@ -42,6 +42,7 @@ export interface PriceContext {
   pointsBalance: number;
   phoneConfirmed: boolean;
   today: string;
+  ordersAtFirm: number;
 }
 
 export type PriceOutcome = { ok: true; body: unknown } | { ok: false; message: string };
@@ -239,6 +240,7 @@ export function calculatePrice(body: PriceBody, context: PriceContext): PriceOut
       deliveriesNumber: perDate.size,
       dietWithRegularSideOrdersCost: base,
       today: context.today,
+      ordersAtFirm: context.ordersAtFirm,
     });
     if (rejection) return fail(rejection);
     const record = findPromoCode(text)!;

@@ -15,6 +15,8 @@ export interface CodeCheck {
   dietWithRegularSideOrdersCost: number;
   /** "YYYY-MM-DD" of the check. */
   today: string;
+  /** Orders the customer has already placed with the firm. */
+  ordersAtFirm: number;
 }
 
 const records = catalogueFixtures.promoCodes as PromoCodeRecord[];
@@ -35,17 +37,21 @@ export const isMarketplace = (record: PromoCodeRecord) =>
 export const isCatering = (record: PromoCodeRecord) =>
   record.promoCodeType === null && !record.activeBorvelPay;
 
+const isFirstOrderCode = (record: PromoCodeRecord) =>
+  (record.scopeTypes as readonly string[]).includes('FIRST_ORDER');
+
 /** A marketplace first-order code counts only once the customer's phone number is confirmed. */
 export const needsConfirmedPhone = (record: PromoCodeRecord) =>
-  isMarketplace(record) &&
-  record.promoCodeType === 'GLOBAL' &&
-  record.scopeTypes.includes('FIRST_ORDER');
+  isMarketplace(record) && record.promoCodeType === 'GLOBAL' && isFirstOrderCode(record);
 
 /** The reason the code does not hold for this basket, or undefined when it does. */
 export function codeRejection(check: CodeCheck): string | undefined {
   const record = findPromoCode(check.code);
   if (!record) return 'Kod rabatowy nie istnieje';
   if (record.validUntil < check.today) return 'Kod rabatowy stracił ważność';
+  if (isFirstOrderCode(record) && check.ordersAtFirm > 0) {
+    return 'Kod rabatowy jest ważny tylko przy pierwszym zamówieniu';
+  }
   if (record.cityIds && !record.cityIds.includes(check.cityId)) {
     return 'Kod rabatowy nie obowiązuje w tym mieście';
   }

@@ -6,7 +6,7 @@ import { acceptLenientJson } from '../account/lenientJson';
 import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
 import { samePhoneNumber } from '../cart/phoneNumbers';
 import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
-import type { SandboxState } from '../state';
+import { ordersAtFirm, type SandboxState } from '../state';
 import { requireCustomer } from './session';
 
 interface ValidateBody {
@@ -52,6 +52,7 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
         pointsBalance: pointsBalance(state, customer.profile.email),
         phoneConfirmed: state.confirmedPhones.has(customer.profile.email),
         today: today(),
+        ordersAtFirm: ordersAtFirm(state, customer.profile.email),
       });
       return outcome.ok ? outcome.body : refuse(reply, outcome.message);
     },
@@ -67,6 +68,7 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
       deliveriesNumber: Number(body.deliveriesNumber ?? 0),
       dietWithRegularSideOrdersCost: Number(body.dietWithRegularSideOrdersCost ?? 0),
       today: today(),
+      ordersAtFirm: ordersAtFirm(state, customer.profile.email),
     });
     return rejection ? refuse(reply, rejection) : reply.code(200).send();
   });

@@ -20,7 +20,7 @@ import {
 import { notFoundPage, PAGE_CSP, paymentPage, returnPage } from '../orders/paymentPage';
 import { settleLoyaltyPayment } from '../loyalty/loyaltyPayments';
 import { bookPoints } from '../loyalty/pointsBook';
-import type { SandboxState } from '../state';
+import { ordersAtFirm, type SandboxState } from '../state';
 import { requireCustomer } from './session';
 
 const refuse = (reply: FastifyReply, message: string, status = 400) =>
@@ -78,7 +78,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const rejection = orderRejection(body, customer.profile);
     if (rejection) return refuse(reply, rejection);
     const email = customer.profile.email;
-    const previousOrdersNumber = state.placedOrders.byCustomer[email]?.length ?? 0;
+    const previousOrdersNumber = ordersAtFirm(state, email);
     const orderIds = fileDashboardOrders(
       state.placedOrders,
       orderingCustomer(state, email, customer.profile.profileAddresses),

@@ -6,6 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { getOrders, getPromoCodeErrors, Program, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { signedInProfileHandlers } from '@/test/handlers/profile';
 import { server } from '@/test/server';
 
@@ -209,7 +210,7 @@ describe('Order4ShoppingCartModule', () => {
   });
 
   it('leaves a first-order code out of the basket and the prices when the confirmation is closed', async () => {
-    server.use(...signedInProfileHandlers);
+    server.use(...signedInProfileHandlers, ...firstOrderCheckHandlers);
     const view = renderCart();
     await settled();
     fireEvent.press(screen.getByText(i18n.t('orders.promoCodeAdd')));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getPromoCodes, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
 import { makeTestStore } from '@/test/render';
+import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
@@ -17,6 +18,8 @@ const known = (text: string) =>
 
 interface Case {
   typed: string;
+  /** The customer has placed no order with the firm yet. */
+  firstOrder?: boolean;
   applied?: string[];
   phone?: string;
   finalSum?: number;
@@ -64,6 +67,7 @@ const cases: [string, Case][] = [
     'a marketplace code beside a catering one',
     {
       typed: 'KLUB5',
+      firstOrder: true,
       applied: ['WITAJ10'],
       message: '',
       basket: ['WITAJ10', 'KLUB5'],
@@ -74,6 +78,7 @@ const cases: [string, Case][] = [
     'a first-order code with a phone number',
     {
       typed: 'PIERWSZE15',
+      firstOrder: true,
       phone: '600 100 200',
       message: '',
       basket: [],
@@ -85,11 +90,22 @@ const cases: [string, Case][] = [
     'a first-order code without a phone number',
     {
       typed: 'PIERWSZE15',
+      firstOrder: true,
       message: 'orders.phoneNumberRequired',
       basket: [],
       asked: [VALIDATE, lookUp('PIERWSZE15')],
     },
   ],
+  ...['PIERWSZE15', 'KLUB5'].map((typed): [string, Case] => [
+    `the first-order code ${typed} for a customer with orders`,
+    {
+      typed,
+      phone: '600 100 200',
+      message: 'Kod rabatowy jest ważny tylko przy pierwszym zamówieniu',
+      basket: [],
+      asked: [VALIDATE],
+    },
+  ]),
 ];
 
 describe('submitPromoCode', () => {
@@ -118,6 +134,7 @@ describe('submitPromoCode', () => {
   }
 
   it.each(cases)('%s', async (_what, expected) => {
+    if (expected.firstOrder) server.use(...firstOrderCheckHandlers);
     const outcome = await submit(expected);
     expect(outcome.message).toBe(expected.message);
     expect(outcome.basket).toEqual(expected.basket);
@@ -153,7 +170,7 @@ describe('submitPromoCode', () => {
       true,
     ],
   ])('treats %s as an invalid code', async (_what, typed, handler, toast) => {
-    server.use(handler);
+    server.use(...firstOrderCheckHandlers, handler);
     const outcome = await submit({
       typed,
       phone: '+48600100200',

@@ -1,5 +1,7 @@
 import { type PromoCode } from '@/order';
+import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { renderHook } from '@/test/render';
+import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
 import { basketState, standardOrder } from '../testing/basket';
@@ -13,12 +15,14 @@ describe('useValidateCodes', () => {
   const watched = watchRequests();
 
   it.each([
-    ['no codes', [], 0, 0],
-    ['codes that hold in the city', ['WITAJ10', 'KLUB5'], 2, 0],
-    ['a code of another city', ['WITAJ10', 'KRAKOW10'], 2, 1],
+    ['no codes', [], 0, 0, false],
+    ['codes that hold in the city', ['WITAJ10', 'KLUB5'], 2, 0, true],
+    ['a code of another city', ['WITAJ10', 'KRAKOW10'], 2, 1, false],
+    ['a first-order code once orders were placed', ['WITAJ10', 'KLUB5'], 2, 1, false],
   ])(
     'checks %s for the delivery city with one toast at most',
-    async (_what, codes, checks, toasts) => {
+    async (_what, codes, checks, toasts, firstOrder) => {
+      if (firstOrder) server.use(...firstOrderCheckHandlers);
       const { result } = renderHook(() => useValidateCodes(300), {
         preloadedState: basketState({ a: standardOrder() }, { promoCodes: codes.map(known) }),
       });

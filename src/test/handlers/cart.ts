@@ -7,6 +7,7 @@ import {
   publicPromoCode,
 } from '../../../sandbox/cart/promoCodeRules';
 import { DEMO_CUSTOMER, fixtures } from '../../../sandbox/fixtures';
+import { ordersAtFirm, seedState } from '../../../sandbox/state';
 
 import { apiUrl } from '../apiUrl';
 
@@ -20,13 +21,14 @@ const refusal = (message: string, status = 400) =>
 /** The code the phone confirmation of Jest tests accepts. */
 export const SMS_CODE = '123456';
 
-/** Prices and codes as the sandbox answers the demo customer, whose phone is not confirmed. */
-export const cartHandlers = [
+/** The price and code checks as the sandbox answers a customer with so many orders at the firm. */
+const checkHandlers = (orders: number) => [
   http.post(apiUrl('/company/general/shopping-cart/calculate-price'), async ({ request }) => {
     const outcome = calculatePrice((await request.json()) as PriceBody, {
       pointsBalance: balance,
       phoneConfirmed: false,
       today: '2027-01-01',
+      ordersAtFirm: orders,
     });
     return outcome.ok ? HttpResponse.json(outcome.body as object) : refusal(outcome.message);
   }),
@@ -38,9 +40,18 @@ export const cartHandlers = [
       deliveriesNumber: Number(body.deliveriesNumber ?? 0),
       dietWithRegularSideOrdersCost: Number(body.dietWithRegularSideOrdersCost ?? 0),
       today: '2027-01-01',
+      ordersAtFirm: orders,
     });
     return rejection ? refusal(rejection) : new HttpResponse(null, { status: 200 });
   }),
+];
+
+/** For a test of first-order codes: the checks answer as for a customer new to the firm. */
+export const firstOrderCheckHandlers = checkHandlers(0);
+
+/** Prices and codes as the sandbox answers the demo customer, whose phone is not confirmed. */
+export const cartHandlers = [
+  ...checkHandlers(ordersAtFirm(seedState(), DEMO_CUSTOMER.email)),
   http.get(apiUrl('/company/general/discount-codes/:code'), ({ params }) => {
     const record = findPromoCode(String(params.code));
     return record
