@@ -110,6 +110,7 @@ export function fileDashboardOrders(
         index,
         orderId,
         orderDeliveries: dates.length,
+        dietCaloriesId: simple.dietCaloriesId,
         date,
         email: customer.email,
       });

@@ -13,6 +13,7 @@ import {
   switchPreviewAnswer,
   type MealWorld,
 } from './mealOperations';
+import { suggestedMenuAnswer } from './orderAnswers';
 import { seedPlacedOrders } from './placedOrders';
 
 const DEMO = 'demo@example.com';
@@ -194,4 +195,43 @@ describe('cancelling a delivery', () => {
   ])('refuses %s', (_case, address) => {
     expect(cancelDeliveryAnswer(worldAt(), address).status).toBe(400);
   });
+});
+
+describe('a dish’s energy', () => {
+  interface Version {
+    menuMealDetails: { menuMealId: number; nutrition: { calories: number } };
+  }
+  const versions = (world: MealWorld, orderId: string, deliveryId: number) => {
+    const address = { orderId, deliveryId: String(deliveryId), deliveryMealId: `${deliveryId}1` };
+    const preview = switchPreviewAnswer(world, address).body as { mealChangeOptions: Version[] };
+    return new Map(
+      preview.mealChangeOptions.map((option) => [
+        option.menuMealDetails.menuMealId,
+        option.menuMealDetails.nutrition.calories,
+      ]),
+    );
+  };
+
+  it.each([
+    ['a 1500 kcal order', '31042', 3104206, 1002],
+    ['a 2000 kcal order', '31077', 3107701, 7002],
+    ['an ended 2000 kcal order', '30488', 3048801, 2002],
+  ])(
+    'is one figure on the card, in the switch and in the caterer’s menu of %s',
+    (_case, orderId, deliveryId, dietCaloriesId) => {
+      const world = worldAt();
+      const card = deliveryMenuAnswerFor(world, deliveryId)[0]!;
+      const byDish = versions(world, orderId, deliveryId);
+      expect(card.nutrition?.calories).toBe(byDish.get(card.menuMealId!));
+
+      const days = suggestedMenuAnswer(String(dietCaloriesId), '2027-02-01,2027-02-02').body as {
+        menuMeals: { mealName: string; menuMealId: number; calories: number }[];
+      }[];
+      const breakfasts = days.flatMap((day) =>
+        day.menuMeals.filter((meal) => meal.mealName === card.mealName),
+      );
+      expect(breakfasts).toHaveLength(2);
+      for (const dish of breakfasts) expect(dish.calories).toBe(byDish.get(dish.menuMealId));
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { isChangeOpen, type PlanEntry } from './changeDeadline';
 import {
   dishById,
   dishesOf,
+  dishKcal,
   dishOf,
   mealTypes,
   nutritionOf,
@@ -54,7 +55,6 @@ const problem = (status: number, message: string): Answer => ({
 
 // A portion's points: four for every kilocalorie at the dish's own level, 100 points to 1 zł.
 const POINTS_PER_KCAL = 4;
-const BASE_LEVEL_KCAL = 1500;
 const ADDED_BY_CUSTOMER = 'CUSTOMER';
 
 const ALLERGEN_CODES: Record<string, string> = {
@@ -82,9 +82,6 @@ const readVersion = (id: number) => ({
   dietCaloriesId: Math.floor(id / 10_000),
   menuMealId: id % 10_000,
 });
-
-const portionKcal = (dish: Dish, levelKcal: number) =>
-  Math.round((dish.calories * levelKcal) / BASE_LEVEL_KCAL);
 
 const balance = (world: MealWorld) => world.history.reduce((sum, entry) => sum + entry.value, 0);
 
@@ -152,7 +149,7 @@ function option(
   loyaltyProgramPoints: number,
 ) {
   const level = levelById(dietCaloriesId);
-  const kcal = portionKcal(dish, level?.calories ?? BASE_LEVEL_KCAL);
+  const kcal = dishKcal(dish, dietCaloriesId);
   return {
     menuMealDetails: {
       menuMealId: dish.menuMealId,
@@ -171,8 +168,8 @@ function option(
   };
 }
 
-const itemPoints = (item: DeliveryItem, dish: Dish) =>
-  (item.calories ?? dish.calories) * POINTS_PER_KCAL;
+const itemPoints = (item: DeliveryItem, dish: Dish, dietCaloriesId: number) =>
+  (item.calories ?? dishKcal(dish, dietCaloriesId)) * POINTS_PER_KCAL;
 
 /** The meal addressed by the request with its current dish. */
 function findMeal(world: MealWorld, address: DeliveryAddress) {
@@ -186,13 +183,16 @@ function findMeal(world: MealWorld, address: DeliveryAddress) {
 }
 
 /** A switch costs the difference to a richer version; a lighter one costs nothing. */
-const switchPoints = (item: DeliveryItem, from: Dish, to: Dish) =>
-  Math.max(0, to.calories * POINTS_PER_KCAL - itemPoints(item, from));
+const switchPoints = (item: DeliveryItem, from: Dish, to: Dish, dietCaloriesId: number) =>
+  Math.max(
+    0,
+    dishKcal(to, dietCaloriesId) * POINTS_PER_KCAL - itemPoints(item, from, dietCaloriesId),
+  );
 
 export function switchPreviewAnswer(world: MealWorld, address: DeliveryAddress): Answer {
   const meal = findMeal(world, address);
   if (isAnswer(meal)) return meal;
-  const levelId = meal.order.deliveries[0]?.dietCaloriesId ?? 0;
+  const levelId = meal.delivery.dietCaloriesId;
   return ok({
     mealChangeOptions: dishesOf(meal.item.mealName).map((dish) =>
       option(
@@ -200,7 +200,7 @@ export function switchPreviewAnswer(world: MealWorld, address: DeliveryAddress):
         meal.item.mealName,
         dish,
         levelId,
-        switchPoints(meal.item, meal.dish, dish),
+        switchPoints(meal.item, meal.dish, dish, levelId),
       ),
     ),
   });
@@ -218,7 +218,7 @@ export function switchAnswer(
   const version = readVersion(readId(query.dietCaloriesMealId) ?? 0);
   const dish = dishById(meal.item.mealName, version.menuMealId);
   if (query.amount !== '1' || !dish) return problem(400, 'Nieprawidłowa wersja posiłku.');
-  const cost = switchPoints(meal.item, meal.dish, dish);
+  const cost = switchPoints(meal.item, meal.dish, dish, meal.delivery.dietCaloriesId);
   if (cost > balance(world)) return problem(400, 'Za mało punktów w skarbonce.');
   book(world, -cost, 'SWITCHED_MEAL');
   meal.item.menuMealId = dish.menuMealId;
@@ -230,7 +230,7 @@ export function switchAnswer(
 export function cancelPreviewAnswer(world: MealWorld, address: DeliveryAddress): Answer {
   const meal = findMeal(world, address);
   if (isAnswer(meal)) return meal;
-  const levelId = meal.order.deliveries[0]?.dietCaloriesId ?? 0;
+  const levelId = meal.delivery.dietCaloriesId;
   return ok({
     mealChangeOption: option(
       meal.order,
@@ -277,7 +277,7 @@ function addOffer(order: PlacedOrder) {
                   mealName,
                   dish,
                   level.dietCaloriesId,
-                  portionKcal(dish, level.calories) * POINTS_PER_KCAL,
+                  dishKcal(dish, level.dietCaloriesId) * POINTS_PER_KCAL,
                 ),
               ),
             },
@@ -315,7 +315,7 @@ export function addMealAnswer(world: MealWorld, address: DeliveryAddress, body: 
   if (!dish || !mealName || !level || level.option !== own?.option) {
     return problem(400, 'Nieprawidłowa wersja posiłku.');
   }
-  const calories = portionKcal(dish, level.calories);
+  const calories = dishKcal(dish, level.dietCaloriesId);
   const cost = calories * POINTS_PER_KCAL;
   if (cost > balance(world)) return problem(400, 'Za mało punktów w skarbonce.');
   const { items } = found.delivery;

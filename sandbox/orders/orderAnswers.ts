@@ -1,6 +1,6 @@
 import dishes from '../fixtures/dishes.json';
 import type { Answer } from '../catalogueAnswers';
-import { deliveryMenu, nutritionOf, type PlacedOrders } from './placedOrders';
+import { deliveryMenu, dishKcal, nutritionOf, type PlacedOrders } from './placedOrders';
 
 /**
  * The customer's placed orders and their menus as the back end answers them. Both the sandbox
@@ -62,7 +62,7 @@ export function suggestedMenuAnswer(dietCaloriesId: string | undefined, datesTex
             mealName,
             menuMealName: dish.menuMealName,
             mealPriority: priority + 1,
-            ...flatNutritionOf(dish.calories),
+            ...flatNutritionOf(dishKcal(dish, Number(dietCaloriesId))),
           };
         }),
       };

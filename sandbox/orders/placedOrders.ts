@@ -1,3 +1,4 @@
+import diets from '../fixtures/diets.json';
 import dishes from '../fixtures/dishes.json';
 import placedOrders from '../fixtures/placedOrders.json';
 
@@ -54,6 +55,8 @@ interface DeliveryMeals {
   orderId: number;
   /** How many deliveries the order was placed with; a cancelled day returns its share. */
   orderDeliveries: number;
+  /** The calorie level the delivery brings, which sizes every portion. */
+  dietCaloriesId: number;
 }
 
 export interface PlacedOrders {
@@ -100,6 +103,7 @@ function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrd
       index,
       orderId: order.orderId,
       orderDeliveries: order.deliveryDays.length,
+      dietCaloriesId: order.dietCaloriesId,
       date: delivery.date,
       email,
     });
@@ -126,6 +130,22 @@ export function seedPlacedOrders(today: Date = new Date()): PlacedOrders {
   }
   return into;
 }
+
+// A dish's own figures are those of a portion at this level; other levels scale the portion.
+const BASE_LEVEL_KCAL = 1500;
+const levelKcal = new Map(
+  diets.diets.flatMap((diet) =>
+    diet.dietOptions.flatMap((option) =>
+      option.dietCalories.map((level) => [level.dietCaloriesId, level.calories] as const),
+    ),
+  ),
+);
+
+/** A dish's energy as served at a calorie level: the one figure every answer gives for it. */
+export const dishKcal = (dish: { calories: number }, dietCaloriesId: number): number =>
+  Math.round(
+    (dish.calories * (levelKcal.get(dietCaloriesId) ?? BASE_LEVEL_KCAL)) / BASE_LEVEL_KCAL,
+  );
 
 export const nutritionOf = (calories: number) => ({
   weight: Math.round(calories * 0.9),
@@ -202,7 +222,9 @@ export function deliveryMenu(orders: PlacedOrders, deliveryId: number, today: Da
         // A dish with other versions of its meal type can be swapped for one of them.
         switchable: Boolean(dish) && dishesOf(item.mealName).length > 1,
         mealAddingSource: item.mealAddingSource,
-        nutrition: dish ? nutritionOf(item.calories ?? dish.calories) : null,
+        nutrition: dish
+          ? nutritionOf(item.calories ?? dishKcal(dish, delivery.dietCaloriesId))
+          : null,
         allergens: dish?.allergens ?? null,
         ingredients: dish?.ingredients.map((name) => ({ name })) ?? [],
         thermo: dish?.thermo ?? null,
