@@ -44,7 +44,10 @@ for (const [outcome, url, status] of [
     expect(placed.ok()).toBe(true);
     const answer = (await placed.json()) as { paymentUrl: { paymentUrl: string } };
     const page = new URL(answer.paymentUrl.paymentUrl);
-    expect((await request.get(page.pathname)).ok()).toBe(true);
+    const shown = await request.get(page.pathname);
+    expect(shown.ok()).toBe(true);
+    // One Standard day in Warsaw.
+    expect(await shown.text()).toContain('<p data-testid="payment-amount">69,00 zł</p>');
 
     const returned = await request.post(`${page.pathname}/${outcome}`);
     expect(await returned.text()).toContain(JSON.stringify(url));
@@ -52,6 +55,20 @@ for (const [outcome, url, status] of [
     expect(orders.map((entry) => entry.status)).toEqual([status]);
   });
 }
+
+test('the sandbox refuses an order it cannot price as the summary did', async ({
+  request,
+  sandbox,
+}) => {
+  void sandbox;
+  await signIn(request);
+  // The demo customer has ordered before: a first-order code does not hold.
+  const body = { ...order(), promoCodes: ['PIERWSZE15'] };
+  const placed = await request.post('/api/company/general/shopping-cart/order', { data: body });
+  expect(placed.status()).toBe(400);
+  const orders = (await (await request.get('/__sandbox/orders')).json()) as unknown[];
+  expect(orders).toEqual([]);
+});
 
 test('the sandbox refuses an order whose payment would return to a web page', async ({
   request,
@@ -117,11 +134,16 @@ for (const [outcome, title, status] of [
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
     await summary.getByTestId('consent-regulations').click();
+    await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
+    const total = await summary.getByTestId('summary-total').textContent();
     const pay = summary.getByText(en('common.payOnline'));
     await pay.dblclick();
 
     const frame = page.frameLocator('iframe[title="payment"]');
     await expect(frame.getByTestId('pay-paid')).toBeVisible();
+    // The page charges what the summary said was to pay.
+    expect(total).toMatch(/^\d+,\d\d /);
+    await expect(frame.getByTestId('payment-amount')).toHaveText(`${total!.split(' ')[0]!} zł`);
     const log = await sandbox.requests();
     const posts = log.filter((entry) => entry.path === '/company/general/shopping-cart/order');
     expect(posts).toHaveLength(1);

@@ -128,6 +128,8 @@ test('paying the unpaid order reaches the sandbox payment page and comes back pa
   await page.getByTestId('pay-for-order').click();
   const frame = page.frameLocator('iframe[title="payment"]');
   await expect(frame.getByText('Order no. 31077')).toBeVisible();
+  // The order's cost, nothing of it paid yet.
+  await expect(frame.getByTestId('payment-amount')).toHaveText('389,50 zł');
   await frame.getByTestId('pay-paid').click();
   await expect(page.getByText(en('orders.orderConfirmation'))).toBeVisible();
   await page.getByText(en('orders.orderRedirect')).click();

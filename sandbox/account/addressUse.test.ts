@@ -37,6 +37,7 @@ describe('firmsUsingAddress', () => {
     status: 'UNPAID',
     returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
     body,
+    amount: 69,
     placedAt: '2027-01-01T10:00:00Z',
   });
 

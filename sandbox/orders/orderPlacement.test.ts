@@ -1,4 +1,4 @@
-import { orderRejection, type OrderBody } from './orderPlacement';
+import { orderCityId, orderRejection, type OrderBody } from './orderPlacement';
 
 const customer = {
   profileAddresses: [
@@ -75,5 +75,16 @@ describe('orderRejection', () => {
     ],
   ])('%s', (_what, order, who, rejection) => {
     expect(orderRejection(order, who)).toBe(rejection);
+  });
+});
+
+describe('orderCityId', () => {
+  it.each<[string, NonNullable<OrderBody['simpleOrders']>[number], number | undefined]>([
+    ['the delivery address', simple({ profileAddressId: 102 }), 4],
+    ['a pickup point with a default address', simple({ pickupPointId: 301 }), 1],
+    ['a pickup point alone', simple({ profileAddressId: null, pickupPointId: 301 }), 1],
+    ['neither', simple({ profileAddressId: null }), undefined],
+  ])('prices an order to %s in its city', (_case, order, cityId) => {
+    expect(orderCityId({ simpleOrders: [order] }, customer)).toBe(cityId);
   });
 });

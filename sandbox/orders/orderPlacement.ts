@@ -21,6 +21,8 @@ export interface PlacedOrderRecord {
   returnUrls: ReturnUrls;
   /** The post that placed it; none for a seeded order paid for from the dashboard. */
   body: OrderBody | null;
+  /** What the payment page charges, in złoty. */
+  amount: number;
   placedAt: string;
 }
 
@@ -108,6 +110,18 @@ export function orderRejection(body: OrderBody, customer: CustomerAddresses): st
     }
   }
   return null;
+}
+
+/** The city an order is priced in: its delivery address's, else its pickup point's. */
+export function orderCityId(body: OrderBody, customer: CustomerAddresses): number | undefined {
+  const first = body.simpleOrders?.[0];
+  const address = customer.profileAddresses.find(
+    (a) => a.profileAddressId === first?.profileAddressId,
+  );
+  if (address) return address.cityId;
+  return catalogueFixtures.pickupPoints.find(
+    (point) => point.pickupPointId === first?.pickupPointId,
+  )?.city.cityId;
 }
 
 /** Where a payment page sends the customer for an outcome. */

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { acceptLenientJson } from '../account/lenientJson';
-import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
+import { calculatePrice, type PriceBody, type PriceContext } from '../cart/priceCalculation';
 import { samePhoneNumber } from '../cart/phoneNumbers';
 import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
 import { ordersAtFirm, type SandboxState } from '../state';
@@ -32,6 +32,14 @@ export function pointsBalance(state: SandboxState, email: string): number {
   return (byEmail[email]?.pointsHistory ?? []).reduce((sum, entry) => sum + entry.value, 0);
 }
 
+/** What the customer brings to a price calculation at this moment. */
+export const priceContext = (state: SandboxState, email: string): PriceContext => ({
+  pointsBalance: pointsBalance(state, email),
+  phoneConfirmed: state.confirmedPhones.has(email),
+  today: today(),
+  ordersAtFirm: ordersAtFirm(state, email),
+});
+
 /** Prices, discount codes and the phone confirmation that some codes ask for. */
 export function registerCartRoutes(api: FastifyInstance, state: SandboxState): void {
   void api.register((app, _options, done) => {
@@ -48,12 +56,10 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
     (request, reply) => {
       const customer = requireCustomer(state, request, reply);
       if (!customer) return reply;
-      const outcome = calculatePrice(request.body ?? {}, {
-        pointsBalance: pointsBalance(state, customer.profile.email),
-        phoneConfirmed: state.confirmedPhones.has(customer.profile.email),
-        today: today(),
-        ordersAtFirm: ordersAtFirm(state, customer.profile.email),
-      });
+      const outcome = calculatePrice(
+        request.body ?? {},
+        priceContext(state, customer.profile.email),
+      );
       return outcome.ok ? outcome.body : refuse(reply, outcome.message);
     },
   );

@@ -8,7 +8,10 @@ import {
   settleDashboardOrders,
   type OrderingCustomer,
 } from '../orders/dashboardOrders';
+import type { PlacedOrder } from '../orders/placedOrders';
+import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
 import {
+  orderCityId,
   orderRejection,
   returnUrlsRejection,
   returnUrlFor,
@@ -21,6 +24,7 @@ import { notFoundPage, PAGE_CSP, paymentPage, returnPage } from '../orders/payme
 import { settleLoyaltyPayment } from '../loyalty/loyaltyPayments';
 import { bookPoints } from '../loyalty/pointsBook';
 import { ordersAtFirm, type SandboxState } from '../state';
+import { priceContext } from './cart';
 import { requireCustomer } from './session';
 
 const refuse = (reply: FastifyReply, message: string, status = 400) =>
@@ -49,7 +53,8 @@ function orderingCustomer(
 }
 
 /** The payment of an order: the one it was placed with, or a new one for a seeded order. */
-function paymentRecordOf(state: SandboxState, email: string, orderId: number) {
+function paymentRecordOf(state: SandboxState, email: string, placed: PlacedOrder) {
+  const { orderId } = placed;
   const known = state.orders.find(
     (order) => order.email === email && order.orderIds.includes(orderId),
   );
@@ -63,6 +68,7 @@ function paymentRecordOf(state: SandboxState, email: string, orderId: number) {
     status: 'UNPAID' as const,
     returnUrls: { defaultUrl: '', failureUrl: '', successUrl: '' },
     body: null,
+    amount: Math.round((placed.payment.cost - placed.payment.paid) * 100) / 100,
     placedAt: new Date().toISOString(),
   };
   state.orders.push(record);
@@ -78,6 +84,12 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const rejection = orderRejection(body, customer.profile);
     if (rejection) return refuse(reply, rejection);
     const email = customer.profile.email;
+    // Priced as the summary priced it, before the order counts among the customer's own.
+    const priced = calculatePrice(
+      { ...(body as PriceBody), cityId: orderCityId(body, customer.profile) },
+      priceContext(state, email),
+    );
+    if (!priced.ok) return refuse(reply, priced.message);
     const previousOrdersNumber = ordersAtFirm(state, email);
     const orderIds = fileDashboardOrders(
       state.placedOrders,
@@ -96,6 +108,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       status: 'UNPAID',
       returnUrls: body.paymentRedirectUrl as ReturnUrls,
       body,
+      amount: (priced.body as { cart: { totalCostToPay: number } }).cart.totalCostToPay,
       placedAt: new Date().toISOString(),
     });
     return {
@@ -124,7 +137,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       const urls = request.body?.paymentRedirectUrl;
       const check = returnUrlsRejection(urls);
       if (check) return refuse(reply, check);
-      const order = paymentRecordOf(state, email, placed.orderId);
+      const order = paymentRecordOf(state, email, placed);
       order.paymentId = randomUUID();
       order.returnUrls = urls as ReturnUrls;
       order.status = 'UNPAID';
@@ -148,7 +161,7 @@ function payableOf(state: SandboxState, paymentId: string): Payable | undefined 
     return {
       status: order.status,
       heading: `Order no. ${order.orderId}`,
-      amount: `Order ${order.orderId}`,
+      amount: `${order.amount.toFixed(2).replace('.', ',')} zł`,
       returnUrls: order.returnUrls,
       settle: (outcome) => {
         order.status = statusAfter(outcome);
