@@ -60,3 +60,17 @@ test('the code of the later screens comes in after the first screen is up', asyn
       ]),
     );
 });
+
+for (const [what, path] of [
+  ['of 5,000 characters', `/${'menu/'.repeat(1000)}`],
+  ['with a NUL', '/%00'],
+  ['with an escape that decodes to nothing', '/%'],
+  ['climbing out of the files', '/%2e%2e/%2e%2e/package.json'],
+] as const) {
+  test(`a link ${what} gets the app, which starts as it does at its root`, async ({ page }) => {
+    const answer = await page.goto(path);
+    expect(answer?.status()).toBe(200);
+    expect(answer?.headers()['content-type']).toContain('text/html');
+    await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  });
+}

@@ -1,7 +1,8 @@
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { createReadStream, existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
@@ -29,8 +30,23 @@ function redactCookies(headers: Record<string, string | string[] | undefined>) {
   return { ...headers, cookie: names.join('; ') };
 }
 
+/** A page request outside the interface: a route of the single-page app, whatever its path. */
+const isAppPath = (request: FastifyRequest) =>
+  (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const webRoot = options.webRoot && existsSync(options.webRoot) ? options.webRoot : undefined;
+  // Read per request, so a fresh export is served without a restart.
+  const sendApp = (reply: FastifyReply, root: string) =>
+    reply.type('text/html; charset=utf-8').send(createReadStream(join(root, 'index.html')));
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A path the router cannot decode ("/%") is still a link into the app.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (webRoot && isAppPath(request)) void sendApp(reply, webRoot);
+      else void reply.code(400).send(error);
+    },
+  });
   const state = seedState();
   const log = new RequestLog();
 
@@ -58,16 +74,22 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerPictureRoutes(app);
   registerPaymentPageRoutes(app, state);
 
-  const { webRoot } = options;
-  if (webRoot && existsSync(webRoot)) {
-    // Files are looked up per request, so a fresh export is served without a restart.
-    await app.register(fastifyStatic, { root: webRoot });
+  if (webRoot) {
+    await app.register(async (files) => {
+      // A path no file may answer (a very long one, a NUL, a dot segment) is still a route of
+      // the app: it gets the app, never the file, so the app's own handling of the link runs.
+      files.setErrorHandler((error, request, reply) =>
+        isAppPath(request) ? sendApp(reply, webRoot) : reply.send(error),
+      );
+      // Files are looked up per request, so a fresh export is served without a restart.
+      await files.register(fastifyStatic, { root: webRoot });
+    });
     // Every other path is a route of the single-page app.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith(API_PREFIX) || request.method !== 'GET') {
+      if (!isAppPath(request)) {
         return reply.code(404).send({ message: 'Not found', presentation: 'TOAST' });
       }
-      return reply.sendFile('index.html');
+      return sendApp(reply, webRoot);
     });
   }
   return app;
