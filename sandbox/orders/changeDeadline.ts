@@ -62,12 +62,12 @@ export function firmClock(now: Date): string {
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}`;
 }
 
-/** The cut-off minute itself still counts as open. */
+/** Closed from the cut-off on, its own minute included. */
 export function isChangeOpen(
   plan: Partial<Record<string, PlanEntry>>,
   date: string,
   now: Date,
 ): boolean {
   const deadline = changeDeadline(plan, date);
-  return deadline !== null && firmClock(now) <= deadline;
+  return deadline !== null && firmClock(now) < deadline;
 }

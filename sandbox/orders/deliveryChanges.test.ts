@@ -47,8 +47,9 @@ const message = (answer: { body: unknown }) => (answer.body as { message?: strin
 
 describe('the first day a change reaches', () => {
   it.each([
-    [new Date(2027, 1, 1, 10, 0), '2027-02-03'],
-    [new Date(2027, 1, 1, 12, 1), '2027-02-04'],
+    [new Date(2027, 1, 1, 11, 59, 59), '2027-02-03'],
+    [new Date(2027, 1, 1, 12, 0, 0), '2027-02-04'],
+    [new Date(2027, 1, 1, 12, 0, 30), '2027-02-04'],
     [new Date(2027, 1, 4, 13, 0), '2027-02-08'],
   ])('from %s by the delivery plan: %s', (now, expected) => {
     const plan = catalogueFixtures.formSettings.orderSettings.deliveryPlanByDayOfWeek;

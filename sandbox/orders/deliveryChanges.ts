@@ -28,12 +28,15 @@ interface PlanEntry {
 }
 type Plan = Partial<Record<string, PlanEntry>>;
 
-/** The first day a change made now reaches, or null when the plan says nothing for today. */
+/**
+ * The first day a change made now reaches, or null when the plan says nothing for today. From the
+ * cut-off minute on, the later day applies.
+ */
 export function firstReachableDay(plan: Plan, now: Date): string | null {
   const entry = plan[WEEKDAYS[now.getDay()]!];
   const [hours, minutes] = (entry?.orderTime ?? entry?.changeTime ?? '').split(':').map(Number);
   if (!entry || hours === undefined || minutes === undefined || Number.isNaN(minutes)) return null;
-  const pastCutOff = now.getHours() * 60 + now.getMinutes() > hours * 60 + minutes;
+  const pastCutOff = now.getHours() * 60 + now.getMinutes() >= hours * 60 + minutes;
   const target = pastCutOff
     ? (entry.deliveryDayAfterTime ?? entry.affectedDayAfterTime)
     : (entry.deliveryDayBeforeTime ?? entry.affectedDayBeforeTime);

@@ -89,8 +89,14 @@ describe('switching a meal', () => {
 
   it.each([
     ['a day past its deadline', 400, worldAt(), breakfast(TUESDAY)],
-    ['the deadline passing', 400, worldAt(new Date('2027-02-01T14:01:00+01:00')), breakfast()],
-    ['the cut-off minute itself', 200, worldAt(new Date('2027-02-01T14:00:30+01:00')), breakfast()],
+    [
+      'a second before the deadline',
+      200,
+      worldAt(new Date('2027-02-01T13:59:59+01:00')),
+      breakfast(),
+    ],
+    ['the deadline itself', 400, worldAt(new Date('2027-02-01T14:00:00+01:00')), breakfast()],
+    ['inside the cut-off minute', 400, worldAt(new Date('2027-02-01T14:00:30+01:00')), breakfast()],
     ['another order', 404, worldAt(), { ...breakfast(), orderId: '31077' }],
   ])('answers %s with %i', (_case, status, world, address) => {
     const answer = switchAnswer(world, address, { amount: '1', dietCaloriesMealId: '10028102' });

@@ -22,7 +22,7 @@ function firstReachableDay(entry: DeliveryPlanDay, shiftedNow: Dayjs): Dayjs | n
   const nowMinutes = shiftedNow.hour() * 60 + shiftedNow.minute();
   const cutOffMinutes = time ? (time.hour + offset) * 60 + time.minute : Number.NaN;
   const target =
-    nowMinutes > cutOffMinutes ? entry.deliveryDayAfterTime : entry.deliveryDayBeforeTime;
+    nowMinutes >= cutOffMinutes ? entry.deliveryDayAfterTime : entry.deliveryDayBeforeTime;
   const targetIndex = mondayFirstIndex(target);
   if (targetIndex < 0) return null;
   const ahead = (targetIndex - sundayIsZeroIndex(shiftedNow) + 7) % 7 || 7;

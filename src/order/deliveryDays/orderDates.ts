@@ -37,7 +37,8 @@ function readEntry(entry: PlanDay) {
 
 /**
  * The first day an order (or change) placed now can reach, or "" without a plan entry for today.
- * The cut-off minute itself still counts as before it; excluded days push the day on.
+ * From the cut-off on (its own minute included, as the countdown to it ends there) the later day
+ * applies; excluded days push the day on.
  */
 export function calcNextPossibleOrderDate(
   plan: WeeklyPlan<DeliveryPlanDay> | WeeklyPlan<AddressChangePlanDay> | null | undefined,
@@ -49,7 +50,7 @@ export function calcNextPossibleOrderDate(
   const { cutOff, before, after } = readEntry(entry);
   const time = readCutOff(cutOff);
   const deadline = time && now.startOf('day').hour(time.hour).minute(time.minute);
-  const pastCutOff = deadline ? now.startOf('minute').isAfter(deadline) : false;
+  const pastCutOff = deadline ? !now.isBefore(deadline) : false;
   const targetIndex = sundayFirstIndex(pastCutOff ? after : before);
   const todayIndex = time ? now.day() : -1;
 

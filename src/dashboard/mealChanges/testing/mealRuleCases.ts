@@ -156,6 +156,25 @@ export const mealRuleCases: Record<string, DayRuleCase | CountdownCase> = {
     settings: { ...settings, addingMealsEnabled: false },
   }),
 
+  // Monday's 14:00 cut-off: the countdown to Wednesday ends there, and so does changing it.
+  'a second before the cut-off Wednesday still changes': day('2027-02-03', 'CAD', {
+    now: [2027, 2, 1, 13, 59, 59],
+  }),
+  'at the cut-off Wednesday no longer changes': day('2027-02-03', 'D', {
+    now: [2027, 2, 1, 14, 0, 0],
+  }),
+  'inside the cut-off minute Thursday is the first to change': day('2027-02-04', 'CAD', {
+    now: [2027, 2, 1, 14, 0, 30],
+  }),
+  'inside the cut-off minute Wednesday no longer changes': day('2027-02-03', 'D', {
+    now: [2027, 2, 1, 14, 0, 30],
+  }),
+  'inside the cut-off minute the countdown to Wednesday has ended': countdown(
+    [2027, 2, 1, 14, 0, 30],
+    '2027-02-03',
+    [0, 0, 0],
+    false,
+  ),
   'Wednesday closes at Monday 14:00': countdown(MONDAY, '2027-02-03', [0, 4, 0], true),
   'a deadline 1 day and 5 minutes away has no hours': countdown(
     [2027, 1, 31, 13, 55],

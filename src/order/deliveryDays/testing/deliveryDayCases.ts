@@ -76,21 +76,21 @@ export type DeliveryDayCase =
 export const SAME_DAY = 'the delivery day itself';
 
 export const deliveryDayCases: Record<string, DeliveryDayCase> = {
-  'first day: a minute before the cut-off': {
+  'first day: a second before the cut-off': {
     rule: 'next',
-    now: [2025, 4, 2, 11, 59],
+    now: [2025, 4, 2, 11, 59, 59],
     plan: WEDNESDAY_NOON,
     expected: '2025-04-03',
   },
-  'first day: the cut-off minute itself counts as before': {
+  'first day: the cut-off itself is past it': {
     rule: 'next',
-    now: [2025, 4, 2, 12, 0, 59],
+    now: [2025, 4, 2, 12, 0, 0],
     plan: WEDNESDAY_NOON,
-    expected: '2025-04-03',
+    expected: '2025-04-04',
   },
-  'first day: the minute after the cut-off': {
+  'first day: inside the cut-off minute': {
     rule: 'next',
-    now: [2025, 4, 2, 12, 1],
+    now: [2025, 4, 2, 12, 0, 30],
     plan: WEDNESDAY_NOON,
     expected: '2025-04-04',
   },
@@ -131,16 +131,16 @@ export const deliveryDayCases: Record<string, DeliveryDayCase> = {
     excluded: ['2025-04-05', '2025-04-03', '2025-04-04'],
     expected: '2025-04-06',
   },
+  'first day: a cut-off with seconds, the second before its minute': {
+    rule: 'next',
+    now: [2025, 4, 3, 14, 29, 59],
+    plan: { THURSDAY: entry('14:30:59', FRIDAY, SATURDAY) },
+    expected: '2025-04-04',
+  },
   'first day: a cut-off with seconds, inside its minute': {
     rule: 'next',
     now: [2025, 4, 3, 14, 30, 30],
-    plan: { THURSDAY: entry('14:30:00', FRIDAY, SATURDAY) },
-    expected: '2025-04-04',
-  },
-  'first day: a cut-off with seconds, the minute after': {
-    rule: 'next',
-    now: [2025, 4, 3, 14, 31],
-    plan: { THURSDAY: entry('14:30:00', FRIDAY, SATURDAY) },
+    plan: { THURSDAY: entry('14:30:59', FRIDAY, SATURDAY) },
     expected: '2025-04-05',
   },
   'first day: an afternoon cut-off is not read as a morning one': {
