@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/core/i18n';
+import type { FormSettings } from '@/core/settings';
+import { stopClockAt } from '@/core/utils/testing/frozenClock';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
@@ -207,5 +209,69 @@ describe('Order2CalendarModule', () => {
     expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('March 2027');
     fireEvent.press(screen.getByLabelText('Previous month'));
     expect(screen.getByTestId('calendar.header.title')).toHaveTextContent('February 2027');
+  });
+});
+
+describe('the first orderable day', () => {
+  let restoreClock: () => void;
+  // Sunday 31 January 2027, a day the firm below takes no orders; Monday's plan reaches Wednesday.
+  beforeEach(() => {
+    restoreClock = stopClockAt([2027, 1, 31, 10, 0]);
+  });
+  afterEach(() => restoreClock());
+
+  function orderAtFirmClosedOnSundays() {
+    const { SUNDAY: _closed, ...plan } = demoFormSettings().orderSettings.deliveryPlanByDayOfWeek;
+    return orderUnderPlan(plan);
+  }
+
+  function orderUnderPlan(plan: FormSettings['orderSettings']['deliveryPlanByDayOfWeek']) {
+    const demo = demoFormSettings();
+    const settings: FormSettings = {
+      ...demo,
+      orderSettings: { ...demo.orderSettings, deliveryPlanByDayOfWeek: plan },
+    };
+    server.use(http.get(apiUrl('/borvel/open/form-settings'), () => HttpResponse.json(settings)));
+    const store = storeInCity();
+    chooseDemoLevel(store, { dietId: 1, dietOptionId: 101, dietCaloriesId: 1002 });
+    presetCalendar(store.dispatch, settings.orderSettings, Program.STANDARD, dayjs());
+    return store;
+  }
+  const selectedOf = (store: ReturnType<typeof storeInCity>) =>
+    store.getState().orderCalendarReducer.selectedDates;
+
+  it('offers no earlier day on a weekday without orders, not even in the month before', async () => {
+    const store = orderAtFirmClosedOnSundays();
+    open(store);
+    expect(await screen.findByTestId('calendar.header.title')).toHaveTextContent('February 2027');
+    fireEvent.press(await day('2027-02-02'));
+    expect(selectedOf(store)).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    fireEvent.press(await day('2027-01-29'));
+    expect(selectedOf(store)).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(await day('2027-02-03'));
+    expect(selectedOf(store)[0]).toBe('2027-02-03');
+  });
+
+  it('offers no day at all under a plan that takes no orders', async () => {
+    const store = orderUnderPlan({});
+    open(store);
+    fireEvent.press(await day('2027-01-28'));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(await day('2027-02-10'));
+    expect(selectedOf(store)).toEqual([]);
+  });
+
+  it('refuses days kept from before it, and stays', async () => {
+    const store = orderAtFirmClosedOnSundays();
+    store.dispatch(setSelectedDates(['2027-02-01', '2027-02-02', '2027-02-03']));
+    open(store);
+    await waitFor(() => expect(getOrder(store.getState())!.sector).not.toBeNull());
+    fireEvent.press(screen.getByTestId('calendar-next'));
+    expect(toastTexts()).toEqual([
+      'The order deadline for 01.02.2027 has passed; the earliest possible delivery day is 03.02.2027',
+    ]);
+    expect(screen.queryByTestId(/^route-/)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -26,6 +27,7 @@ import { OrderStep, OrderStepsBox, OrderStepTitle } from '../steps';
 import { getMinDaysCount, getSelectedDates } from '../store/orderCalendarSelectors';
 import { getCurrentId, getOrder, getOrderDates } from '../store/orderSelectors';
 import { setOrderDates, setSector } from '../store/orderSlice';
+import { firstDeliveryDay } from '../store/presetCalendar';
 import { Discount } from '../summary/Discount';
 import { OrderBox } from '../summary/OrderBox';
 import { Summary } from '../summary/Summary';
@@ -66,6 +68,8 @@ export function Order2CalendarModule() {
       formSettings,
       price: prices,
       sector,
+      // Read at the press: the days may have been kept from an earlier visit.
+      firstDay: firstDeliveryDay(formSettings.orderSettings, order?.program, dayjs()),
       t,
     });
     if (!valid) return;

@@ -5,17 +5,13 @@ import { getDatesBetween } from '@/core/utils';
 import { Color, getTheme, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 import { Calendar, type DateData } from '@/ui/calendar';
 
-import {
-  getDisabledDates,
-  getMaxDate,
-  getMinDate,
-  getSelectedDates,
-} from '../store/orderCalendarSelectors';
+import { getDisabledDates, getMaxDate, getSelectedDates } from '../store/orderCalendarSelectors';
 import { setSelectedDate } from '../store/orderCalendarSlice';
 import { getCurrentId, getSides } from '../store/orderSelectors';
 import { setIsEdited, setSides } from '../store/orderSlice';
 import { MonthHeader } from './MonthHeader';
 import { useCopySelectionIntoOrder } from './useCopySelectionIntoOrder';
+import { useFirstDeliveryDay } from './useFirstDeliveryDay';
 
 const calendarTheme = {
   todayTextColor: Color.primary900,
@@ -30,7 +26,7 @@ export function OrderCalendar() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(getCurrentId);
   const sides = useAppSelector(getSides);
-  const minDate = useAppSelector(getMinDate);
+  const minDate = useFirstDeliveryDay();
   const maxDate = useAppSelector(getMaxDate);
   const selected = useAppSelector(getSelectedDates);
   const disabled = useAppSelector(getDisabledDates);
@@ -47,6 +43,8 @@ export function OrderCalendar() {
   }, [minDate, maxDate, disabled, selected]);
 
   const onDayPress = ({ dateString }: DateData) => {
+    // Without a first day nothing is orderable; the control's own bounds need one to hold.
+    if (!minDate) return;
     dispatch(setSelectedDate(dateString));
     // Side orders belonged to the old days; the side-order step tells the customer.
     if (Object.keys(sides).length > 0) {
@@ -65,6 +63,7 @@ export function OrderCalendar() {
         maxDate={maxDate}
         markingType="custom"
         markedDates={markedDates}
+        disabledByDefault={!minDate}
         monthFormat="MMMM yyyy"
         firstDay={1}
         disableMonthChange

@@ -52,6 +52,7 @@ describe('validateOrderCalendar', () => {
       formSettings: settings,
       price: price(fullPrice),
       sector: orderSector,
+      firstDay: '2027-03-01',
       t: i18n.t,
     });
     expect(valid).toBe(message === null);
@@ -68,9 +69,34 @@ describe('validateOrderCalendar', () => {
         formSettings: open,
         price: price(10_000),
         sector: sector(0),
+        firstDay: '2027-03-01',
         t: i18n.t,
       }),
     ).toBe(true);
+  });
+
+  it.each([
+    [
+      'a kept day past its deadline, before the day count',
+      '2027-03-02',
+      2,
+      'The order deadline for 01.03.2027 has passed; the earliest possible delivery day is 02.03.2027',
+    ],
+    ['days from the first delivery day on', '2027-03-01', 3, null],
+    ['any day while the plan reaches none', '', 3, 'The selected delivery day is not available'],
+  ])('with %s', (_case, firstDay, count, message) => {
+    const valid = validateOrderCalendar({
+      calendarDates: days(count),
+      formSettings: settings,
+      price: price(9000),
+      sector: sector(0),
+      firstDay,
+      t: i18n.t,
+    });
+    expect(valid).toBe(message === null);
+    expect(show.mock.calls.map(([toast]) => toast.text2)).toEqual(
+      message === null ? [] : [message],
+    );
   });
 });
 

@@ -1,7 +1,10 @@
+import dayjs from 'dayjs';
+
 import { showToast } from '@/core/errors';
 import type { CatalogueKey } from '@/core/i18n';
 import type { DietCaloriesSector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
+import { DateFormat } from '@/core/utils';
 import type { Translate } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
@@ -11,8 +14,14 @@ export interface OrderCalendarCheck {
   formSettings: FormSettings;
   price: SingleOrderPrices;
   sector: DietCaloriesSector | null | undefined;
+  /** The first day the order can be delivered now; "" when the firm's plan reaches no day. */
+  firstDay: string;
   t: Translate;
 }
+
+type ProblemValues = Record<string, string | number>;
+
+const shown = (day: string) => dayjs(day).format(DateFormat.DAY_MONTH_YEAR);
 
 /** The first limit the days break, as the key and values of its message; nothing when they pass. */
 export function findCalendarProblem({
@@ -20,10 +29,20 @@ export function findCalendarProblem({
   formSettings,
   price,
   sector,
-}: Omit<OrderCalendarCheck, 't'>): { key: CatalogueKey; values?: { number: number } } | undefined {
+  firstDay,
+}: Omit<OrderCalendarCheck, 't'>): { key: CatalogueKey; values?: ProblemValues } | undefined {
   const { minimumDays, maximumDays } = formSettings.orderSettings;
   const days = calendarDates.length;
   if (days === 0) return { key: 'orders.noDates', values: { number: minimumDays } };
+  // Days kept from an earlier visit (a basket from the day before) may have passed their deadline.
+  if (!firstDay) return { key: 'errors.1031' };
+  const tooEarly = calendarDates.find((day) => day < firstDay);
+  if (tooEarly) {
+    return {
+      key: 'orders.dayBeforeFirstDelivery',
+      values: { date: shown(tooEarly), first: shown(firstDay) },
+    };
+  }
   if (days < minimumDays) return { key: 'orders.minimalOrder', values: { number: minimumDays } };
   // Without a maximum from the firm there is no upper limit here.
   if (maximumDays && days > maximumDays) {

@@ -1,6 +1,7 @@
 export { findDateTimeWhenChangeAvailable } from './changeDeadline';
 export {
   calcDisabledDates,
+  calcFirstDeliveryDate,
   calcInactiveDates,
   calcLatestPossibleOrderDate,
   calcNextPossibleOrderDate,

@@ -62,6 +62,24 @@ export function calcNextPossibleOrderDate(
   return format(candidate.isAfter(now, 'day') ? candidate : candidate.add(1, 'week'));
 }
 
+/**
+ * The first day a new order can be delivered. A weekday without a plan entry takes no orders, so
+ * an order placed on it waits for the next weekday that does, and counts from its start (before
+ * its cut-off). "" when the plan holds no weekday at all.
+ */
+export function calcFirstDeliveryDate(
+  plan: WeeklyPlan<DeliveryPlanDay> | null | undefined,
+  now: Dayjs = dayjs(),
+  excludedDays?: readonly string[],
+): string {
+  for (let ahead = 0; ahead < 7; ahead += 1) {
+    const orderedAt = ahead === 0 ? now : now.add(ahead, 'day').startOf('day');
+    const first = calcNextPossibleOrderDate(plan, orderedAt, excludedDays);
+    if (first) return first;
+  }
+  return '';
+}
+
 /** Now plus the number of days; an absent or unreadable number counts as the default horizon. */
 export function calcLatestPossibleOrderDate(
   days: number | null | undefined,

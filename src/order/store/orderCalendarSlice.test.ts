@@ -55,6 +55,11 @@ describe('the preset', () => {
     expect(state.cateringDisabledDates).toEqual([]);
   });
 
+  it('bounds a calendar opened on a weekday without a plan entry by the next weekday with one', () => {
+    const { MONDAY: _closed, ...plan } = firm().deliveryPlanByDayOfWeek;
+    expect(calendar(firm({ deliveryPlanByDayOfWeek: plan })).minDate).toBe('2025-03-26');
+  });
+
   it('takes the menu-choice plan for a menu-choice order', () => {
     expect(calendarOf(Program.CUSTOM_MENU, firm()).minDate).toBe('2025-03-28');
   });

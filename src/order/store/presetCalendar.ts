@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { OrderSettings } from '@/core/settings';
 import { DateFormat } from '@/core/utils';
 
-import { calcNextPossibleOrderDate } from '../deliveryDays/orderDates';
+import { calcFirstDeliveryDate } from '../deliveryDays/orderDates';
 import { Program } from './basketTypes';
 import {
   resetCalendar,
@@ -19,6 +19,22 @@ import {
 } from './orderCalendarSlice';
 
 /**
+ * The first day a new order of the programme can be delivered: a menu-choice diet follows the
+ * firm's menu plan, any other its delivery plan. "" when the plan holds no weekday.
+ */
+export function firstDeliveryDay(
+  settings: OrderSettings,
+  program: Program | null | undefined,
+  now: Dayjs = dayjs(),
+): string {
+  const plan =
+    program === Program.CUSTOM_MENU
+      ? settings.menuConfigurationPlanByDayOfWeek
+      : settings.deliveryPlanByDayOfWeek;
+  return calcFirstDeliveryDate(plan, now, settings.noDeliveryDays ?? []);
+}
+
+/**
  * Opens the calendar for a new order from the firm's settings. The order of the steps matters:
  * the firm's days off are taken between the bounds just set, and the weekend switches work on
  * the weekend lists that the upper bound made.
@@ -29,13 +45,9 @@ export function presetCalendar(
   program: Program | null | undefined,
   now: Dayjs = dayjs(),
 ): void {
-  const plan =
-    program === Program.CUSTOM_MENU
-      ? settings.menuConfigurationPlanByDayOfWeek
-      : settings.deliveryPlanByDayOfWeek;
   const noDeliveryDays = settings.noDeliveryDays ?? [];
   dispatch(resetCalendar());
-  dispatch(setMinDate(calcNextPossibleOrderDate(plan, now, noDeliveryDays)));
+  dispatch(setMinDate(firstDeliveryDay(settings, program, now)));
   dispatch(setMaxDate(settings.maximumOrderAdvanceDays, now.format(DateFormat.YEAR_MONTH_DAY)));
   dispatch(setMaxOrderLength(settings.maximumDays));
   dispatch(setMinOrderLength(settings.minimumDays));

@@ -61,6 +61,7 @@ export type DeliveryDayCase =
       excluded?: string[];
       expected: string;
     }
+  | { rule: 'firstDelivery'; now: LocalTime; plan?: Plan; excluded?: string[]; expected: string }
   | { rule: 'latest'; now: LocalTime; days?: number; expected: string }
   | { rule: 'inactive'; now: LocalTime; settings: OrderSettings; expected: string[] }
   | {
@@ -168,6 +169,42 @@ export const deliveryDayCases: Record<string, DeliveryDayCase> = {
     expected: '',
   },
   'first day: no plan': { rule: 'next', now: [2025, 4, 3, 9, 0], expected: '' },
+  'first delivery: the entry of today decides': {
+    rule: 'firstDelivery',
+    now: [2025, 4, 2, 12, 0],
+    plan: WEDNESDAY_NOON,
+    expected: '2025-04-04',
+  },
+  'first delivery: a Sunday without an entry waits for Monday, before its cut-off': {
+    rule: 'firstDelivery',
+    now: [2025, 3, 30, 23, 30],
+    plan: MENU_PLAN_WITHOUT_SUNDAY,
+    expected: '2025-04-02',
+  },
+  'first delivery: the next weekday with an entry may be days away': {
+    rule: 'firstDelivery',
+    now: [2025, 4, 3, 9, 0],
+    plan: WEDNESDAY_NOON,
+    expected: '2025-04-10',
+  },
+  'first delivery: excluded days still push it on': {
+    rule: 'firstDelivery',
+    now: [2025, 4, 6, 15, 0],
+    plan: MENU_PLAN_WITHOUT_SUNDAY,
+    excluded: ['2025-04-09'],
+    expected: '2025-04-10',
+  },
+  'first delivery: none from a plan without weekdays': {
+    rule: 'firstDelivery',
+    now: [2025, 4, 3, 9, 0],
+    plan: {},
+    expected: '',
+  },
+  'first delivery: none without a plan': {
+    rule: 'firstDelivery',
+    now: [2025, 4, 3, 9, 0],
+    expected: '',
+  },
   'last day: the given number of days ahead': {
     rule: 'latest',
     now: [2025, 3, 26, 10, 0],

@@ -9,6 +9,7 @@ import { atNow, type LocalTime } from '@/core/utils/testing/frozenClock';
 
 import {
   calcDisabledDates,
+  calcFirstDeliveryDate,
   calcInactiveDates,
   calcLatestPossibleOrderDate,
   calcNextPossibleOrderDate,
@@ -34,6 +35,8 @@ function run(rule: DeliveryDayCase): unknown {
     switch (rule.rule) {
       case 'next':
         return calcNextPossibleOrderDate(rule.plan, localNow(rule.now), rule.excluded);
+      case 'firstDelivery':
+        return calcFirstDeliveryDate(rule.plan, localNow(rule.now), rule.excluded);
       case 'latest':
         return calcLatestPossibleOrderDate(rule.days, localNow(rule.now));
       case 'inactive':
