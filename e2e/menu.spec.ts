@@ -73,22 +73,36 @@ test('the dashboard’s day menu opens the Menu screen on the day in view', asyn
   await expect(today.getByTestId('menu-delivery')).toBeVisible();
 });
 
-test('a link to an order the customer does not have opens no order', async ({ page }) => {
+test('a delivery day whose menu is not out yet says so, not that nothing comes', async ({
+  page,
+}) => {
+  await signInOnMonday(page);
+  await page.goto('/menu/Tollvane/31042');
+  await page.getByTestId('menu-day-2027-02-05').click();
+  const friday = page.getByTestId('menu-page-2027-02-05');
+  await expect(friday.getByTestId('suggested-menu-notice')).toHaveText(en('menu.menuNotPublished'));
+  await expect(friday.getByText(en('menu.noMenuDelivery'))).toHaveCount(0);
+});
+
+test('a link to an order the customer does not have says so and leads to the orders', async ({
+  page,
+}) => {
   await signInOnMonday(page);
   for (const orderId of ['99999', '31042abc']) {
     await page.goto(`/menu/Tollvane/${orderId}`);
     await expect(page.getByTestId('screen-Menu')).toBeVisible();
+    await expect(page.getByText(en('menu.orderNotFound'))).toBeVisible();
     await expect(page.getByTestId('menu-calendar')).toHaveCount(0);
     await expect(page.getByTestId('menu-pager')).toHaveCount(0);
   }
+  await page.getByTestId('menu-to-orders').click();
+  await expect(page.getByTestId('order-box-31042')).toBeVisible();
 });
 
 test('a thumb up on a delivered meal earns the rating’s points', async ({ page }) => {
   await signInOnMonday(page);
   await page.goto('/menu/Tollvane/31042');
-  const breakfast = page
-    .getByTestId('menu-page-2027-01-28')
-    .getByTestId('delivery-meal-31042011');
+  const breakfast = page.getByTestId('menu-page-2027-01-28').getByTestId('delivery-meal-31042011');
   const up = breakfast.getByTestId('thumb-up-31042011');
   await expect(up).toHaveAttribute('aria-checked', 'false');
   const before = await balance(page.request);

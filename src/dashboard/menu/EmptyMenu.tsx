@@ -55,6 +55,8 @@ export function EmptyMenu({ dietCaloriesId, selectedDate, noDelivery, children }
     );
     dispatch(setModalVisible(ModalType.MealDetails));
   };
+  // A day with a delivery has its own menu still to come; the caterer's menu stands in for it.
+  const notice = noDelivery ? 'menu.noMenuDelivery' : 'menu.menuNotPublished';
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="suggested-menu">
       <MenuConfiguratorDayHeader
@@ -64,7 +66,9 @@ export function EmptyMenu({ dietCaloriesId, selectedDate, noDelivery, children }
       />
       <View style={tw`flex-row items-center rounded-md bg-error-100 p-3 mx-4 mb-3`}>
         <Icon name={IconName.INFO_CIRCLE_1} width={20} height={20} />
-        <TextWrapper style={tw`ml-2 text-error-700`}>{t('menu.noMenuDelivery')}</TextWrapper>
+        <TextWrapper style={tw`ml-2 text-error-700`} testID="suggested-menu-notice">
+          {t(notice)}
+        </TextWrapper>
       </View>
       {dishes.map((dish) => (
         <MenuMeal key={dish.menuMealId} meal={dish} openDetails={openDetails} />

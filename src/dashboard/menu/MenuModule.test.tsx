@@ -15,7 +15,12 @@ stopDateAtMonday();
 afterEach(() => i18n.changeLanguage('en'));
 
 const open = (params: MenuParams) =>
-  renderInStack({ screens: { Menu: MenuModule }, initial: 'Menu', params });
+  renderInStack({
+    screens: { Menu: MenuModule },
+    initial: 'Menu',
+    params,
+    probes: ['Dashboard'] as never[],
+  });
 
 describe('the Menu screen', () => {
   it('finds the order a link names as text and opens its first delivery day', async () => {
@@ -27,22 +32,57 @@ describe('the Menu screen', () => {
   });
 
   it.each(['99999', '31042 ', '0x7942', ''])(
-    'opens no order for the link id %j',
+    'says there is no order for the link id %j and leads to the orders',
     async (orderId) => {
-      open({ orderId });
-      expect(await screen.findByTestId('screen-Menu')).toBeVisible();
-      // Long enough for the order list to answer.
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      const { currentRoute } = open({ orderId });
+      const notFound = await screen.findByText(
+        'There is no such order among your orders',
+        {},
+        {
+          timeout: 5000,
+        },
+      );
+      expect(notFound).toBeVisible();
       expect(screen.queryByTestId('menu-calendar')).toBeNull();
       expect(screen.queryByTestId('menu-pager')).toBeNull();
+      fireEvent.press(screen.getByTestId('menu-to-orders'));
+      expect(currentRoute()?.name).toBe('Dashboard');
     },
   );
+
+  it.each([
+    ['a strip day before the first delivery', '2027-01-26', '2027-01-28', /28\.01\.2027/],
+    ['a day past every page', '2027-03-01', '2027-02-06', /06\.02\.2027/],
+  ])('opened on %s shows the nearest delivery', async (_case, date, shown, header) => {
+    open({ orderId: 31042, date });
+    const page = await screen.findByTestId(`menu-page-${shown}`);
+    expect(await within(page).findByTestId('menu-day-header')).toHaveTextContent(header);
+  });
 
   it('shows the caterer’s menu on a day between two deliveries', async () => {
     open({ orderId: 31042, date: '2027-02-04' });
     const page = await screen.findByTestId('menu-page-2027-02-04');
     expect(await within(page).findByTestId('suggested-menu')).toBeVisible();
     expect(within(page).getByText('No delivery on selected day')).toBeVisible();
+  });
+
+  it('says a delivery’s menu is not out yet where the day has a delivery but no dishes', async () => {
+    server.use(
+      http.get(apiUrl('/company/customer/mobile/menus/delivery/:deliveryId/new'), () =>
+        HttpResponse.json({
+          deliveryMenuMeal: [
+            { deliveryMealId: 1, menuMealId: null, mealName: 'Obiad', amount: 1, nutrition: null },
+          ],
+          possibleSideOrders: [],
+        }),
+      ),
+    );
+    open({ orderId: 31042, date: '2027-02-05' });
+    const page = await screen.findByTestId('menu-page-2027-02-05');
+    expect(await within(page).findByTestId('suggested-menu-notice')).toHaveTextContent(
+      'The menu of your delivery is not published yet',
+    );
+    expect(within(page).queryByText('No delivery on selected day')).toBeNull();
   });
 
   it('writes the count of a double portion before its dish, and none for a single one', async () => {

@@ -12,7 +12,8 @@ import { useGetAllOrders } from '../orders/useGetAllOrders';
 import { ChosenMealProvider } from './ChosenMeal';
 import { findOrder } from './findOrder';
 import { MenuDeliveries, type MenuDeliveriesHandle } from './MenuDeliveries';
-import { getPageDays } from './pageDays';
+import { NoSuchOrder } from './NoSuchOrder';
+import { dayToShow, getPageDays } from './pageDays';
 
 /** The daily menu of one placed order, day by day, and the way into changing its meals. */
 export function MenuModule() {
@@ -20,11 +21,12 @@ export function MenuModule() {
   const { t } = useAppTranslation();
   const orders = useGetAllOrders();
   const order = findOrder(orders.data, params.orderId);
-  const [selectedDate, setSelectedDate] = useState(params.date ?? '');
+  const [askedDate, setSelectedDate] = useState(params.date ?? '');
   const pager = useRef<MenuDeliveriesHandle>(null);
 
   const deliveryDates = useMemo(() => getDeliveryDates(order?.deliveries ?? []), [order]);
   const pageDays = useMemo(() => getPageDays(deliveryDates), [deliveryDates]);
+  const selectedDate = dayToShow(askedDate, deliveryDates, pageDays);
   const selectedDelivery = order?.deliveries.find((delivery) => delivery.date === selectedDate);
 
   const selectFromStrip = useCallback(
@@ -49,6 +51,7 @@ export function MenuModule() {
       <View style={tw`flex-1`} testID="screen-Menu">
         <ScreenWrapper title={t('menu.menu')}>
           {orders.isLoading ? <LoadingComponent /> : null}
+          {!orders.isLoading && !order ? <NoSuchOrder /> : null}
           {order && deliveryDates.length > 0 ? (
             <MenuCalendar
               activeDates={deliveryDates}
