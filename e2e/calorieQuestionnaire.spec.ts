@@ -25,11 +25,24 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
 
   const params = page.getByTestId('screen-Configurator2Params');
   await expect(params.getByTestId('params-age')).toHaveValue('34');
-  await params.getByTestId('params-age').fill('0');
+  // Each field selects its text when focused, so typing replaces it.
+  const typeInto = async (field: string, text: string) => {
+    await params.getByTestId(`params-${field}`).click();
+    await page.keyboard.type(text);
+  };
+  await typeInto('age', '-5');
+  await typeInto('weight', '2');
+  await typeInto('height', '180');
+  await expect(params.getByTestId('params-age-error')).toHaveText('Enter a number from 14 to 120');
+  await expect(params.getByTestId('params-weight-error')).toHaveText(
+    'Enter a number from 30 to 300',
+  );
   await expect(params.getByTestId('configurator-next')).toHaveAttribute('aria-disabled', 'true');
-  await params.getByTestId('params-age').fill('30');
-  await params.getByTestId('params-weight').fill('80');
-  await params.getByTestId('params-height').fill('180');
+  await typeInto('age', '30');
+  await typeInto('weight', '80');
+  await params.getByTestId('params-height').click();
+  await expect(params.getByTestId('params-age-error')).toHaveCount(0);
+  await expect(params.getByTestId('params-weight-error')).toHaveCount(0);
   await params.getByTestId('configurator-next').click();
 
   const activity = page.getByTestId('screen-Configurator3Activity');

@@ -13,11 +13,14 @@ import {
 } from '../store/configuratorSlice';
 import { ConfiguratorInput } from './frame/ConfiguratorInput';
 import { ConfiguratorScreen } from './frame/ConfiguratorScreen';
-import { isMeasured, readMeasure } from './measures';
+import { isWithin, MEASURE_BOUNDS, readMeasure } from './measures';
 import { StepHeading } from './StepHeading';
 import { ConfiguratorStep } from './steps';
 
-/** The second step: age, weight and height, each a number of up to three characters. */
+/**
+ * The second step: age, weight and height, each a number of up to three characters within what a
+ * person can have; a field outside its bounds says so.
+ */
 export function Configurator2Params() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
@@ -32,6 +35,7 @@ export function Configurator2Params() {
       key: 'age',
       label: t('configurator.age'),
       value: age,
+      bounds: MEASURE_BOUNDS.age,
       set: setAge,
       ref: undefined,
       next: weightField,
@@ -40,6 +44,7 @@ export function Configurator2Params() {
       key: 'weight',
       label: t('configurator.weight'),
       value: weight,
+      bounds: MEASURE_BOUNDS.weight,
       set: setWeight,
       ref: weightField,
       next: heightField,
@@ -48,6 +53,7 @@ export function Configurator2Params() {
       key: 'height',
       label: t('configurator.height'),
       value: height,
+      bounds: MEASURE_BOUNDS.height,
       set: setHeight,
       ref: heightField,
       next: undefined,
@@ -59,7 +65,7 @@ export function Configurator2Params() {
       currentStep={ConfiguratorStep.CONFIGURATOR_PARAMS}
       nextScreen="Configurator3Activity"
       prevScreen="Configurator1Sex"
-      nextDisabled={![age, weight, height].every(isMeasured)}
+      nextDisabled={!fields.every((field) => isWithin(field.value, field.bounds))}
       testID="screen-Configurator2Params"
     >
       <StepHeading
@@ -74,6 +80,11 @@ export function Configurator2Params() {
             value={field.value}
             onChange={(text) => dispatch(field.set(readMeasure(text)))}
             jumpToInput={field.next}
+            error={
+              field.value === null || isWithin(field.value, field.bounds)
+                ? undefined
+                : t('validations.between', field.bounds)
+            }
             accessibilityLabel={field.label}
             testID={`params-${field.key}`}
           />

@@ -99,27 +99,44 @@ describe('the calorie questionnaire', () => {
     expect(getConfiguratorData(store.getState())).toMatchObject({ gender: 'male', age: 41 });
   });
 
+  const AGE = 'Enter a number from 14 to 120';
+  const WEIGHT = 'Enter a number from 30 to 300';
+  const HEIGHT = 'Enter a number from 100 to 250';
   it.each([
-    ['an age of 0', { age: '0', weight: '80', height: '180' }, false, { age: 0 }],
-    ['a cleared field', { age: '', weight: '80', height: '180' }, false, { age: 0 }],
-    ['a text that is no number', { age: '3a', weight: '80', height: '180' }, false, {}],
-    [
-      'all three, without a range check',
-      { age: '999', weight: '80', height: '180' },
-      true,
-      { age: 999 },
-    ],
-    ['a decimal comma', { age: '30', weight: '6,5', height: '180' }, true, { weight: 6.5 }],
-  ])('the body data step with %s', async (_case, typed, enabled, stored) => {
+    ['an age of 0', { age: '0', weight: '80', height: '180' }, { age: 0 }, [AGE]],
+    ['a cleared field', { age: '', weight: '80', height: '180' }, { age: 0 }, [AGE]],
+    ['a text that is no number', { age: '3a', weight: '80', height: '180' }, {}, [AGE]],
+    ['a negative age', { age: '-5', weight: '80', height: '180' }, { age: -5 }, [AGE]],
+    ['a weight of 2 kg', { age: '30', weight: '2', height: '180' }, { weight: 2 }, [WEIGHT]],
+    ['a height of 999 cm', { age: '30', weight: '80', height: '999' }, { height: 999 }, [HEIGHT]],
+    ['a decimal comma', { age: '30', weight: '6,5', height: '180' }, { weight: 6.5 }, [WEIGHT]],
+    ['the lowest bounds', { age: '14', weight: '30', height: '100' }, { age: 14 }, []],
+    ['the highest bounds', { age: '120', weight: '300', height: '250' }, { age: 120 }, []],
+  ])('the body data step with %s', async (_case, typed, stored, messages) => {
     const { store } = open('Configurator2Params');
     fireEvent.changeText(screen.getByTestId('params-age'), typed.age);
     fireEvent.changeText(screen.getByTestId('params-weight'), typed.weight);
     fireEvent.changeText(screen.getByTestId('params-height'), typed.height);
-    if (enabled) expect(next()).not.toBeDisabled();
+    if (messages.length === 0) expect(next()).not.toBeDisabled();
     else expect(next()).toBeDisabled();
     expect(getConfiguratorData(store.getState())).toMatchObject(stored);
+    expect(
+      ['age', 'weight', 'height'].flatMap((field) =>
+        screen.queryAllByTestId(`params-${field}-error`).map((error) => error.props.children),
+      ),
+    ).toEqual(messages);
     expect(screen.getByTestId('params-age').props.value).toBe(typed.age === '' ? '0' : typed.age);
     expect(screen.getByTestId('params-age').props.maxLength).toBe(3);
+  });
+
+  it('says why a field is refused only once the customer leaves it', () => {
+    open('Configurator2Params');
+    const weight = screen.getByTestId('params-weight');
+    fireEvent(weight, 'focus');
+    fireEvent.changeText(weight, '8');
+    expect(screen.queryByTestId('params-weight-error')).toBeNull();
+    fireEvent(weight, 'blur');
+    expect(screen.getByTestId('params-weight-error')).toHaveTextContent(WEIGHT);
   });
 
   it('takes the lowest activity level as an answer', async () => {
