@@ -175,7 +175,15 @@ test('an address added from the summary becomes the address of the order placed 
   await fillField(page, 'street', 'Grójecka');
   await fillField(page, 'houseNumber', '128');
   await pick(page, 'cityName', 'Warsz', 'Warszawa');
-  await pick(page, 'zipCode', '00', '00-132');
+  // A zip code typed in full counts as chosen when the city has it; any other is refused.
+  const zipCode = form.getByTestId('zipCode');
+  await zipCode.pressSequentially('00-999');
+  await form.getByTestId('address-save').click();
+  await expect(form.getByTestId('zipCode-error')).toHaveText(en('validations.zipCodeOfCity'));
+  await zipCode.press('ControlOrMeta+A');
+  await zipCode.pressSequentially('00-132');
+  await expect(page.getByTestId('zipCode-suggestions').getByText('00-132')).toBeVisible();
+  await expect(form.getByTestId('zipCode-error')).toBeEmpty();
   await form.getByTestId('address-save').click();
 
   await expect(summary).toBeVisible();

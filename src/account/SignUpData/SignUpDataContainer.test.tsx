@@ -175,9 +175,9 @@ describe('SignUpDataContainer', () => {
     expect(sent).toEqual([]);
   });
 
-  it('goes on without an address when the zip code was typed but never chosen', async () => {
+  it('creates the address with a zip code typed in full, as if chosen', async () => {
     answerSignUp();
-    const { currentRoute } = open();
+    const { currentRoute, queryClient } = open();
     fillPerson();
     await press('company-account');
     type('companyName', 'Firma');
@@ -186,9 +186,10 @@ describe('SignUpDataContainer', () => {
     await choose('cityName', 'Warsz');
     type('zipCode', '00-950');
     type('taxId', '5260250274');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await press('sign-up-submit');
     await waitFor(() => expect(currentRoute()?.name).toBe('AccountConfirmation'));
-    expect(currentRoute()?.params).toEqual({});
+    expect(currentRoute()?.params).toMatchObject({ newAddress: { cityId: 1, zipCodeId: 13 } });
   });
 
   it('checks the tax number of a company account', async () => {

@@ -97,6 +97,49 @@ describe('AddressFields', () => {
   });
 
   it.each([
+    ['typed in full is taken as chosen', ['00-950'], { zipCodeId: 13, zipCode: '00-950' }],
+    ['typed over a chosen one takes its own id', ['00-0', '01-234'], { zipCodeId: 14 }],
+  ])('a zip code of the city %s', async (_case, typed, expected) => {
+    const onValid = jest.fn();
+    const onZip = jest.fn();
+    const { queryClient } = render(<DeliveryForm onValid={onValid} onZip={onZip} />);
+    type('street', 'Prosta');
+    type('houseNumber', '5');
+    await choose('cityName', 'Warsz');
+    if (typed.length > 1) await choose('zipCode', typed[0]!);
+    type('zipCode', typed[typed.length - 1]!);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await press('submit');
+    expect(onValid.mock.calls[0]?.[0]).toMatchObject({ cityId: 1, ...expected });
+    expect(onZip).toHaveBeenLastCalledWith(
+      expect.objectContaining({ zipCodeId: expected.zipCodeId }),
+    );
+  });
+
+  it.each([
+    ['another city’s zip code', [], '30-001'],
+    ['a code typed over a chosen one that the city lacks', ['00-0'], '00-999'],
+  ])('refuses %s in the field until a code of the city comes', async (_case, chosen, typed) => {
+    const onValid = jest.fn();
+    const { queryClient } = render(<DeliveryForm onValid={onValid} />);
+    type('street', 'Prosta');
+    type('houseNumber', '5');
+    await choose('cityName', 'Warsz');
+    for (const code of chosen) await choose('zipCode', code);
+    type('zipCode', typed);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await press('submit');
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.getByTestId('zipCode-error')).toHaveTextContent(
+      'Choose a zip code of the chosen city from the list',
+    );
+    type('zipCode', '00-950');
+    await waitFor(() => expect(screen.getByTestId('zipCode-error')).toHaveTextContent(/^$/));
+    await press('submit');
+    expect(onValid.mock.calls[0]?.[0]).toMatchObject({ zipCode: '00-950', zipCodeId: 13 });
+  });
+
+  it.each([
     ['the same city chosen again keeps', 'Warsz', '00-001'],
     ['another city empties', 'Krak', ''],
   ])('%s the zip code', async (_what, typed, zipCode) => {

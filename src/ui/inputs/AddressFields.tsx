@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import {
@@ -44,6 +44,8 @@ export interface AddressFieldsProps<T extends AddressFieldValues> {
  * Street, house and flat, then the city and the zip code, each chosen from the back end's
  * suggestions: a zip code belongs to its city, so choosing another city (by id: two cities may
  * share a name) empties it, and a city name typed but not chosen names no city and is refused.
+ * A zip code typed in full counts as chosen when the city's suggestions hold it; any other is
+ * refused, so no code goes out without its id.
  */
 export function AddressFields<T extends AddressFieldValues>({
   form,
@@ -64,11 +66,32 @@ export function AddressFields<T extends AddressFieldValues>({
     validate: (name: unknown) =>
       (getValues('cityId') != null && name === chosenName.current) || t('validations.notEmpty'),
   };
+  // The code the zip-code id was chosen with; a start value with its id counts as chosen.
+  const chosenCode = useRef(getValues('zipCodeId') != null ? getValues('zipCode') : undefined);
+  const zipRules = {
+    ...rules.zipCode,
+    validate: (code: unknown) =>
+      (getValues('zipCodeId') != null && code === chosenCode.current) ||
+      t('validations.zipCodeOfCity'),
+  };
   const { errors } = formState;
   const [cityName = '', cityId, zipCode = ''] = watch(['cityName', 'cityId', 'zipCode']);
   const cities = useTopSearchCities({ citiesSize: CITIES_SHOWN, query: cityName }).data?.cities;
   const zipCodes = useSearchZipCodes({ cityId, code: zipCode }).data?.zipCodes;
   const checkAgain = { shouldValidate: formState.isSubmitted };
+
+  const chooseZipCode = (zip: ZipCodeOption) => {
+    onZipCodeChosen?.(zip);
+    chosenCode.current = zip.code;
+    // The id first: checking the code again reads it.
+    setValue('zipCodeId', zip.zipCodeId);
+    setValue('zipCode', zip.code, checkAgain);
+  };
+  const typedMatch = zipCodes?.find((zip) => zip.code === zipCode);
+  useEffect(() => {
+    // Runs after every drawing; only a match not chosen yet picks.
+    if (typedMatch && chosenCode.current !== typedMatch.code) chooseZipCode(typedMatch);
+  });
 
   return (
     <>
@@ -128,6 +151,7 @@ export function AddressFields<T extends AddressFieldValues>({
             setValue('cityId', city.cityId);
             setValue('cityName', city.name, checkAgain);
             if (otherCity) {
+              chosenCode.current = undefined;
               setValue('zipCode', '');
               setValue('zipCodeId', undefined);
             }
@@ -137,18 +161,14 @@ export function AddressFields<T extends AddressFieldValues>({
         <AutocompleteControlled
           control={control}
           fieldName="zipCode"
-          rules={rules.zipCode}
+          rules={zipRules}
           error={errors.zipCode?.message}
           label={t('profile.zipCode')}
           required
           disabled={disabled || cityId == null}
           data={zipCodes ?? []}
           renderItem={(zip) => <TextWrapper>{zip.code}</TextWrapper>}
-          onSelect={(zip) => {
-            onZipCodeChosen?.(zip);
-            setValue('zipCode', zip.code, checkAgain);
-            setValue('zipCodeId', zip.zipCodeId);
-          }}
+          onSelect={chooseZipCode}
         />
       </InputRow>
     </>
