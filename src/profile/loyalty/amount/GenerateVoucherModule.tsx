@@ -23,6 +23,7 @@ import { amountButtonLabel } from './amountButtonLabel';
 import { TopUpAmountPicker } from './TopUpAmountPicker';
 import { useAmountState } from './useAmountState';
 import { usePaymentPurchase } from './usePaymentPurchase';
+import { voucherNameProblem } from './voucherName';
 
 /** A cash voucher bearing a name, paid on the payment page and e-mailed once paid. */
 export function GenerateVoucherModule() {
@@ -32,8 +33,9 @@ export function GenerateVoucherModule() {
   const { picker, amount } = useAmountState();
   const { mutateAsync } = useGenerateVoucher();
   const { run, isSubmitting } = usePaymentPurchase(mutateAsync, voucherRedirectUrl);
-  // The name goes as typed; one made only of blanks is the back end's to refuse.
-  const ready = amount !== undefined && fullName !== '';
+  // The name goes as typed, once it has a letter and fits the voucher.
+  const problem = voucherNameProblem(fullName);
+  const ready = amount !== undefined && problem === undefined;
 
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-GenerateVoucher">
@@ -62,6 +64,8 @@ export function GenerateVoucherModule() {
               placeholder={t('profile.writeName')}
               value={fullName}
               onChangeText={setFullName}
+              // An empty field needs no message: the disabled button says enough.
+              error={fullName === '' || !problem ? undefined : t(problem.key, problem.values)}
             />
           </View>
           <TopUpAmountPicker {...picker} />

@@ -144,4 +144,26 @@ describe('paying', () => {
     expect(url.pathname).toBe('/company/customer/loyalty-program/vouchers/cash/100');
     expect(url.searchParams.get('fullName')).toBe(' Jan & Ola ');
   });
+
+  it.each([
+    ['only blanks', '   ', 'Enter a name with at least one letter'],
+    ['only digits and signs', '12 & 34', 'Enter a name with at least one letter'],
+    [
+      '101 characters',
+      `Ola ${'x'.repeat(97)}`,
+      'Value too long. \nMaximum number of characters 100',
+    ],
+    ['100 characters', `Ola ${'x'.repeat(96)}`, undefined],
+    ['Polish letters', 'Łucja Żak', undefined],
+  ])('a voucher name of %s', (_case, name, message) => {
+    renderInStack({
+      screens: { GenerateVoucher: GenerateVoucherModule },
+      initial: 'GenerateVoucher',
+    });
+    fireEvent.press(screen.getByTestId('amount-100'));
+    fireEvent.changeText(screen.getByTestId('voucher-name'), name);
+    const button = screen.getByTestId('voucher-submit');
+    expect(button.props.accessibilityState?.disabled === true).toBe(message !== undefined);
+    expect(screen.queryByTestId('voucher-name-error')?.props.children).toBe(message);
+  });
 });
