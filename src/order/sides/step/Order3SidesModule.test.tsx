@@ -107,6 +107,20 @@ describe('the side-order step', () => {
     expect(screen.getByTestId('sides-total')).toHaveTextContent('0 złoty');
   });
 
+  it('draws no heading over an empty list, only the total and the next button', async () => {
+    server.use(
+      http.get(apiUrl('/borvel/open/order-form/steps/side-orders'), () =>
+        HttpResponse.json({ elements: [] }),
+      ),
+    );
+    const { queryClient } = renderStep();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.getByTestId('title-bar')).toHaveTextContent(/Select add-ons/);
+    expect(screen.queryByText(/You can choose add-ons for each day/)).toBeNull();
+    expect(screen.queryByTestId('sides-grid')).toBeNull();
+    expect(screen.getByTestId('sides-total')).toHaveTextContent('0 złoty');
+  });
+
   it('sums every day of every side order in the corner counts and the step total', async () => {
     renderStep({ sides: { [D1]: [fruitOn(3)], [D2]: [fruitOn(4)], [D3]: [] } });
     expect(await screen.findByTestId(`side-tile-${FRUIT}-count`)).toHaveTextContent('7');

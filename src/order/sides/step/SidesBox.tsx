@@ -45,6 +45,8 @@ function Grid({ sides, amountsOfSelectedSideOrders, basketSides }: Props) {
   const itemWidth = width / 2 - 24;
   const select = useCallback((side: SideOrderItem) => setSelectedSide(side), []);
 
+  // Nothing to choose from: no heading inviting a choice either.
+  if (sides.length === 0) return null;
   return (
     <>
       <FlatList
