@@ -41,11 +41,13 @@ describe('LoyaltyPoints', () => {
     ['500', 500, undefined],
     ['  20 ', 20, undefined],
     ['501', 0, 'orders.notEnoughPoints'],
-    ['-5', 0, 'orders.notEnoughPoints'],
+    ['-5', 0, 'orders.pointsWholeNumber'],
     ['12.5', 0, 'orders.pointsWholeNumber'],
     ['12,5', 0, 'orders.pointsWholeNumber'],
-    ['', 0, 'orders.pointsWholeNumber'],
-    ['0', 0, 'orders.pointsWholeNumber'],
+    ['', 0, undefined],
+    ['  ', 0, undefined],
+    ['0', 0, undefined],
+    ['000', 0, undefined],
   ])('takes "%s" as %d points', async (typed, points, message) => {
     const { used } = renderPanel();
     // The balance has arrived.

@@ -33,6 +33,7 @@ function PointsPanel() {
       dispatch(setLoyaltyPoints(reading.points));
       return;
     }
+    if (reading.kind === 'none') return;
     const text =
       reading.kind === 'notEnough' ? 'orders.notEnoughPoints' : 'orders.pointsWholeNumber';
     showToast({ type: 'error', title: t('common.error'), description: t(text) });

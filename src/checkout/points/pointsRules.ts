@@ -5,14 +5,21 @@ export function calcPiggyBank(total: number | null | undefined): number {
 }
 
 export type PointsReading =
-  { kind: 'points'; points: number } | { kind: 'notEnough' } | { kind: 'notWhole' };
+  | { kind: 'points'; points: number }
+  | { kind: 'none' }
+  | { kind: 'notEnough' }
+  | { kind: 'notWhole' };
 
-/** Points are spent whole: anything but a whole number from 1 to the balance is refused. */
+/**
+ * Points are spent whole, from 1 to the balance. An empty field or 0 spends nothing and is no
+ * mistake; a fraction or a negative number is not a whole number of points to spend.
+ */
 export function readPoints(text: string, balance: number): PointsReading {
   const trimmed = text.trim();
-  if (!/^-?\d+$/.test(trimmed)) return { kind: 'notWhole' };
+  if (trimmed === '') return { kind: 'none' };
+  if (!/^\d+$/.test(trimmed)) return { kind: 'notWhole' };
   const points = Number(trimmed);
-  if (points < 0 || points > balance) return { kind: 'notEnough' };
-  if (points === 0) return { kind: 'notWhole' };
+  if (points === 0) return { kind: 'none' };
+  if (points > balance) return { kind: 'notEnough' };
   return { kind: 'points', points };
 }
