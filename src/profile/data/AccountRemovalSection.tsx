@@ -16,7 +16,7 @@ import {
   useSubmitFlag,
 } from '@/ui';
 
-import { useDeleteRemovalOrder, useGetRemovalDemand } from '../requests';
+import { demandIdOf, useDeleteRemovalOrder, useGetRemovalDemand } from '../requests';
 import { reported } from '../shared/reported';
 
 /** The way to ask for the account's deletion, or, while that demand is pending, to withdraw it. */
@@ -24,7 +24,7 @@ export function AccountRemovalSection() {
   const { t } = useAppTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const demandId = useGetRemovalDemand().data?.profileRemovalDemandId;
+  const demandId = demandIdOf(useGetRemovalDemand().data);
   const { mutateAsync: withdraw } = useDeleteRemovalOrder();
 
   const { run: undo } = useSubmitFlag(async () => {

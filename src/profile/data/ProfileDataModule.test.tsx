@@ -171,6 +171,20 @@ describe('ProfileDataModule', () => {
     expect(screen.queryByTestId('address-delete-error-modal')).toBeNull();
   });
 
+  it('takes an answer with a null demand id for no demand', async () => {
+    server.use(
+      http.get(apiUrl('/profile/profile-removal-demand'), () =>
+        HttpResponse.json({ profileRemovalDemandId: null }),
+      ),
+    );
+    const { queryClient } = open();
+    await waitFor(() =>
+      expect(queryClient.getQueryState([Query.PROFILE_REMOVAL_DEMAND])?.status).toBe('success'),
+    );
+    expect(screen.getByTestId('delete-account-row')).toBeOnTheScreen();
+    expect(screen.queryByTestId('undo-deletion')).toBeNull();
+  });
+
   it('offers to undo a pending deletion demand, then the deletion again', async () => {
     let pending = true;
     server.use(

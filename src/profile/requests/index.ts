@@ -1,4 +1,4 @@
-export type { PasswordChangeRequest, ProfileRemovalDemand } from './types';
+export { demandIdOf, type PasswordChangeRequest, type ProfileRemovalDemand } from './types';
 export { apiAddressUpdate, useAddressUpdate, type AddressUpdateArgs } from './useAddressUpdate';
 export { apiDeleteAddress, useDeleteAddress } from './useDeleteAddress';
 export { apiDeleteRemovalOrder, useDeleteRemovalOrder } from './useDeleteRemovalOrder';

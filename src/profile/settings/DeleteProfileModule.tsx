@@ -7,7 +7,7 @@ import type { LogoutProps } from '@/core/navigation';
 import { Query } from '@/core/query';
 import { Button, IconName, tw, useAppTranslation, useSubmitFlag } from '@/ui';
 
-import { usePostRemovalDemand } from '../requests';
+import { demandIdOf, usePostRemovalDemand } from '../requests';
 import { navigateBackToProfileData } from '../shared/goToTab';
 import { IllustratedScreen } from '../shared/IllustratedScreen';
 
@@ -21,7 +21,7 @@ export function DeleteProfileModule({ logout }: LogoutProps) {
   const { isSubmitting, run } = useSubmitFlag(async () => {
     let demandId: number | undefined;
     try {
-      demandId = (await fileDemand()).profileRemovalDemandId;
+      demandId = demandIdOf(await fileDemand());
     } catch (error) {
       handleError(error);
       return;

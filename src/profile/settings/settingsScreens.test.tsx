@@ -147,6 +147,7 @@ describe('DeleteProfileModule', () => {
 
   it.each<[string, Parameters<typeof HttpResponse.json>]>([
     ['an answer without an id', [{}]],
+    ['an answer with a null id', [{ profileRemovalDemandId: null }]],
     ['a refusal', [{ message: 'Wniosek już złożony', presentation: 'TOAST' }, { status: 400 }]],
   ])('stays signed in after %s', async (_case, reply) => {
     server.use(
