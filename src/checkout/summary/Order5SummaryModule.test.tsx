@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fixtures } from '../../../sandbox/fixtures';
 import { apiUrl } from '@/test/apiUrl';
 import { server } from '@/test/server';
-import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 
 import { paymentSession } from '../payment/paymentSession';
 import { basketState, chosenMeal, standardOrder } from '../testing/basket';
@@ -61,6 +61,27 @@ function show(basket: object = {}) {
 const pay = () => fireEvent.press(screen.getByText('Pay online'));
 
 describe('Order5Summary', () => {
+  it('shows each diet as its card, picture included, with the number of copies', async () => {
+    signedIn();
+    const pictured = standardOrder({
+      meals: [chosenMeal(501)],
+      number: 3,
+      diet: { ...order.diet!, dietImageUrl: 'https://img.example/standard.jpg' },
+    });
+    renderInStack({
+      screens: { Order5Summary: Order5SummaryModule },
+      initial: 'Order5Summary',
+      preloadedState: basketState({ a: pictured }, { addressId: 101 }),
+    });
+    const card = within(await screen.findByTestId('summary-order-a'));
+    expect(card.getByTestId('order-box-picture')).toHaveProp('source', {
+      uri: 'https://img.example/standard.jpg',
+    });
+    expect(card.getByTestId('order-box')).toHaveTextContent(/Standard5 posiłków.*1500 kcal/);
+    expect(card.getByTestId('order-box-price')).toHaveTextContent(/złoty$/);
+    expect(card.getByTestId('summary-order-copies-a')).toHaveTextContent('3');
+  });
+
   it('opens on the pickup tab while the basket holds a point', async () => {
     show({ pickupPointId: 301, pickupPointDiscount: 3 });
     expect(await screen.findByTestId('pickup-points')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Image, View } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateFormat, parseNumber } from '@/core/utils';
 import { Color, Icon, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
@@ -15,6 +15,8 @@ export interface OrderBoxProps {
   isPricingEnabled?: boolean;
   /** The back end's diet cost of the order. */
   totalDietWithoutSideOrdersCost?: number;
+  /** Replaces the card's own margins, for a card inside another. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A diet order's card: picture, name, variant and calories, then its price or its days. */
@@ -24,6 +26,7 @@ export function OrderBox({
   isShoppingCart = false,
   isPricingEnabled,
   totalDietWithoutSideOrdersCost,
+  style,
 }: OrderBoxProps) {
   const { t } = useAppTranslation();
   const diet = useAppSelector((state) => getDiet(state, orderId));
@@ -37,7 +40,7 @@ export function OrderBox({
       : prices?.fullPrice;
 
   return (
-    <View style={tw`mx-4 mt-4 rounded-lg bg-white p-3`} testID="order-box">
+    <View style={[tw`mx-4 mt-4 rounded-lg bg-white p-3`, style]} testID="order-box">
       <View style={tw`flex-row`}>
         <View
           style={[
@@ -46,7 +49,11 @@ export function OrderBox({
           ]}
         >
           {diet?.dietImageUrl ? (
-            <Image source={{ uri: diet.dietImageUrl }} style={tw`h-full w-full`} />
+            <Image
+              source={{ uri: diet.dietImageUrl }}
+              style={tw`h-full w-full`}
+              testID="order-box-picture"
+            />
           ) : null}
         </View>
         <View style={tw`ml-3 flex-1 justify-center`}>
