@@ -70,8 +70,9 @@ function HistoryEntry({ order, onPay, onRepeat, onReview, isPaying = false }: Pr
       >{`${order.dietNames[0] ?? ''} kcal`}</TextWrapper>
       <View style={tw`flex-row items-center mt-2`}>
         <Icon name={IconName.CALENDAR} width={16} height={16} color={Color.secondary} />
+        <TextWrapper style={tw`ml-2`}>{period}</TextWrapper>
         <TextWrapper style={tw`ml-2`}>
-          {`${period}, ${order.deliveriesNumber} ${t('common.day', { count: order.deliveriesNumber })}`}
+          {`${order.deliveriesNumber} ${t('common.day', { count: order.deliveriesNumber })}`}
         </TextWrapper>
       </View>
       <View style={tw`flex-row items-center mt-1`}>

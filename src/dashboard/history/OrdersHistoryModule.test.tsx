@@ -109,9 +109,8 @@ describe('the order history', () => {
     openHistory();
     await screen.findByTestId('history-order-30240');
     expect(row(30240).getByText('Wege 2000 kcal')).toBeOnTheScreen();
-    expect(
-      row(30240).getByText(/^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}, 8 days$/),
-    ).toBeOnTheScreen();
+    expect(row(30240).getByText(/^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/)).toBeOnTheScreen();
+    expect(row(30240).getByText('8 days')).toBeOnTheScreen();
     expect(row(30240).getByText('688,00 złoty')).toBeOnTheScreen();
   });
 

@@ -6,12 +6,10 @@ import { Query, StaleTime } from '@/core/query';
 import type { SuggestedMenuDay } from './types';
 
 export const apiGetSuggestedMenuDelivery = (dietCaloriesId: number, dates: string[]) => {
-  const search = new URLSearchParams({
-    dietCaloriesId: String(dietCaloriesId),
-    dates: dates.join(','),
-  });
+  // One list joined with plain commas, not a comma written as %2C.
+  const days = dates.map(encodeURIComponent).join(',');
   return apiRequest<SuggestedMenuDay[]>({
-    url: `/company/customer/mobile/menus?${search.toString()}`,
+    url: `/company/customer/mobile/menus?dietCaloriesId=${dietCaloriesId}&dates=${days}`,
     method: 'GET',
   });
 };

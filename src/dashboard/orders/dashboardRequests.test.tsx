@@ -111,7 +111,7 @@ describe("the caterer's suggested menu", () => {
       'days are joined with commas',
       1002,
       ['2027-01-10', '2027-01-11'],
-      ['/company/customer/mobile/menus?dietCaloriesId=1002&dates=2027-01-10%2C2027-01-11'],
+      ['/company/customer/mobile/menus?dietCaloriesId=1002&dates=2027-01-10,2027-01-11'],
     ],
   ])('%s', async (_case, dietCaloriesId, dates, expected) => {
     renderHook(() => useGetSuggestedMenuDelivery(dietCaloriesId, dates));
