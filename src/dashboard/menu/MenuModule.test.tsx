@@ -50,6 +50,36 @@ describe('the Menu screen', () => {
     },
   );
 
+  it('says there is no such order to a customer the firm does not know', async () => {
+    server.use(
+      http.get(apiUrl('/profile/accounts'), () => HttpResponse.json([])),
+      http.get(apiUrl('/profile/profile-order/active-ids'), () => HttpResponse.json([])),
+    );
+    open({ orderId: 31042 });
+    expect(await screen.findByTestId('menu-no-such-order')).toBeVisible();
+  });
+
+  it('waits for the orders before it says one is missing', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Until the firm is known to have the customer, no list of orders is asked for.
+    const known = async () => {
+      await held;
+      return HttpResponse.json([{ companyName: 'Tollvane' }]);
+    };
+    server.use(
+      http.get(apiUrl('/profile/accounts'), known),
+      http.get(apiUrl('/profile/profile-order/active-ids'), known),
+    );
+    open({ orderId: 31042 });
+    expect(await screen.findByTestId('loading')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('menu-no-such-order')).toBeNull();
+    answer();
+    expect(await screen.findByTestId('menu-page-2027-01-28')).toBeVisible();
+    expect(screen.queryByTestId('menu-no-such-order')).toBeNull();
+  });
+
   it.each([
     ['a strip day before the first delivery', '2027-01-26', '2027-01-28', /28\.01\.2027/],
     ['a day past every page', '2027-03-01', '2027-02-06', /06\.02\.2027/],

@@ -8,19 +8,17 @@ import { AddMealModal } from '../mealChanges/AddMealModal';
 import { CancelMealModal } from '../mealChanges/CancelMealModal';
 import { ChangeMealModal } from '../mealChanges/ChangeMealModal';
 import { getDeliveryDates } from '../mealChanges/mealRules';
-import { useGetAllOrders } from '../orders/useGetAllOrders';
 import { ChosenMealProvider } from './ChosenMeal';
-import { findOrder } from './findOrder';
 import { MenuDeliveries, type MenuDeliveriesHandle } from './MenuDeliveries';
 import { NoSuchOrder } from './NoSuchOrder';
 import { dayToShow, getPageDays } from './pageDays';
+import { useMenuOrder } from './useMenuOrder';
 
 /** The daily menu of one placed order, day by day, and the way into changing its meals. */
 export function MenuModule() {
   const { params } = useAppRoute<'Menu'>();
   const { t } = useAppTranslation();
-  const orders = useGetAllOrders();
-  const order = findOrder(orders.data, params.orderId);
+  const { order, isMissing } = useMenuOrder(params.orderId);
   const [askedDate, setSelectedDate] = useState(params.date ?? '');
   const pager = useRef<MenuDeliveriesHandle>(null);
 
@@ -50,8 +48,8 @@ export function MenuModule() {
       <MenuDeliveryMealDetailsModal />
       <View style={tw`flex-1`} testID="screen-Menu">
         <ScreenWrapper title={t('menu.menu')}>
-          {orders.isLoading ? <LoadingComponent /> : null}
-          {!orders.isLoading && !order ? <NoSuchOrder /> : null}
+          {!order && !isMissing ? <LoadingComponent /> : null}
+          {isMissing ? <NoSuchOrder /> : null}
           {order && deliveryDates.length > 0 ? (
             <MenuCalendar
               activeDates={deliveryDates}
