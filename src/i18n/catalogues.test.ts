@@ -147,7 +147,8 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   dietName: ['menu.cancelDeliveryModal.subtitle'],
   calories: ['menu.cancelDeliveryModal.subtitle'],
   dietOptionName: ['menu.cancelDeliveryModal.subtitle'],
-  date: ['menu.cancelDeliveryModal.subtitle'],
+  date: ['menu.cancelDeliveryModal.subtitle', 'orders.dayBeforeFirstDelivery'],
+  first: ['orders.dayBeforeFirstDelivery'],
   pointsToReturn: ['menu.cancelDeliveryModal.description'],
   details: ['errors.1050'],
   price: ['orders.addMeal'],
@@ -161,8 +162,8 @@ const PLACEHOLDER_KEYS: Record<string, string[]> = {
   amount: ['profile.amount.button', 'profile.amount.preset'],
   currency: ['profile.amount.button', 'profile.amount.preset', 'profile.amount.range'],
   label: ['profile.amount.button'],
-  min: ['profile.amount.range'],
-  max: ['profile.amount.range'],
+  min: ['profile.amount.range', 'validations.between'],
+  max: ['profile.amount.range', 'validations.between'],
   score: ['ordersHistory.reviewScore'],
 };
 

@@ -34,8 +34,8 @@ export function findCalendarProblem({
   const { minimumDays, maximumDays } = formSettings.orderSettings;
   const days = calendarDates.length;
   if (days === 0) return { key: 'orders.noDates', values: { number: minimumDays } };
-  // Days kept from an earlier visit (a basket from the day before) may have passed their deadline.
   if (!firstDay) return { key: 'errors.1031' };
+  // Days kept from an earlier visit (a basket from the day before) may have passed their deadline.
   const tooEarly = calendarDates.find((day) => day < firstDay);
   if (tooEarly) {
     return {
