@@ -25,10 +25,13 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
 
   const params = page.getByTestId('screen-Configurator2Params');
   await expect(params.getByTestId('params-age')).toHaveValue('34');
-  // Each field selects its text when focused, so typing replaces it.
+  // Each field selects its text once focused, so typing, begun then, replaces it.
   const typeInto = async (field: string, text: string) => {
-    await params.getByTestId(`params-${field}`).click();
-    await page.keyboard.type(text);
+    const input = params.getByTestId(`params-${field}`);
+    await input.click();
+    await expect(input).toBeFocused();
+    await page.keyboard.type(text, { delay: 50 });
+    await expect(input).toHaveValue(text);
   };
   await typeInto('age', '-5');
   await typeInto('weight', '2');

@@ -175,13 +175,20 @@ test('an address added from the summary becomes the address of the order placed 
   await fillField(page, 'street', 'Grójecka');
   await fillField(page, 'houseNumber', '128');
   await pick(page, 'cityName', 'Warsz', 'Warszawa');
-  // A zip code typed in full counts as chosen when the city has it; any other is refused.
+  // A zip code typed in full counts as chosen when the city has it; any other is refused. The
+  // field selects its text once focused, so the typing starts when it has.
   const zipCode = form.getByTestId('zipCode');
-  await zipCode.pressSequentially('00-999');
+  const typeZipCode = async (code: string) => {
+    await zipCode.focus();
+    await expect(zipCode).toBeFocused();
+    await page.keyboard.type(code, { delay: 100 });
+    await expect(zipCode).toHaveValue(code);
+  };
+  await expect(zipCode).toBeEditable();
+  await typeZipCode('00-999');
   await form.getByTestId('address-save').click();
   await expect(form.getByTestId('zipCode-error')).toHaveText(en('validations.zipCodeOfCity'));
-  await zipCode.press('ControlOrMeta+A');
-  await zipCode.pressSequentially('00-132');
+  await typeZipCode('00-132');
   await expect(page.getByTestId('zipCode-suggestions').getByText('00-132')).toBeVisible();
   await expect(form.getByTestId('zipCode-error')).toBeEmpty();
   await form.getByTestId('address-save').click();
