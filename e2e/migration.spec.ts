@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
-import { expect, test } from './support/fixtures';
+import { expect, REDACTED, test } from './support/fixtures';
 
 const LEGACY = { email: 'stary@example.com', password: 'Stary1234' };
 
@@ -41,7 +41,7 @@ test('the carry-over with its orders is confirmed by the code and signs the cust
 
   await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
   expect(await migrateBodies(sandbox)).toEqual([
-    { password: LEGACY.password, email: LEGACY.email, allowMarketingMessages: false },
+    { password: REDACTED, email: LEGACY.email, allowMarketingMessages: false },
   ]);
 
   const { confirmationCode } = await mailedCodes(request, LEGACY.email);

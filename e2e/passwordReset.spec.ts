@@ -1,6 +1,6 @@
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
-import { expect, test } from './support/fixtures';
+import { expect, REDACTED, test } from './support/fixtures';
 
 const NEW_PASSWORD = 'Nowe1234';
 
@@ -43,8 +43,9 @@ test('a customer resets the password with the mailed code and signs in with the 
     'Demo@Example.com',
   );
   expect(log.find((entry) => entry.path.startsWith('/open/reset-password'))?.path).toBe(
-    `/open/reset-password?source=MOBILE&token=${passwordToken}`,
+    `/open/reset-password?source=MOBILE&token=${REDACTED}`,
   );
+  expect(JSON.stringify(log)).not.toContain(NEW_PASSWORD);
   dropExpected(consoleErrors, [/status of 401/, /status of 400/, /errors\.unauthorized/]);
 });
 

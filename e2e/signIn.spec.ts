@@ -1,6 +1,6 @@
 import { dropExpected, en, fillField, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
-import { expect, test } from './support/fixtures';
+import { expect, REDACTED, test } from './support/fixtures';
 
 test('the demo customer of the development build signs in at once and reaches the signed-in screens', async ({
   page,
@@ -36,7 +36,7 @@ test('a wrong password shows the sign-in error toast and stays signed out', asyn
   const validation = (await sandbox.requests()).find(
     (entry) => entry.path === '/open/signup/validate',
   );
-  expect(validation?.body).toEqual({ password: 'Wrong1234', email: 'demo@example.com' });
+  expect(validation?.body).toEqual({ password: REDACTED, email: 'demo@example.com' });
   // The browser reports the 401 and the refused validation; a development build writes the error.
   dropExpected(consoleErrors, [/status of 401/, /status of 400/, /errors\.unauthorized/]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
-import { expect, test, type LoggedRequest } from './support/fixtures';
+import { expect, REDACTED, test, type LoggedRequest } from './support/fixtures';
 
 const PASSWORD = 'Haslo1234';
 
@@ -72,11 +72,11 @@ test('a private customer signs up, confirms with the mailed code and lands signe
   const log = await sandbox.requests();
   expect(bodyOf(log, '/open/signup/validate')).toEqual({
     email: 'jan.nowak@example.com',
-    password: PASSWORD,
+    password: REDACTED,
   });
   expect(bodyOf(log, '/open/mobile/signup')).toEqual({
     email: 'Jan.Nowak@Example.com',
-    password: PASSWORD,
+    password: REDACTED,
     company: false,
     firstName: 'Jan',
     lastName: 'Nowak',
@@ -84,7 +84,9 @@ test('a private customer signs up, confirms with the mailed code and lands signe
     companyName: '',
     taxId: '',
   });
+  // The sign-in with the typed password is what shows that the password reached the back end.
   expect(log.map((entry) => entry.path)).toContain('/auth/login');
+  expect(JSON.stringify(log)).not.toContain(PASSWORD);
 });
 
 test('a company customer signs up with an e-mail changed on the data step and gets the company address', async ({

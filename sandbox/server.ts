@@ -20,16 +20,6 @@ export interface SandboxOptions {
 
 export const API_PREFIX = '/api';
 
-// The log is readable by anyone who reaches the sandbox: keep cookie names, drop their values.
-function redactCookies(headers: Record<string, string | string[] | undefined>) {
-  const cookie = headers.cookie;
-  if (typeof cookie !== 'string') {
-    return headers;
-  }
-  const names = cookie.split(';').map((pair) => `${pair.split('=')[0]?.trim() ?? ''}=…`);
-  return { ...headers, cookie: names.join('; ') };
-}
-
 /** A page request outside the interface: a route of the single-page app, whatever its path. */
 const isAppPath = (request: FastifyRequest) =>
   (request.method === 'GET' || request.method === 'HEAD') && !request.url.startsWith(API_PREFIX);
@@ -58,7 +48,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
         log.add({
           method: request.method,
           path: request.url.slice(API_PREFIX.length),
-          headers: redactCookies(request.headers),
+          headers: request.headers,
           body: request.body ?? null,
         });
         next();

@@ -12,6 +12,9 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** How the sandbox's request log shows a password, a code or a cookie value. */
+export const REDACTED = '…';
+
 export interface Sandbox {
   requests(): Promise<LoggedRequest[]>;
   setUpdateRequired(updateRequired: boolean): Promise<void>;
