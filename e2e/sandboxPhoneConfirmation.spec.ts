@@ -92,3 +92,19 @@ test('the sandbox refuses first-order codes to a customer who has ordered from t
   const plain = await request.post(PRICE_PATH, { data: { ...BASKET, promoCodes: ['WITAJ10'] } });
   expect(plain.ok()).toBe(true);
 });
+
+test('the sandbox texts a foreign number of the profile only in its own international form', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  await newCustomer(request, { phoneNumber: '+49 1512 3456789' });
+  const texting = (phoneNumber: string) =>
+    post(
+      request,
+      `/profile/phone-number/verification-code?${new URLSearchParams({ phoneNumber })}`,
+    );
+
+  // The same last nine digits behind the Polish calling code are another phone.
+  expect((await texting('+48123456789')).status()).toBe(400);
+  expect((await texting('+4915123456789')).ok()).toBe(true);
+});

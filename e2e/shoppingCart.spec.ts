@@ -115,45 +115,53 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   expect(checks.at(-1)!.body).toMatchObject({ code: 'WITAJ10' });
 });
 
-test('a customer new to the firm gets a first-order code once the texted code is confirmed', async ({
-  page,
-  sandbox,
-  request,
-}) => {
-  test.setTimeout(60_000);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lang', 'en');
-    window.localStorage.setItem('@isFirstLogin', 'false');
-  });
-  const customer = await newCustomer(page.request);
-  await page.goto('/');
-  // Without an address yet, the customer names the city first.
-  await page.getByRole('button', { name: 'Warszawa' }).click();
-  await page.getByTestId('save-city').click();
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await openCartWith(page, { standard: dietOrder(1, 1002) });
-  await settledSum(page, '345,00');
+// A number written with another country's calling code is texted in that country, not as Polish.
+for (const [written, texted] of [
+  ['+48600300400', '+48600300400'],
+  ['+49 1512 3456789', '+4915123456789'],
+] as const) {
+  test(`a customer new to the firm gets a first-order code once the code texted to ${written} is confirmed`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('lang', 'en');
+      window.localStorage.setItem('@isFirstLogin', 'false');
+    });
+    await newCustomer(page.request, { phoneNumber: written });
+    await page.goto('/');
+    // Without an address yet, the customer names the city first.
+    await page.getByRole('button', { name: 'Warszawa' }).click();
+    await page.getByTestId('save-city').click();
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await openCartWith(page, { standard: dietOrder(1, 1002) });
+    await settledSum(page, '345,00');
 
-  await page
-    .getByTestId('dropdown-header')
-    .filter({ hasText: en('orders.promoCodeAdd') })
-    .click();
-  await page.getByTestId('promo-code-input').fill('PIERWSZE15');
-  await page.getByTestId('promo-code-activate').click();
-  await expect(page.getByTestId('phone-confirmation')).toBeVisible();
-  await expect(page.getByTestId('resend-wait')).toBeVisible();
-  await checkAccessibility(page, 'phone confirmation');
-  const messages = (await (await request.get('/__sandbox/sms')).json()) as {
-    phoneNumber: string;
-    code: string;
-  }[];
-  expect(messages.map((message) => message.phoneNumber)).toEqual([customer.phoneNumber]);
-  await page.getByTestId('code-input').fill(messages[0]!.code);
-  await page.getByTestId('confirm-phone').click();
-  await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
-  await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
-  // 15 % of 345 złoty.
-  await settledSum(page, '293,25');
-  const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
-  expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual(['PIERWSZE15']);
-});
+    await page
+      .getByTestId('dropdown-header')
+      .filter({ hasText: en('orders.promoCodeAdd') })
+      .click();
+    await page.getByTestId('promo-code-input').click();
+    await page.keyboard.type('PIERWSZE15');
+    await page.getByTestId('promo-code-activate').click();
+    await expect(page.getByTestId('phone-confirmation')).toContainText(texted);
+    await expect(page.getByTestId('resend-wait')).toBeVisible();
+    await checkAccessibility(page, 'phone confirmation');
+    const messages = (await (await request.get('/__sandbox/sms')).json()) as {
+      phoneNumber: string;
+      code: string;
+    }[];
+    expect(messages.map((message) => message.phoneNumber)).toEqual([texted]);
+    await page.getByTestId('code-input').click();
+    await page.keyboard.type(messages[0]!.code);
+    await page.getByTestId('confirm-phone').click();
+    await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
+    await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
+    // 15 % of 345 złoty.
+    await settledSum(page, '293,25');
+    const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
+    expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual(['PIERWSZE15']);
+  });
+}

@@ -1,6 +1,13 @@
-/** The last nine digits: how a Polish number is compared whatever its prefix and blanks. */
-export const nationalDigits = (phoneNumber: string): string =>
-  phoneNumber.replace(/\D/g, '').slice(-9);
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-export const samePhoneNumber = (a: string, b: string): boolean =>
-  nationalDigits(a).length === 9 && nationalDigits(a) === nationalDigits(b);
+/** The international form of a valid number; one without a calling code is read as Polish. */
+const international = (phoneNumber: string): string | undefined => {
+  const parsed = parsePhoneNumberFromString(phoneNumber, 'PL');
+  return parsed?.isValid() ? parsed.number : undefined;
+};
+
+/** The back end texts a code only to the profile's own number, however either is written. */
+export const samePhoneNumber = (sent: string, profile: string): boolean => {
+  const number = international(sent);
+  return number !== undefined && number === international(profile);
+};

@@ -34,7 +34,8 @@ interface Case {
 
 const VALIDATE = 'POST /company/general/discount-codes/validate';
 const lookUp = (code: string) => `GET /company/general/discount-codes/${code}`;
-const SMS = 'POST /profile/phone-number/verification-code?phoneNumber=%2B48600100200';
+const sms = (number: string) =>
+  `POST /profile/phone-number/verification-code?phoneNumber=${encodeURIComponent(number)}`;
 
 const cases: [string, Case][] = [
   ['an empty input', { typed: '  ', message: 'orders.promoCodeEmpty', basket: [], asked: [] }],
@@ -82,8 +83,29 @@ const cases: [string, Case][] = [
       phone: '600 100 200',
       message: '',
       basket: [],
-      asked: [VALIDATE, lookUp('PIERWSZE15'), SMS],
+      asked: [VALIDATE, lookUp('PIERWSZE15'), sms('+48600100200')],
       confirms: '+48600100200',
+    },
+  ],
+  [
+    'a first-order code with a foreign number, which keeps its country',
+    {
+      typed: 'PIERWSZE15',
+      phone: '+49 1512 3456789',
+      message: '',
+      basket: [],
+      asked: [VALIDATE, lookUp('PIERWSZE15'), sms('+4915123456789')],
+      confirms: '+4915123456789',
+    },
+  ],
+  [
+    'a first-order code with a number no phone can have',
+    {
+      typed: 'PIERWSZE15',
+      phone: '12345',
+      message: 'orders.phoneNumberInvalid',
+      basket: [],
+      asked: [VALIDATE, lookUp('PIERWSZE15')],
     },
   ],
   [

@@ -65,6 +65,7 @@ export async function submitPromoCode(input: SubmitPromoCodeInput): Promise<void
       // Without a number the confirmation could never take place, and the code would count.
       if (!data.phoneNumber.trim()) return setErrorMessage(t('orders.phoneNumberRequired'));
       const phoneNumber = toVerificationNumber(data.phoneNumber);
+      if (!phoneNumber) return setErrorMessage(t('orders.phoneNumberInvalid'));
       await sendAuthorizationCodeToClient(phoneNumber);
       input.confirmPhone(code, phoneNumber);
     } else {

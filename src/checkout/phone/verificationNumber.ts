@@ -1,7 +1,14 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+/** Where a number written without a calling code is a phone of: the firms deliver in Poland. */
+const HOME_COUNTRY = 'PL';
+
 /**
- * The one form of the profile's number that the verification messages and the confirmation use:
- * "+48" and its last nine digits, whatever blanks, dashes or prefix the profile holds.
+ * The one form of the profile's number that the verification messages and the confirmation
+ * use, the international one ("+4915123456789"): a number written with its calling code keeps
+ * its country. Nothing for a number that no phone can have, which no message would reach.
  */
-export function toVerificationNumber(phoneNumber: string): string {
-  return `+48${phoneNumber.replace(/\D/g, '').slice(-9)}`;
+export function toVerificationNumber(phoneNumber: string): string | undefined {
+  const parsed = parsePhoneNumberFromString(phoneNumber, HOME_COUNTRY);
+  return parsed?.isValid() ? parsed.number : undefined;
 }
