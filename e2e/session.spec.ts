@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
+import { en } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
+const DEMO_FORM = { username: DEMO.email, password: DEMO.password };
 
 interface InPageApi {
   request(descriptor: { url: string; method: string }): Promise<unknown>;
@@ -138,3 +140,77 @@ for (const language of ['pl', 'en']) {
     dropExpected(consoleErrors, [cut, cut, /errors\.network/]);
   });
 }
+
+/**
+ * Signs the demo customer in, in English, opens the marketing consents of the profile, lets the
+ * sandbox do to the session what `control` names, and then changes a consent and saves.
+ */
+async function saveConsentAfter(
+  page: Page,
+  request: APIRequestContext,
+  control: 'expire-sessions' | 'revoke-sessions',
+): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  expect((await page.request.post('/api/auth/login', { multipart: DEMO_FORM })).ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }).click();
+  await page.getByTestId('profile-row-ProfileConsents').click();
+  const consents = page.getByTestId('screen-ProfileConsents');
+  const phone = consents.getByTestId('profile-consent-phone');
+  await expect(phone).toHaveAttribute('aria-checked', 'false');
+  await request.post(`/__sandbox/${control}`);
+
+  await phone.click();
+  await consents.getByTestId('consents-save').click();
+}
+
+test('the first save after the session cookie expired goes through at once, on the renewed session', async ({
+  page,
+  request,
+  sandbox,
+  consoleErrors,
+}) => {
+  await saveConsentAfter(page, request, 'expire-sessions');
+
+  await expect(page.getByText(en('profile.marketingConsentsUpdatedInfo'))).toBeVisible();
+  await expect(page.getByText('Forbidden')).toHaveCount(0);
+  const sent = (await sandbox.requests())
+    .map((entry) => `${entry.method} ${entry.path.split('?')[0]}`)
+    .filter((line) => /^PATCH \/company\/customer\/client|^GET \/profile$/.test(line));
+  expect(sent.slice(-3)).toEqual([
+    'PATCH /company/customer/client',
+    'GET /profile',
+    'PATCH /company/customer/client',
+  ]);
+  // The browser reports the refused first attempt.
+  dropExpected(consoleErrors, [/status of 403/]);
+});
+
+test('a session the back end has dropped for good ends on the sign-in screen with a message, and nothing of it stays', async ({
+  page,
+  context,
+  request,
+  sandbox,
+  consoleErrors,
+}) => {
+  await saveConsentAfter(page, request, 'revoke-sessions');
+
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByText(en('errors.sessionEndedTitle'), { exact: true })).toBeVisible();
+  await expect(page.getByText(en('errors.sessionEnded'), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toHaveCount(0);
+  await expect(page.getByText('Anna Nowak')).toHaveCount(0);
+  expect((await context.cookies()).map((cookie) => cookie.name)).toEqual([]);
+  expect((await sandbox.requests()).filter((entry) => entry.path === '/auth/logout')).toHaveLength(
+    1,
+  );
+
+  // A sign-in by hand starts a new session.
+  await page.getByTestId('password').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(DEMO.password);
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  // The browser reports the refused save, and a development build writes the caught error.
+  dropExpected(consoleErrors, [/status of 401/, /SessionEndedError/]);
+});

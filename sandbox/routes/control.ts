@@ -39,6 +39,14 @@ export function registerControlRoutes(
     return { ok: true };
   });
 
+  // Ends every session and persistent login for good, as the back end does when it blocks an
+  // account or forgets its logins: the next signed-in request is answered 401.
+  app.post('/__sandbox/revoke-sessions', () => {
+    state.sessions.clear();
+    state.rememberTokens.clear();
+    return { ok: true };
+  });
+
   registerAccountControlRoutes(app, state);
 
   // The verification messages "sent" to customers' phones, so a test can read the code.

@@ -8,6 +8,7 @@ import { apiUrl, testBuildSettings } from '@/test/apiUrl';
 import { server } from '@/test/server';
 
 import { apiRequest } from './apiRequest';
+import { onSessionRefused, SessionEndedError } from './sessionRefusal';
 
 // The native session handling: a secure store and a cookie jar that the client seeds.
 jest.mock('@/platform/secureStore', () => ({
@@ -44,6 +45,18 @@ function answerOnce(path: string, response: () => Response) {
       },
       { once: true },
     ),
+  );
+  return seen;
+}
+
+/** Answers the requests of one path in turn, one response each, and records them. */
+function answerInTurn(path: string, ...responses: (() => Response)[]) {
+  const seen: Request[] = [];
+  server.use(
+    http.all(apiUrl(path), ({ request }) => {
+      seen.push(request);
+      return (responses[seen.length - 1] ?? (() => HttpResponse.error()))();
+    }),
   );
   return seen;
 }
@@ -178,24 +191,47 @@ describe('apiRequest answers', () => {
 describe('apiRequest after a 403', () => {
   const forbidden = () =>
     HttpResponse.json({ message: 'Forbidden', presentation: 'TOAST' }, { status: 403 });
+  const renewed = () =>
+    new HttpResponse('{}', { headers: withCookies('JSESSIONID=renewed; Path=/; HttpOnly') });
+  const orders = { url: '/company/customer/orders', method: 'POST', body: '{"a":1}' } as const;
 
-  it('asks for the profile exactly once, without headers, and still rejects with the 403 body', async () => {
-    answerOnce('/company/customer/orders', forbidden);
-    const profileRequests = answerOnce(
-      '/profile',
-      () =>
-        new HttpResponse('{}', { headers: withCookies('JSESSIONID=renewed; Path=/; HttpOnly') }),
-    );
-    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual({
-      message: 'Forbidden',
-      presentation: 'TOAST',
-    });
+  it('renews the session once, without headers, and sends the same request again with it', async () => {
+    stored.set('jsessionid', 'expired');
+    const sent = answerInTurn(orders.url, forbidden, () => HttpResponse.json({ orderId: 7 }));
+    const profileRequests = answerOnce('/profile', renewed);
+
+    await expect(apiRequest(orders)).resolves.toEqual({ orderId: 7 });
+
     expect(profileRequests).toHaveLength(1);
     expect(profileRequests[0]!.method).toBe('GET');
     expect(profileRequests[0]!.headers.has('company-id')).toBe(false);
     expect(profileRequests[0]!.headers.has('x-launcher-type')).toBe(false);
     expect(stored.get('jsessionid')).toBe('renewed');
+    const [first, again] = sent;
+    expect(sent).toHaveLength(2);
+    expect([again!.method, await again!.text()]).toEqual([first!.method, await first!.text()]);
+    expect(again!.headers.get('company-id')).toBe('Tollvane');
+    // The second request travels with the renewed session, seeded into the cookie jar again.
+    expect(seededCookies.mock.calls.map(([, cookie]) => cookie.value)).toEqual([
+      'expired',
+      'renewed',
+    ]);
   });
+
+  it.each<[string, () => Response, number]>([
+    ['the second request is refused as well', renewed, 2],
+    ['the back end fails to renew the session', () => new HttpResponse(null, { status: 500 }), 1],
+  ])(
+    'rejects with a message in words when %s, and renews no more than once',
+    async (_case, renewal, sends) => {
+      stored.set('jsessionid', 'expired');
+      const sent = answerInTurn(orders.url, forbidden, forbidden);
+      const profileRequests = answerInTurn('/profile', renewal, renewal);
+      await expect(apiRequest(orders)).rejects.toEqual(new Error('errors.forbidden'));
+      expect(profileRequests).toHaveLength(1);
+      expect(sent).toHaveLength(sends);
+    },
+  );
 
   it('keeps nothing from a profile answer other than 200', async () => {
     stored.set('jsessionid', 'expired');
@@ -204,12 +240,12 @@ describe('apiRequest after a 403', () => {
       '/profile',
       () =>
         new HttpResponse('{}', {
-          status: 401,
+          status: 502,
           headers: withCookies('JSESSIONID=anonymous; Path=/'),
         }),
     );
-    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual(
-      expect.objectContaining({ message: 'Forbidden' }),
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toThrow(
+      'errors.forbidden',
     );
     expect(stored.get('jsessionid')).toBe('expired');
   });
@@ -222,13 +258,50 @@ describe('apiRequest after a 403', () => {
     );
   });
 
-  it.each([401, 404])('does not ask for the profile after a %i', async (status) => {
-    answerOnce('/company/customer/orders', () => HttpResponse.json({}, { status }));
+  it('does not ask for the profile after a 404', async () => {
+    answerOnce('/company/customer/orders', () => HttpResponse.json({}, { status: 404 }));
     const profileRequests = answerOnce('/profile', () => HttpResponse.json({}));
     await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual(
       {},
     );
     expect(profileRequests).toHaveLength(0);
+  });
+});
+
+describe('apiRequest when the back end no longer knows the session', () => {
+  const unauthorized = () =>
+    HttpResponse.json({ message: 'Unauthorized', presentation: 'TOAST' }, { status: 401 });
+  let refusals = 0;
+  let stopListening: () => void = () => undefined;
+  beforeEach(() => {
+    refusals = 0;
+    stopListening = onSessionRefused(() => (refusals += 1));
+  });
+  afterEach(() => stopListening());
+
+  it.each<[string, () => Response, number]>([
+    ['a request is answered 401', unauthorized, 0],
+    ['an expired session cannot be renewed', () => HttpResponse.json({}, { status: 403 }), 1],
+  ])('tells the listeners once and rejects in words when %s', async (_case, answer, renewals) => {
+    const sent = answerInTurn('/company/customer/orders', answer, answer);
+    const profileRequests = answerInTurn('/profile', unauthorized, unauthorized);
+    const rejection = await apiRequest({ url: '/company/customer/orders', method: 'GET' }).catch(
+      (error: unknown) => error,
+    );
+    expect(rejection).toBeInstanceOf(SessionEndedError);
+    expect(rejection).toEqual(new Error('errors.sessionEnded'));
+    expect(refusals).toBe(1);
+    // A session that is gone is neither renewed nor asked for again.
+    expect(profileRequests).toHaveLength(renewals);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('tells no one of other failures', async () => {
+    answerOnce('/company/customer/orders', () => HttpResponse.json({}, { status: 500 }));
+    await expect(apiRequest({ url: '/company/customer/orders', method: 'GET' })).rejects.toEqual(
+      {},
+    );
+    expect(refusals).toBe(0);
   });
 });
 

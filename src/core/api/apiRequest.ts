@@ -2,6 +2,7 @@ import { API_URL } from './apiUrl';
 import { jsonRequestHeaders } from './headers';
 import { sendRequest } from './NetworkError';
 import { addCookie, setCookie } from './sessionCookies';
+import { refuseSession } from './sessionRefusal';
 import type { ApiRequestDescriptor } from './types';
 
 export type { ApiRequestDescriptor, HttpMethod } from './types';
@@ -9,19 +10,10 @@ export type { ApiRequestDescriptor, HttpMethod } from './types';
 const isJson = (response: Response): boolean =>
   (response.headers.get('content-type') ?? '').includes('application/json');
 
-/**
- * A 403 means the session cookie has expired; asking for the profile lets the back end renew it
- * from the remember-me cookie, so the customer's next request travels with a fresh session.
- */
-async function renewSession(): Promise<void> {
-  const response = await sendRequest(`${API_URL}/profile`, { credentials: 'include' });
-  if (response.status === 200) {
-    await setCookie(response);
-  }
-}
+const readBody = async (response: Response): Promise<unknown> =>
+  isJson(response) ? await response.json() : await response.text();
 
-/** Sends one JSON request to the back end; rejects with the back end's error body. */
-export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T> {
+async function send(descriptor: ApiRequestDescriptor): Promise<Response> {
   const headers = jsonRequestHeaders();
   await addCookie();
   const response = await sendRequest(`${API_URL}${descriptor.url}`, {
@@ -31,8 +23,41 @@ export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T
     credentials: 'include',
   });
   await setCookie(response);
+  return response;
+}
+
+/**
+ * A 403 means the session cookie has expired; asking for the profile lets the back end renew it
+ * from the remember-me cookie. Gives the status of that answer.
+ */
+async function renewSession(): Promise<number> {
+  const response = await sendRequest(`${API_URL}/profile`, { credentials: 'include' });
+  if (response.status === 200) {
+    await setCookie(response);
+  }
+  return response.status;
+}
+
+/** Sends one JSON request to the back end; rejects with the back end's error body. */
+export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T> {
+  let response = await send(descriptor);
   if (response.status === 403) {
-    await renewSession();
+    const renewal = await renewSession();
+    if (renewal === 401) {
+      throw refuseSession(await readBody(response));
+    }
+    // The back end did nothing with a request it refused, so sending it again is safe, and
+    // spares the customer a second press.
+    if (renewal === 200) {
+      response = await send(descriptor);
+    }
+  }
+  if (response.status === 401) {
+    throw refuseSession(await readBody(response));
+  }
+  if (response.status === 403) {
+    // Refused with a fresh session too: the back end's bare word would tell the customer nothing.
+    throw new Error('errors.forbidden', { cause: await readBody(response) });
   }
   if (response.status === 204) {
     return {} as T;
@@ -41,5 +66,5 @@ export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T
     return (isJson(response) ? await response.json() : {}) as T;
   }
   // The callers' error handling reads the back end's error body as it came, not an Error.
-  throw isJson(response) ? await response.json() : await response.text();
+  throw await readBody(response);
 }

@@ -4,3 +4,4 @@ export { NetworkError } from './NetworkError';
 export { getCookie } from './getCookie';
 export { addCookie, setCookie } from './sessionCookies';
 export { REMEMBER_ME_COOKIE, SESSION_COOKIE, SessionKey } from './sessionKeys';
+export { onSessionRefused, SessionEndedError } from './sessionRefusal';

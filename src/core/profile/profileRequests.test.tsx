@@ -107,7 +107,7 @@ describe('profile queries', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     const sent = await requests();
     expect(sent.filter((request) => request.url === '/profile')).toHaveLength(1);
-    expect(result.current.error).toEqual({ message: 'Unauthorized', presentation: 'TOAST' });
+    expect(result.current.error).toEqual(new Error('errors.sessionEnded'));
   });
 });
 

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { apiRequest } from '@/core/api';
+import { i18n } from '@/core/i18n';
 
 import type { ProfileResponse } from '@/core/profile';
 import { Query } from '@/core/query/Query';
@@ -482,5 +486,70 @@ describe('triggerLogout', () => {
       'Sign-out could not clear the cookies:',
       expect.any(Error),
     );
+  });
+});
+
+describe('a session that the back end drops', () => {
+  const refused = () =>
+    HttpResponse.json({ message: 'Unauthorized', presentation: 'TOAST' }, { status: 401 });
+  const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+  let logouts = 0;
+
+  beforeEach(() => {
+    logouts = 0;
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    server.use(
+      http.get(apiUrl('/company/customer/orders'), refused),
+      http.post(apiUrl('/auth/logout'), () => {
+        logouts += 1;
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+  });
+
+  const askForOrders = () =>
+    apiRequest({ url: '/company/customer/orders', method: 'GET' }).catch(() => undefined);
+
+  it('ends as a sign-out does, once for every request refused together, and says why', async () => {
+    stored.set('jsessionid', 'SESSION1');
+    stored.set('rememberMe', 'REMEMBER1');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    answerProfile();
+    const { result } = await checkSessionOnce();
+    queryClient.setQueryData([Query.LOYALTY_POINTS], { points: 300 });
+
+    await act(() => Promise.all([askForOrders(), askForOrders()]));
+
+    await waitFor(() => expect(result.current.isAuth).toBe(false));
+    expect(logouts).toBe(1);
+    expect(stored.size).toBe(0);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(dispatch).toHaveBeenCalledWith(sessionEnded());
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        {
+          type: 'info',
+          text1: i18n.t('errors.sessionEndedTitle'),
+          text2: i18n.t('errors.sessionEnded'),
+        },
+      ]),
+    );
+  });
+
+  it('is no news while nobody is signed in: the check alone finds no session', async () => {
+    const { result } = await checkSessionOnce();
+    await act(askForOrders);
+    expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
+    expect(logouts).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('starts no second sign-out while the customer is signing out', async () => {
+    answerProfile();
+    const { result } = await checkSessionOnce();
+    await act(() => Promise.all([result.current.triggerLogout(), askForOrders()]));
+    expect(result.current.isAuth).toBe(false);
+    expect(logouts).toBe(1);
+    expect(toasts()).toEqual([]);
   });
 });
