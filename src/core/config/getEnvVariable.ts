@@ -1,19 +1,9 @@
 import { readBuildSettings } from '@/platform/buildSettings';
 
-export type EnvKey =
-  | 'API_URL'
-  | 'COMPANY_ID'
-  | 'DEEP_LINK_PREFIX'
-  | 'ENV'
-  | 'QUERY_STALE_TIME'
-  | 'QUERY_CACHE_TIME'
-  | 'SESSION_ANALYTICS_PROJECT_KEY'
-  | 'DOCUMENT_VIEWER_URL'
-  | 'CONTACT_PAGE_URL'
-  | 'DEFAULT_USER'
-  | 'DEFAULT_PASSWORD'
-  | 'IOS_STORE_ID'
-  | 'ANDROID_PACKAGE_ID';
+import type { SettingKey } from '../../../app.config';
+
+/** The settings a build carries are the ones its build configuration lists. */
+export type EnvKey = SettingKey;
 
 const OPTIONAL_KEYS: readonly EnvKey[] = ['DEFAULT_USER', 'DEFAULT_PASSWORD'];
 
