@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onSessionRefused } from '@/core/api';
-import { showToast } from '@/core/errors';
+import { handleError, showToast } from '@/core/errors';
 import { translate } from '@/core/i18n';
 import { getIsFirstLogin, sessionEnded, useAppDispatch, useAppSelector } from '@/core/store';
 
@@ -57,12 +57,14 @@ export function useAuth() {
     () =>
       onSessionRefused(() => {
         if (phase.current !== 'signedIn') return;
-        void triggerLogout().then(() =>
-          showToast({
-            type: 'info',
-            title: translate('errors.sessionEndedTitle'),
-            description: translate('errors.sessionEnded'),
-          }),
+        triggerLogout().then(
+          () =>
+            showToast({
+              type: 'info',
+              title: translate('errors.sessionEndedTitle'),
+              description: translate('errors.sessionEnded'),
+            }),
+          handleError,
         );
       }),
     [triggerLogout],
