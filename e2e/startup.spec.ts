@@ -48,7 +48,7 @@ test('the code of the later screens comes in after the first screen is up', asyn
   await page.goto('/');
   await expect(page.getByTestId('onboarding-next')).toBeVisible();
   const atFirstScreen = await scripts();
-  expect(atFirstScreen.filter((name) => /^(SignUp|PhoneNumberField)/.test(name))).toEqual([]);
+  expect(atFirstScreen.filter((name) => /^(SignUp|phoneNumberKit)/.test(name))).toEqual([]);
 
   await expect
     .poll(scripts)
@@ -56,7 +56,7 @@ test('the code of the later screens comes in after the first screen is up', asyn
       expect.arrayContaining([
         expect.stringMatching(/^SignUpContainer-/),
         expect.stringMatching(/^SignUpDataContainer-/),
-        expect.stringMatching(/^PhoneNumberField-/),
+        expect.stringMatching(/^phoneNumberKit-/),
       ]),
     );
 });

@@ -57,6 +57,7 @@ export { InputTextContentTypeEnum } from './inputs/InputTextContentTypeEnum';
 export { Label } from './inputs/Label';
 export { PasswordField } from './inputs/PasswordField';
 export { PhoneNumberInput, type PhoneNumberInputHandle } from './inputs/PhoneNumberInput';
+export { internationalPhoneNumber } from './inputs/internationalPhoneNumber';
 
 export { commonValidators, type CommonValidators } from './validators/commonValidators';
 export { isValidNip } from './validators/isValidNip';

@@ -64,7 +64,7 @@ export async function submitPromoCode(input: SubmitPromoCodeInput): Promise<void
     if (needsPhoneConfirmation(code)) {
       // Without a number the confirmation could never take place, and the code would count.
       if (!data.phoneNumber.trim()) return setErrorMessage(t('orders.phoneNumberRequired'));
-      const phoneNumber = toVerificationNumber(data.phoneNumber);
+      const phoneNumber = await toVerificationNumber(data.phoneNumber);
       if (!phoneNumber) return setErrorMessage(t('orders.phoneNumberInvalid'));
       await sendAuthorizationCodeToClient(phoneNumber);
       input.confirmPhone(code, phoneNumber);

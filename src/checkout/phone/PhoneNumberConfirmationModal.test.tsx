@@ -43,7 +43,9 @@ describe('toVerificationNumber', () => {
     ['12345', undefined],
     ['+48 600 100 2000', undefined],
     ['call me', undefined],
-  ])('reads %s as %s', (stored, sent) => expect(toVerificationNumber(stored)).toBe(sent));
+  ])('reads %s as %s', async (stored, sent) => {
+    await expect(toVerificationNumber(stored)).resolves.toBe(sent);
+  });
 });
 
 describe('PhoneNumberConfirmationModal', () => {

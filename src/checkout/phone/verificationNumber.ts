@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { internationalPhoneNumber } from '@/ui';
 
 /** Where a number written without a calling code is a phone of: the firms deliver in Poland. */
 const HOME_COUNTRY = 'PL';
@@ -8,7 +8,6 @@ const HOME_COUNTRY = 'PL';
  * use, the international one ("+4915123456789"): a number written with its calling code keeps
  * its country. Nothing for a number that no phone can have, which no message would reach.
  */
-export function toVerificationNumber(phoneNumber: string): string | undefined {
-  const parsed = parsePhoneNumberFromString(phoneNumber, HOME_COUNTRY);
-  return parsed?.isValid() ? parsed.number : undefined;
+export function toVerificationNumber(phoneNumber: string): Promise<string | undefined> {
+  return internationalPhoneNumber(phoneNumber, HOME_COUNTRY);
 }

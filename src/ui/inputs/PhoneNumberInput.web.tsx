@@ -4,4 +4,4 @@ export type { PhoneNumberInputHandle, PhoneNumberInputProps } from './PhoneNumbe
 
 // The number library and its metadata of every country weigh about as much as the rest of the
 // kit: the web start leaves them out, and they come with the later screens once the start is over.
-export const PhoneNumberInput = lazyScreen(() => import('./PhoneNumberField'), 'PhoneNumberField');
+export const PhoneNumberInput = lazyScreen(() => import('./phoneNumberKit'), 'PhoneNumberField');

@@ -32,6 +32,12 @@ export function isValidNumber(text: string, country?: CountryCode): boolean {
   return text.trim() !== '' && isValidPhoneNumber(text, country);
 }
 
+/** The international form ("+4915123456789") of a number that a phone can have; else nothing. */
+export function internationalNumber(text: string, country: CountryCode): string | undefined {
+  const parsed = parsePhoneNumberFromString(text, country);
+  return parsed?.isValid() ? parsed.number : undefined;
+}
+
 /** The international form when the number can be read, else the text as typed. */
 export function numberValue(text: string, country?: CountryCode): string {
   return parsePhoneNumberFromString(text, country)?.number ?? text.trim();
