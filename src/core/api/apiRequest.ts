@@ -38,7 +38,10 @@ async function renewSession(): Promise<number> {
   return response.status;
 }
 
-/** Sends one JSON request to the back end; rejects with the back end's error body. */
+/**
+ * Sends one JSON request to the back end; rejects with the back end's error body, except when
+ * the session is gone (`SessionEndedError`) or a renewed session is refused again.
+ */
 export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T> {
   let response = await send(descriptor);
   if (response.status === 403) {
