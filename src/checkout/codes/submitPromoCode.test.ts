@@ -91,6 +91,7 @@ const cases: [string, Case][] = [
     'a first-order code with a foreign number, which keeps its country',
     {
       typed: 'PIERWSZE15',
+      firstOrder: true,
       phone: '+49 1512 3456789',
       message: '',
       basket: [],
@@ -102,6 +103,7 @@ const cases: [string, Case][] = [
     'a first-order code with a number no phone can have',
     {
       typed: 'PIERWSZE15',
+      firstOrder: true,
       phone: '12345',
       message: 'orders.phoneNumberInvalid',
       basket: [],
