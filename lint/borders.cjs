@@ -1,11 +1,12 @@
 /*
- * Import rules that keep the layers apart: native SDKs only behind the adapters of src/platform;
- * core, ui and platform serve every feature and so import none, nor the app that composes them;
- * a feature reaches another feature, and the app reaches a feature, only through its index, or
- * through its components entry for what only lazily loaded screens draw.
+ * Import rules that keep the folders' borders, beside the order of the folders that
+ * `lint/layers.cjs` declares and dependency-cruiser holds: native SDKs only behind the adapters of
+ * src/platform; a module (a feature, the basket or the payment) is reached only through its index,
+ * or through its components entry for what only lazily loaded screens draw; the route hook and
+ * handles are typed by the app's routes, so nothing outside src/app names `ParamListBase`.
  */
 
-const FEATURES = ['account', 'order', 'checkout', 'dashboard', 'profile'];
+const MODULES = ['basket', 'payment', 'account', 'order', 'checkout', 'dashboard', 'profile'];
 
 const NATIVE_SDKS = [
   '@react-native-firebase/',
@@ -43,44 +44,33 @@ const nativeSdks = {
   ],
 };
 
-const noFeatureOrApp = {
+const noModuleInternals = (modules) => ({
   patterns: [
     {
-      regex: `^@/(app|${either(FEATURES)})(/|$)`,
+      regex: `^@/(${either(modules)})/(?!components$)`,
       message:
-        'core and ui serve every feature: they import no feature and nothing of src/app. Take what ' +
-        'is needed as a parameter, or announce it with an action of core that features answer.',
-    },
-  ],
-};
-
-const platformAlone = {
-  patterns: [
-    {
-      regex: `^@/(app|core|ui|i18n|${either(FEATURES)})(/|$)`,
-      message: 'Platform adapters stand alone: they wrap a device facility and import no app code.',
-    },
-  ],
-};
-
-const noFeatureInternals = (features) => ({
-  patterns: [
-    {
-      regex: `^@/(${either(features)})/(?!components$)`,
-      message:
-        "A feature is reached only through its index ('@/order', not '@/order/store/…'): " +
-        "export what others need from there, and components from '@/order/components'.",
+        "A module is reached only through its index ('@/basket', not '@/basket/store/…'): " +
+        "export what others need from there, and components from '@/basket/components'.",
     },
   ],
 });
 
-const noApp = {
-  patterns: [
-    {
-      regex: '^@/app(/|$)',
-      message: 'src/app composes the features; a feature that imports it closes a cycle.',
-    },
-  ],
+const NAVIGATION_PACKAGES = [
+  '@react-navigation/native',
+  '@react-navigation/core',
+  '@react-navigation/routers',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+];
+
+const typedRoutes = {
+  paths: NAVIGATION_PACKAGES.map((name) => ({
+    name,
+    importNames: ['ParamListBase'],
+    message:
+      "Routes are typed by the app's: take `useAppNavigation()` and `AppNavigation` from '@/ui' " +
+      '(or `AppParamList`); only src/app, which declares the routes, names `ParamListBase`.',
+  })),
 };
 
 const restrict = (...sets) => ({
@@ -93,7 +83,7 @@ const restrict = (...sets) => ({
   ],
 });
 
-const SRC_FOLDERS = ['app', 'core', 'ui', 'platform', 'i18n', 'test', 'assets', ...FEATURES];
+const SRC_FOLDERS = ['app', 'core', 'ui', 'platform', 'i18n', 'test', 'assets', ...MODULES];
 
 /** A relative path from `depth` folders below an area that lands in another folder of src. */
 const climbsOut = (depth) => ({
@@ -128,11 +118,13 @@ const area = (root, borders, { native = true } = {}) => {
 };
 
 module.exports = [
-  ...area('src/platform', [platformAlone], { native: false }),
-  ...area('src/core', [noFeatureOrApp]),
-  ...area('src/ui', [noFeatureOrApp]),
-  ...area('src/app', [noFeatureInternals(FEATURES)]),
-  ...FEATURES.flatMap((feature) =>
-    area(`src/${feature}`, [noApp, noFeatureInternals(FEATURES.filter((f) => f !== feature))]),
+  ...area('src/platform', [typedRoutes], { native: false }),
+  ...area('src/assets', [typedRoutes]),
+  ...area('src/core', [typedRoutes]),
+  ...area('src/ui', [typedRoutes]),
+  ...area('src/test', [typedRoutes], { native: false }),
+  ...area('src/app', [noModuleInternals(MODULES)]),
+  ...MODULES.flatMap((name) =>
+    area(`src/${name}`, [typedRoutes, noModuleInternals(MODULES.filter((m) => m !== name))]),
   ),
 ];

@@ -20,10 +20,8 @@ const eslint = new ESLint({
 // What each border says, so that a case shows the rule that refused it.
 const NATIVE = /Native SDKs sit behind an adapter/;
 const NATIVE_MODULE = /Native modules sit behind an adapter/;
-const SHARED = /core and ui serve every feature/;
-const ADAPTER = /Platform adapters stand alone/;
 const INDEX = /reached only through its index/;
-const CYCLE = /closes a cycle/;
+const ROUTES = /Routes are typed by the app's/;
 const CLIMB = /import by '@\/…'/;
 
 async function refusals(filePath: string, source: string): Promise<string[]> {
@@ -58,36 +56,6 @@ describe('the border rules', () => {
       NATIVE,
     ],
     [
-      'a feature in core',
-      'src/core/session/reset.ts',
-      "import { resetOrders } from '@/order';",
-      SHARED,
-    ],
-    [
-      'a feature type in ui',
-      'src/ui/frames/Title.tsx',
-      "import type { OrderParamList } from '@/order';",
-      SHARED,
-    ],
-    [
-      'the app in ui',
-      'src/ui/hooks/useRoute.ts',
-      "import type { RootStackParamList } from '@/app/navigation/routes';",
-      SHARED,
-    ],
-    [
-      'the app in a core test',
-      'src/core/store/global.test.ts',
-      "import { makeStore } from '@/app/store';",
-      SHARED,
-    ],
-    [
-      'core in a platform adapter',
-      'src/platform/push/index.ts',
-      "import { handleError } from '@/core/errors';",
-      ADAPTER,
-    ],
-    [
       'another feature’s internals',
       'src/checkout/cart/Cart.tsx',
       "import { orderSlice } from '@/order/store/orderSlice';",
@@ -112,10 +80,34 @@ describe('the border rules', () => {
       INDEX,
     ],
     [
-      'the app in a feature',
+      'the basket’s internals in a feature',
+      'src/checkout/cart/Cart.tsx',
+      "import { orderSlice } from '@/basket/store/orderSlice';",
+      INDEX,
+    ],
+    [
+      'the payment’s internals in the app',
+      'src/app/groups/signedIn.tsx',
+      "import { paymentSession } from '@/payment/paymentSession';",
+      INDEX,
+    ],
+    [
+      'an untyped route hook in a feature',
       'src/profile/settings/Settings.tsx',
-      "import { store } from '@/app/store';",
-      CYCLE,
+      "import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';",
+      ROUTES,
+    ],
+    [
+      'an untyped navigation handle in ui',
+      'src/ui/frames/Back.tsx',
+      "import type { ParamListBase } from '@react-navigation/native';",
+      ROUTES,
+    ],
+    [
+      'an untyped navigator in a test',
+      'src/basket/cart/Button.test.tsx',
+      "import type { ParamListBase } from '@react-navigation/core';",
+      ROUTES,
     ],
     [
       'a climb from core into the app',
@@ -178,6 +170,16 @@ describe('the border rules', () => {
       'another feature’s components entry',
       'src/checkout/cart/Cart.tsx',
       "import { OrderBox } from '@/order/components';",
+    ],
+    [
+      'the basket’s index and components entry in a feature',
+      'src/dashboard/dashboard/Dashboard.tsx',
+      "import { getOrders } from '@/basket';\nimport { ShoppingCartButton } from '@/basket/components';",
+    ],
+    [
+      'the app’s own parameter lists',
+      'src/app/navigation/rootStack.tsx',
+      "import type { ParamListBase } from '@react-navigation/native';",
     ],
     [
       'a feature’s index in the app',

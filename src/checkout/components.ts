@@ -3,9 +3,3 @@ export { CartPriceSummary } from './cart/CartPriceSummary';
 export { DeliveryTypeBox, type DeliveryTypeBoxProps } from './delivery/DeliveryTypeBox';
 export { NumberPicker } from './cart/NumberPicker';
 export { OneTimeBox } from './oneTimeProducts/OneTimeBox';
-export {
-  PaymentResultView,
-  type PaymentResultAction,
-  type PaymentResultViewProps,
-} from './payment/PaymentResultView';
-export { PriceRecalculationOverlay } from './prices/PriceRecalculationOverlay';

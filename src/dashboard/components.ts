@@ -1,7 +1,5 @@
 // What other features' lazily loaded screens draw of the dashboard; never part of the start.
-export { MenuPosition } from './orderBox/MenuPosition';
 export { OrderStatusBadge } from './orderBox/OrderStatusBadge';
-export { ShoppingCartButton } from './dashboard/ShoppingCartButton';
 export { MenuReview, type MenuReviewProps } from './reviews/MenuReview';
 export { handlePayForOrder, type PayForOrderInput } from './payment/handlePayForOrder';
 export { useGetPaymentUrl } from './payment/useGetPaymentUrl';

@@ -1,12 +1,4 @@
 export type { ChangeAddressRequest } from './changes/ChangeAddressRequest';
-export {
-  OrderStatus,
-  PaymentStatusEnum,
-  type CustomerOrder,
-  type Delivery,
-  type OrderedDiet,
-  type OrderPayment,
-} from './orders/types';
 export type { OrderFeedback, SavedOrderFeedback } from './reviews/OrderFeedback';
 export type {
   DashboardParamList,

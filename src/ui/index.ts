@@ -4,6 +4,7 @@ export { rubikFonts } from './theme/fonts';
 export { tw } from './theme/tw';
 
 export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
+export { useAppNavigation, type AppNavigation } from './hooks/useAppNavigation';
 export { useAppRoute } from './hooks/useAppRoute';
 export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
 export { useDebounce } from './hooks/useDebounce';
@@ -18,6 +19,7 @@ export { ActionLink } from './controls/ActionLink';
 export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonType } from './controls/buttonLooks';
 export { FadePressable } from './controls/FadePressable';
+export { MenuPosition } from './controls/MenuPosition';
 export { TextLink } from './controls/TextLink';
 export { TextTranslation } from './controls/TextTranslation';
 export { TextWrapper } from './controls/TextWrapper';

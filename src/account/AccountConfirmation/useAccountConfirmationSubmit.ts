@@ -2,9 +2,9 @@ import { useSignIn } from '@/account/requests';
 import type { AddressPayload } from '@/core/address';
 import { handleError } from '@/core/errors';
 import { getSignUpData, useAppSelector } from '@/core/store';
+import { useAppNavigation } from '@/ui';
 
 import { startSessionCheck } from '../shared/startSessionCheck';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useClearSignUpData } from '../shared/useClearSignUpData';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 import { useConfirmationSteps } from './useConfirmationSteps';
@@ -17,7 +17,7 @@ export function useAccountConfirmationSubmit(
   newAddress: AddressPayload | undefined,
   { authentication }: ConfirmationProps,
 ) {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const kept = useAppSelector(getSignUpData);
   const clearKept = useClearSignUpData();
   const { mutateAsync: signIn } = useSignIn();

@@ -1,11 +1,10 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, ScreenWrapper, TextWrapper, tw, useAppRoute } from '@/ui';
+import { Button, ScreenWrapper, TextWrapper, tw, useAppNavigation, useAppRoute } from '@/ui';
 
 import { AccountScroll } from '../shared/AccountScroll';
 import { PolicyHint } from '../shared/PolicyHint';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
 import { NewPasswordFields } from './NewPasswordFields';
 import type { PasswordNewFormValues } from './passwordNewForm';
@@ -13,7 +12,7 @@ import { useNewPasswordSubmit } from './useNewPasswordSubmit';
 
 export function PasswordNewContainer() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { email } = useAppRoute<'PasswordNew'>().params;
   const form = useForm<PasswordNewFormValues>({
     defaultValues: { token: '', newPassword: '', confirmPassword: '' },

@@ -1,13 +1,13 @@
 import { usePasswordReset } from '@/account/requests';
 import { handleError, showToast } from '@/core/errors';
 import { i18n } from '@/core/i18n';
+import { useAppNavigation } from '@/ui';
 
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 import type { PasswordNewFormValues } from './passwordNewForm';
 
 export function useNewPasswordSubmit() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { mutateAsync: resetPassword } = usePasswordReset();
 
   const { isSubmitting, run } = useSubmitFlag(

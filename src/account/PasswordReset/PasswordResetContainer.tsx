@@ -3,17 +3,16 @@ import { View } from 'react-native';
 
 import { usePasswordToken } from '@/account/requests';
 import { handleError } from '@/core/errors';
-import { Button, ScreenWrapper, TextWrapper, tw } from '@/ui';
+import { Button, ScreenWrapper, TextWrapper, tw, useAppNavigation } from '@/ui';
 
 import { EmailField } from '../shared/EmailField';
 import { AccountScroll } from '../shared/AccountScroll';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 import { useTexts } from '../shared/useTexts';
 
 export function PasswordResetContainer() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { control, handleSubmit, formState } = useForm<{ email: string }>({
     defaultValues: { email: '' },
   });

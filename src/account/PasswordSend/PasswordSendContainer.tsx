@@ -1,14 +1,22 @@
 import { View } from 'react-native';
 
-import { Button, Icon, IconName, ScrollArea, TextWrapper, tw, useAppRoute } from '@/ui';
+import {
+  Button,
+  Icon,
+  IconName,
+  ScrollArea,
+  TextWrapper,
+  tw,
+  useAppNavigation,
+  useAppRoute,
+} from '@/ui';
 
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
 import { ResetTips } from './ResetTips';
 
 export function PasswordSendContainer() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { email } = useAppRoute<'PasswordSend'>().params;
 
   return (

@@ -1,14 +1,21 @@
 import { View } from 'react-native';
 
-import { Button, Divider, FadePressable, TextTranslation, TextWrapper, tw } from '@/ui';
+import {
+  Button,
+  Divider,
+  FadePressable,
+  TextTranslation,
+  TextWrapper,
+  tw,
+  useAppNavigation,
+} from '@/ui';
 
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
 
 /** The ways out of the sign-in screen: sign-up and the confirmation of an unfinished sign-up. */
 export function SignInLinks() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`px-4`}>
       <View style={tw`py-4`}>
@@ -31,7 +38,7 @@ export function SignInLinks() {
 /** The pressable reminder that opens the password reset. */
 export function PasswordReminder() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   return (
     <FadePressable
       style={tw`px-4 pb-6 self-end`}

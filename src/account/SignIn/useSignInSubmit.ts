@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useSignIn, useSignUpValidate, type SignInData } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { i18n } from '@/core/i18n';
+import { useAppNavigation } from '@/ui';
 
 import { startSessionCheck } from '../shared/startSessionCheck';
 import { toUsername } from '../shared/toUsername';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 
 const UNAUTHORIZED = 'errors.unauthorized';
@@ -24,7 +24,7 @@ export interface SignInSubmitProps {
 }
 
 export function useSignInSubmit({ authentication }: SignInSubmitProps) {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { mutateAsync: signIn } = useSignIn();
   const { mutateAsync: validate } = useSignUpValidate();
 

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Divider, ScreenWrapper, tw } from '@/ui';
+import { Button, Divider, ScreenWrapper, tw, useAppNavigation } from '@/ui';
 
 import { AccountScroll } from '../shared/AccountScroll';
 import { PolicyHint } from '../shared/PolicyHint';
 import { RegulationsConsent } from '../shared/RegulationsConsent';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
 import { SignUpFields } from './SignUpFields';
 import type { SignUpFormValues } from './signUpForm';
@@ -15,7 +14,7 @@ import { useSignUpSubmit } from './useSignUpSubmit';
 
 export function SignUpContainer() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const form = useForm<SignUpFormValues>({
     defaultValues: { email: '', password: '', repeatedPassword: '' },
   });

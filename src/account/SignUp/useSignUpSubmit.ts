@@ -1,14 +1,14 @@
 import { useSignUpValidate } from '@/account/requests';
 import { handleError } from '@/core/errors';
 import { setSignUpData, useAppDispatch } from '@/core/store';
+import { useAppNavigation } from '@/ui';
 
 import { toUsername } from '../shared/toUsername';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 import type { SignUpFormValues } from './signUpForm';
 
 export function useSignUpSubmit() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { mutateAsync: validate } = useSignUpValidate();
 

@@ -9,11 +9,11 @@ import {
   ScreenWrapper,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppRoute,
 } from '@/ui';
 
 import { AccountScroll } from '../shared/AccountScroll';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useTexts } from '../shared/useTexts';
 import { CompanyDataForm } from './CompanyDataForm';
 import { PersonalFields } from './PersonalFields';
@@ -24,7 +24,7 @@ const POLAND = 'pl';
 
 export function SignUpDataContainer() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { signUpValidateData } = useAppRoute<'SignUpData'>().params;
   const form = useForm<SignUpDataFormValues>({
     defaultValues: { firstName: '', lastName: '', email: signUpValidateData.email, company: false },

@@ -4,10 +4,9 @@ import { useSignUp, type SignUpRequest, type SignUpValidateData } from '@/accoun
 import { handleError, showToast } from '@/core/errors';
 import { i18n } from '@/core/i18n';
 import { getSignUpData, setSignUpData, useAppDispatch, useAppSelector } from '@/core/store';
-import type { PhoneNumberInputHandle } from '@/ui';
+import { type PhoneNumberInputHandle, useAppNavigation } from '@/ui';
 
 import { toUsername } from '../shared/toUsername';
-import { useAccountNavigation } from '../shared/useAccountNavigation';
 import { useSubmitFlag } from '../shared/useSubmitFlag';
 import { getAddressPayloadFromSignUpForm } from './getAddressPayloadFromSignUpForm';
 import type { SignUpDataFormValues } from './signUpDataForm';
@@ -16,7 +15,7 @@ import type { SignUpDataFormValues } from './signUpDataForm';
 export type SignUpStepData = Omit<SignUpValidateData, 'password'>;
 
 export function useSignUpDataSubmit(signUpValidateData: SignUpStepData) {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { password } = useAppSelector(getSignUpData);
   const { mutateAsync: signUp } = useSignUp();

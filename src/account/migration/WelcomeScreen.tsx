@@ -1,13 +1,21 @@
 import { Image, View } from 'react-native';
 
-import { useAccountNavigation } from '@/account/shared/useAccountNavigation';
 import { useTexts } from '@/account/shared/useTexts';
-import { Button, IconName, Images, ScrollArea, TextTranslation, tw, useAppRoute } from '@/ui';
+import {
+  Button,
+  IconName,
+  Images,
+  ScrollArea,
+  TextTranslation,
+  tw,
+  useAppNavigation,
+  useAppRoute,
+} from '@/ui';
 
 /** Announces the new system to a customer of the previous one before the carry-over form. */
 export function WelcomeScreen() {
   const text = useTexts();
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'WelcomeScreen'>();
 
   return (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { toUsername } from '@/account/shared/toUsername';
-import { useAccountNavigation } from '@/account/shared/useAccountNavigation';
 import { useMigrate } from '@/account/requests';
+import { toUsername } from '@/account/shared/toUsername';
+import { useSubmitFlag } from '@/account/shared/useSubmitFlag';
 import { handleError } from '@/core/errors';
 import { setSignUpData, useAppDispatch } from '@/core/store';
-import { useSubmitFlag } from '@/account/shared/useSubmitFlag';
+import { useAppNavigation } from '@/ui';
 
 export interface MigrationForm {
   email: string;
@@ -17,7 +17,7 @@ export interface MigrationForm {
  * and e-mails a confirmation code; without it the customer signs up as a new one.
  */
 export function useMigrateSubmit() {
-  const navigation = useAccountNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { mutateAsync: migrate } = useMigrate();
   const [isMigrationSelected, setIsMigrationSelected] = useState(true);

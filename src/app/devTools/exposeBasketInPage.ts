@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { getCurrentId, setMeals, setOrderDates, setProgram } from '@/basket';
 import { getEnvVariable } from '@/core/config';
+import type { Program } from '@/core/enums';
 import type { DietCaloriesMeal } from '@/core/sectors';
-import { getCurrentId, setMeals, setOrderDates, setProgram, type Program } from '@/order';
 import { exposeInPage } from '@/platform/inPageBridge';
 
 import { navigationRef } from '../navigation/navigationRef';

@@ -5,6 +5,7 @@ import { checkoutScreens } from '@/checkout';
 import { SLIDE } from '@/core/navigation';
 import { dashboardScreens } from '@/dashboard';
 import { orderScreens } from '@/order';
+import { paymentScreens } from '@/payment';
 import { profileScreens } from '@/profile';
 
 /** "Home" and every screen a signed-in customer with a chosen city can reach, by feature. */
@@ -16,5 +17,6 @@ export const signedInGroup = (logout: () => Promise<void>) => (
     {stackScreens(accountSignedInScreens)}
     {stackScreens(orderScreens)}
     {stackScreens(checkoutScreens)}
+    {stackScreens(paymentScreens)}
   </Stack.Group>
 );

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { makeStore, type AppStore } from '@/app/store';
+import { emptyBasketOrder } from '@/basket';
 import { setHasHiddenNavigation } from '@/core/store';
-import { emptyBasketOrder } from '@/order';
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { apiUrl } from '@/test/apiUrl';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';

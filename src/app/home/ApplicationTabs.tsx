@@ -1,9 +1,9 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { getActiveOrdersKeys, goToNewOrder } from '@/basket';
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
 import { getHasHiddenNavigation, useAppDispatch, useAppSelector } from '@/core/store';
-import { getActiveOrdersKeys, goToNewOrder } from '@/order';
 import { Shadow, tw, useAppTranslation } from '@/ui';
 
 import { HOME_TABS, isHomeTab, NEW_ORDER_TAB_INDEX } from './homeTabs';

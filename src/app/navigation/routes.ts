@@ -4,6 +4,7 @@ import type { AccountParamList } from '@/account';
 import type { CheckoutParamList } from '@/checkout';
 import type { DashboardParamList, DashboardTabParamList } from '@/dashboard';
 import type { OrderParamList, OrderTabParamList } from '@/order';
+import type { PaymentParamList } from '@/payment';
 import type { ProfileParamList, ProfileTabParamList } from '@/profile';
 
 /** The tabs of "Home", each from the feature that owns it. */
@@ -21,6 +22,7 @@ export type RootStackParamList = ShellParamList &
   ProfileParamList &
   OrderParamList &
   CheckoutParamList &
+  PaymentParamList &
   DashboardParamList;
 
 export type RootRouteName = keyof RootStackParamList;

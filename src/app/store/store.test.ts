@@ -1,5 +1,5 @@
+import { emptyBasketOrder } from '@/basket';
 import { sessionEnded, sessionStarted } from '@/core/store';
-import { emptyBasketOrder } from '@/order';
 
 import { makeStore } from './store';
 

@@ -1,9 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { basketReducers } from '@/basket';
 import { coreReducers } from '@/core/store';
 import { orderReducers } from '@/order';
 
-const rootReducer = combineReducers({ ...coreReducers, ...orderReducers });
+const rootReducer = combineReducers({ ...coreReducers, ...basketReducers, ...orderReducers });
 
 type ComposedState = ReturnType<typeof rootReducer>;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { getHourPreference, setHourPreference } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
-import { getHourPreference, setHourPreference } from '@/order';
 import { TextWrapper, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 
 import { Select } from './Select';

@@ -1,15 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { getAddressId, setAddressId } from '@/basket';
 import { AddressType } from '@/core/enums';
-import { Query } from '@/core/query';
 import type { ProfileResponse } from '@/core/profile';
+import { Query } from '@/core/query';
 import type { CitySector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
-import { getAddressId, setAddressId } from '@/order';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { basketState, standardOrder } from '@/test/basket';
 import { createTestQueryClient, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { useAppDispatch, useAppSelector } from '@/ui';
 
-import { basketState, standardOrder } from '../testing/basket';
 import { SavedAddressesList } from './SavedAddressesList';
 
 const profileAnswer = (defaultProfileAddressId: number | null = null): ProfileResponse =>

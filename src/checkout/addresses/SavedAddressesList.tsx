@@ -1,25 +1,29 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import {
+  getFirstHourDeliverySelect,
+  getSectorDeliveryTimes,
+  setAddressId,
+  setHourPreference,
+} from '@/basket';
 import { AddressType } from '@/core/enums';
+import type { AddressModuleParams } from '@/core/navigation';
 import { useGetFormSettings } from '@/core/settings';
 import { getGlobalCity } from '@/core/store';
-import { getFirstHourDeliverySelect, setAddressId, setHourPreference } from '@/order';
-import type { AddressModuleParams } from '@/profile';
 import {
   ActionLink,
   IconName,
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
 } from '@/ui';
 
 import { AddressCard } from './AddressCard';
 import { addressRowText, buildAddressRows, preselectedAddressId } from './addressRows';
-import { getSectorDeliveryTimes } from './deliveryTimes';
 import { HourPreferenceBlock } from './HourPreferenceBlock';
 import { useServedCities } from './useServedCities';
 import { ChoiceHeading } from './ChoiceHeading';
@@ -45,7 +49,7 @@ export function SavedAddressesList({
 }: SavedAddressesListProps) {
   const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const city = useAppSelector(getGlobalCity);
   const firstHourDeliverySelect = useAppSelector(getFirstHourDeliverySelect);
   const showHourPreference = useGetFormSettings().data?.orderSettings.showHourPreference ?? false;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { CalculatedCartPrice } from '@/basket';
+import { PriceRecalculationOverlay } from '@/basket/components';
 import type { CatalogueKey } from '@/core/i18n';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
-import { PriceRecalculationOverlay, type CalculatedCartPrice } from '../prices';
 import { formatAmount } from './formatAmount';
 
 interface Props {

@@ -1,17 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
+import { getOrders, getPromoCodeErrors } from '@/basket';
+import { Program } from '@/core/enums';
 import { i18n } from '@/core/i18n';
+import type { PromoCode } from '@/core/promoCodes';
 import type { RootState } from '@/core/store';
 import { analytics } from '@/platform/analytics';
-import { getOrders, getPromoCodeErrors, Program, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
-import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { basketState, standardOrder } from '@/test/basket';
 import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { signedInProfileHandlers } from '@/test/handlers/profile';
+import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
-import { basketState, standardOrder } from '../testing/basket';
 import { holdCodeChecks } from '../testing/holdCodeChecks';
 import { watchRequests } from '../testing/watchRequests';
 import { dietPriceFigures } from './dietPriceFigures';

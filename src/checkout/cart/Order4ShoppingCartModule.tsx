@@ -2,8 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { clearPromoCodeErrors, getOrders, getProgram, useCalculateCartPrice } from '@/basket';
+import { PriceRecalculationOverlay } from '@/basket/components';
 import { AnalyticsAction } from '@/core/analytics';
+import { Program } from '@/core/enums';
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import type { PromoCode } from '@/core/promoCodes';
 import { useGetCitySectors } from '@/core/sectors';
 import { useGetPossibleSideOrders } from '@/core/sideOrders';
 import {
@@ -14,15 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import {
-  clearPromoCodeErrors,
-  getOrders,
-  getProgram,
-  OrderStep,
-  Program,
-  useCalculateFinalPrices,
-  type PromoCode,
-} from '@/order';
+import { OrderStep, useCalculateFinalPrices } from '@/order';
 import { OrderStepsBox, OrderStepTitle, useGA4Event } from '@/order/components';
 import { Button, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -30,7 +26,6 @@ import { PromoCodeComponent } from '../codes';
 import { OneTimeBox } from '../oneTimeProducts/OneTimeBox';
 import { PhoneNumberConfirmationModal } from '../phone';
 import { EarnedPointsNote, LoyaltyPoints } from '../points';
-import { PriceRecalculationOverlay, useCalculateCartPrice } from '../prices';
 import { CartPriceSummary } from './CartPriceSummary';
 import { formatAmount } from './formatAmount';
 import { RemoveDietModal } from './RemoveDietModal';

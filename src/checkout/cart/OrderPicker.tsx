@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { getOrderNumber, setOrderNumber } from '@/basket';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getOrderNumber, setOrderNumber, type SingleOrderPrices } from '@/order';
+import type { SingleOrderPrices } from '@/order';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { dietPriceFigures } from './dietPriceFigures';

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { type CalculatedItemPrice, getOrder } from '@/basket';
+import { Program } from '@/core/enums';
 import { useAppSelector } from '@/core/store';
-import { getOrder, Program, useCalculateSingleOrderPrices } from '@/order';
+import { useCalculateSingleOrderPrices } from '@/order';
 import { OrderBox } from '@/order/components';
 import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
-import type { CalculatedItemPrice } from '../prices';
 import { formatAmount } from './formatAmount';
 import { OrderPicker } from './OrderPicker';
 

@@ -1,16 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { addNewOrder, getOrders, removeOrder, setCurrentId } from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
 import { setModalVisible, useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  addNewOrder,
-  getOrders,
-  removeOrder,
-  setCurrentId,
-  setSelectedDates,
-} from '@/order';
+import { setSelectedDates } from '@/order';
 import { useGA4Event } from '@/order/components';
+import { useAppNavigation } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 const FIRST_STEP = 'Order1Diet';
@@ -18,7 +13,7 @@ const FIRST_STEP = 'Order1Diet';
 /** Editing, adding and removing the diets of the basket from the cart. */
 export function useCartActions(selectedOrderId: string | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const orderCount = Object.keys(useAppSelector(getOrders)).length;
   // Bound to the diet chosen for removal, so the event names the diet that goes.
   const { triggerGA4Event: reportRemoved } = useGA4Event(selectedOrderId);

@@ -1,15 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
+import { getPromoCodes } from '@/basket';
 import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
-import { getPromoCodes } from '@/order';
-import { useSubmitFlag } from '@/ui';
+import { useAppNavigation, useSubmitFlag } from '@/ui';
 
 import { usePriceCalculator, validateAppliedCodes } from '../codes';
 
 /** Checks every applied code once more; the summary opens only when all still hold. */
 export function useGoToSummary(finalSum: number) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const codes = useAppSelector(getPromoCodes);
   const cityId = useAppSelector(getGlobalCity).cityId;
   const calculator = usePriceCalculator(finalSum);

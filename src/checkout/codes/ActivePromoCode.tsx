@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { getPromoCodeErrors, removePromoCode } from '@/basket';
+import { DiscountType, type PromoCode } from '@/core/promoCodes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { DiscountType, getPromoCodeErrors, removePromoCode, type PromoCode } from '@/order';
 import {
   BadgeComponent,
   FadePressable,

@@ -1,9 +1,10 @@
+import { getPromoCodes } from '@/basket';
 import { i18n } from '@/core/i18n';
-import { getPromoCodes, type PromoCode } from '@/order';
+import type { PromoCode } from '@/core/promoCodes';
+import { basketState, standardOrder } from '@/test/basket';
 import { fireEvent, render, screen, waitFor } from '@/test/render';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
-import { basketState, standardOrder } from '../testing/basket';
 import { holdCodeChecks } from '../testing/holdCodeChecks';
 import { watchRequests } from '../testing/watchRequests';
 import { PromoCodeComponent } from './PromoCodeComponent';

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
+import { getPromoCodes } from '@/basket';
+import type { PromoCode } from '@/core/promoCodes';
 import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
-import { getPromoCodes, type PromoCode } from '@/order';
 import {
   Button,
   DropdownMenu,

@@ -1,4 +1,4 @@
-import type { BasketOrder } from '@/order';
+import type { BasketOrder } from '@/basket';
 
 import type { PromoCodeValidateRequest } from './types';
 

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { getPromoCodes, type PromoCode } from '@/order';
+import { getPromoCodes } from '@/basket';
+import type { PromoCode } from '@/core/promoCodes';
 import { apiUrl } from '@/test/apiUrl';
+import { basketState, standardOrder } from '@/test/basket';
 import { makeTestStore } from '@/test/render';
 import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
-import { basketState, standardOrder } from '../testing/basket';
 import { watchRequests } from '../testing/watchRequests';
 import { Calculator } from './promoCodeCalculator';
 import { submitPromoCode } from './submitPromoCode';

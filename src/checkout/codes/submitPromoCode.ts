@@ -1,13 +1,13 @@
+import { setPromoCodes } from '@/basket';
 import { handleError, isBackendError } from '@/core/errors';
 import type { CatalogueKey } from '@/core/i18n';
-import type { AppDispatch } from '@/core/store';
 import {
   isCateringCode,
   isMarketplaceCode,
   needsPhoneConfirmation,
-  setPromoCodes,
   type PromoCode,
-} from '@/order';
+} from '@/core/promoCodes';
+import type { AppDispatch } from '@/core/store';
 
 import { sendAuthorizationCodeToClient } from '../phone/sendAuthorizationCodeToClient';
 import { toVerificationNumber } from '../phone/verificationNumber';

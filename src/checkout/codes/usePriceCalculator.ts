@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { getOrders } from '@/basket';
 import { useGetProfile, type ProfileResponse } from '@/core/profile';
 import { useAppSelector } from '@/core/store';
-import { getOrders } from '@/order';
 
 import { Calculator } from './promoCodeCalculator';
 

@@ -1,10 +1,10 @@
-import { type PromoCode } from '@/order';
+import type { PromoCode } from '@/core/promoCodes';
+import { basketState, standardOrder } from '@/test/basket';
 import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { renderHook } from '@/test/render';
 import { server } from '@/test/server';
 
 import { catalogueFixtures } from '../../../sandbox/fixtures';
-import { basketState, standardOrder } from '../testing/basket';
 import { watchRequests } from '../testing/watchRequests';
 import { useValidateCodes } from './useValidateCodes';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { getPromoCodes } from '@/basket';
 import { handleError } from '@/core/errors';
 import { useAppSelector } from '@/core/store';
-import { getPromoCodes } from '@/order';
 
 import { usePriceCalculator } from './usePriceCalculator';
 import { apiValidatePromoCode } from './useValidatePromoCode';

@@ -1,6 +1,7 @@
+import { setPromoCodeError } from '@/basket';
 import { handleError, isBackendError } from '@/core/errors';
+import type { PromoCode } from '@/core/promoCodes';
 import type { AppDispatch } from '@/core/store';
-import { setPromoCodeError, type PromoCode } from '@/order';
 
 import type { Calculator } from './promoCodeCalculator';
 import { apiValidatePromoCode } from './useValidatePromoCode';

@@ -1,23 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
-import { AddressType } from '@/core/enums';
+import { getAddressId, getPickupPointId, setAddressId, setPickupPoint } from '@/basket';
+import { AddressType, DeliveryType } from '@/core/enums';
 import type { PickupPoint } from '@/core/pickupPoints';
 import { Query } from '@/core/query';
-import {
-  DeliveryType,
-  getAddressId,
-  getPickupPointId,
-  setAddressId,
-  setPickupPoint,
-} from '@/order';
 import { analytics } from '@/platform/analytics';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
+import { basketState, standardOrder } from '@/test/basket';
 import { createTestQueryClient, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { server } from '@/test/server';
 import { useAppDispatch, useAppSelector } from '@/ui';
 
-import { basketState, standardOrder } from '../testing/basket';
 import { DeliveryTypeBox } from './DeliveryTypeBox';
 
 const logs = jest.spyOn(analytics, 'logSelectContent');

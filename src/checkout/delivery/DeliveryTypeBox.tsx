@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { logAnalyticsContent } from '@/core/analytics';
-import type { AddressType } from '@/core/enums';
+import { type AddressType, DeliveryType } from '@/core/enums';
+import type { AddressModuleParams } from '@/core/navigation';
 import { useGetPickupPointsByCityId, type PickupPoint } from '@/core/pickupPoints';
 import { useGetFormSettings } from '@/core/settings';
 import { getGlobalCity } from '@/core/store';
-import { DeliveryType } from '@/order';
-import type { AddressModuleParams } from '@/profile';
 import { FadePressable, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
 
 import { SavedAddressesList } from '../addresses/SavedAddressesList';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { setHourPreference } from '@/basket';
 import type { PickupPoint } from '@/core/pickupPoints';
-import { setHourPreference } from '@/order';
 import { useAppDispatch, useAppTranslation } from '@/ui';
 
 import { PickupPointCard } from './PickupPointCard';

@@ -1,11 +1,14 @@
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { DiscountType, PromoCodeType, type PromoCode } from '@/order';
+import {
+  getNewProfileAddressFormDefaultValues,
+  type InvoiceFormValues,
+  type NewAddressFormValues,
+} from '@/basket';
+import { DiscountType, type PromoCode, PromoCodeType } from '@/core/promoCodes';
+import { basketState, standardOrder } from '@/test/basket';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
-import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
-import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
-import { basketState, standardOrder } from '../testing/basket';
 import { BillingDetails } from './BillingDetails';
 import { DefaultAddress } from './DefaultAddress';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { getPromoCodes } from '@/order';
+import { getPromoCodes, type InvoiceFormValues } from '@/basket';
 import {
   AddressFields,
   BadgeComponent,
@@ -15,7 +15,6 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import type { InvoiceFormValues } from '../orderRequest/types';
 import { FormTextField } from './FormTextField';
 import { isInvoiceLocked } from './isInvoiceLocked';
 

@@ -1,6 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
+import type { NewAddressFormValues } from '@/basket';
 import { setCityAddress } from '@/core/store';
 import {
   AddressDetailsFields,
@@ -10,8 +11,6 @@ import {
   useAppDispatch,
   useAppTranslation,
 } from '@/ui';
-
-import type { NewAddressFormValues } from '../orderRequest/types';
 
 /** The delivery address of a pickup order for days the point cannot serve. */
 export function DefaultAddress({ form }: { form: UseFormReturn<NewAddressFormValues> }) {

@@ -1,11 +1,5 @@
 // The feature's later screens share one chunk on the web, so what they share loads with them
 // rather than with the start.
 export { Order4ShoppingCartModule } from '../cart/Order4ShoppingCartModule';
-export { OrderEmptyBasket } from '../payment/OrderEmptyBasket';
-export { OrderPaymentsModule } from '../payment/OrderPaymentsModule';
-export {
-  PaymentDefaultModule,
-  PaymentFailureModule,
-  PaymentSuccessfulModule,
-} from '../payment/PaymentResultScreens';
+export { OrderEmptyBasket } from '../cart/OrderEmptyBasket';
 export { Order5SummaryModule } from '../summary/Order5SummaryModule';

@@ -1,10 +1,10 @@
+import { type BasketOrder, emptyBasketOrder, getSides } from '@/basket';
 import { i18n } from '@/core/i18n';
 import {
   SideOrderOrCourseType,
   selectOneTimeSideItems,
   type OneTimeSideItem,
 } from '@/core/sideOrders';
-import { emptyBasketOrder, getSides, type BasketOrder } from '@/order';
 import { fireEvent, makeTestStore, render, screen, type TestStore } from '@/test/render';
 import { Color } from '@/ui';
 import { styleOf } from '@/ui/testing/styleOf';

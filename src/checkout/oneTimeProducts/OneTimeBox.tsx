@@ -1,17 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
+import { getCurrentId, getOrderDates, getSides, setSides, toggleSidesError } from '@/basket';
 import type { OneTimeSideItem } from '@/core/sideOrders';
-import {
-  firstAmount,
-  getCurrentId,
-  getOrderDates,
-  getSides,
-  getUpdatedSides,
-  setSides,
-  toggleSidesError,
-  useSideLimits,
-  type SideAmountMode,
-} from '@/order';
+import { firstAmount, getUpdatedSides, useSideLimits, type SideAmountMode } from '@/order';
 import { TextWrapper, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 
 import { OneTimeCard } from './OneTimeCard';

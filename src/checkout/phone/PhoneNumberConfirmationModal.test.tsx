@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { getPromoCodes } from '@/basket';
 import { i18n } from '@/core/i18n';
+import type { PromoCode } from '@/core/promoCodes';
 import { ModalType } from '@/core/store';
-import { getPromoCodes, type PromoCode } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
+import { basketState, standardOrder } from '@/test/basket';
 import { SMS_CODE } from '@/test/handlers/cart';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { basketState, standardOrder } from '../testing/basket';
 import { watchRequests } from '../testing/watchRequests';
 import { PhoneNumberConfirmationModal } from './PhoneNumberConfirmationModal';
 import { toVerificationNumber } from './verificationNumber';

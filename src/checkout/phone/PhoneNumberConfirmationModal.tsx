@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
+import { getPromoCodes, setPromoCodes } from '@/basket';
 import { handleError } from '@/core/errors';
+import type { PromoCode } from '@/core/promoCodes';
 import { ModalType, setModalVisible, useAppDispatch, useAppSelector } from '@/core/store';
-import { getPromoCodes, setPromoCodes, type PromoCode } from '@/order';
 import {
   Button,
   CenterModal,

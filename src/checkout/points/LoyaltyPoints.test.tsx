@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { getLoyaltyPoints } from '@/basket';
 import { i18n } from '@/core/i18n';
-import { getLoyaltyPoints } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
+import { basketState, standardOrder } from '@/test/basket';
 import { fireEvent, render, screen } from '@/test/render';
 import { server } from '@/test/server';
 
-import { basketState, standardOrder } from '../testing/basket';
 import { watchRequests } from '../testing/watchRequests';
 import { LoyaltyPoints } from './LoyaltyPoints';
 import { calcPiggyBank } from './pointsRules';

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
+import { getLoyaltyPoints, setLoyaltyPoints } from '@/basket';
 import { showToast } from '@/core/errors';
 import { useGetLoyaltyPoints } from '@/core/loyalty';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getLoyaltyPoints, setLoyaltyPoints } from '@/order';
 import {
   BadgeComponent,
   Button,

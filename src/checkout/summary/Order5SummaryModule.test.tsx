@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { fixtures } from '../../../sandbox/fixtures';
+import { paymentSession } from '@/payment';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
+import { basketState, chosenMeal, standardOrder } from '@/test/basket';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { server } from '@/test/server';
 
-import { paymentSession } from '../payment/paymentSession';
-import { basketState, chosenMeal, standardOrder } from '../testing/basket';
+import { fixtures } from '../../../sandbox/fixtures';
 import { Order5SummaryModule } from './Order5SummaryModule';
 
 afterEach(() => paymentSession.close());

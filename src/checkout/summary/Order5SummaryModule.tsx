@@ -2,21 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 
+import {
+  getAddressId,
+  getNewProfileAddressFormDefaultValues,
+  getOrders,
+  getPickupPointId,
+  type InvoiceFormValues,
+  type NewAddressFormValues,
+  setAddressId,
+  setPickupPoint,
+  useCalculateCartPrice,
+} from '@/basket';
+import { PriceRecalculationOverlay } from '@/basket/components';
 import { useGetClientMarketingConsents } from '@/core/client';
-import { AddressType } from '@/core/enums';
+import { AddressType, DeliveryType } from '@/core/enums';
 import type { PickupPoint } from '@/core/pickupPoints';
 import { getInvoiceFormDefaultValues, useGetCompanyProfileAddress } from '@/core/profile';
 import { parseNumber } from '@/core/utils';
-import {
-  DeliveryType,
-  getAddressId,
-  getOrders,
-  getPickupPointId,
-  OrderStep,
-  setAddressId,
-  setPickupPoint,
-  useCalculateFinalPrices,
-} from '@/order';
+import { OrderStep, useCalculateFinalPrices } from '@/order';
 import { OrderStepsBox, OrderStepTitle } from '@/order/components';
 import {
   Button,
@@ -38,10 +41,6 @@ import { OrderConsents } from '../consents/OrderConsents';
 import { DeliveryTypeBox } from '../delivery/DeliveryTypeBox';
 import { BillingDetails } from '../invoice/BillingDetails';
 import { DefaultAddress } from '../invoice/DefaultAddress';
-import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
-import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
-import { PriceRecalculationOverlay } from '../prices/PriceRecalculationOverlay';
-import { useCalculateCartPrice } from '../prices/useCalculateCartPrice';
 import { OrderNote } from './OrderNote';
 import { SummaryOrderItem } from './SummaryOrderItem';
 import { usePlaceOrder } from './usePlaceOrder';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getOrders, setOrderNote } from '@/order';
+import { getOrders, setOrderNote } from '@/basket';
 import {
   InputSimple,
   TextWrapper,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useCalculateSingleOrderPrices, type BasketOrder } from '@/order';
+import type { BasketOrder } from '@/basket';
+import { useCalculateSingleOrderPrices } from '@/order';
 import { OrderBox } from '@/order/components';
 import { Icon, IconName, TextWrapper, tw } from '@/ui';
 

@@ -1,30 +1,26 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
+import {
+  createOrderRequest,
+  type InvoiceFormValues,
+  type NewAddressFormValues,
+  prepareNewProfileAddress,
+} from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
 import { apiGetOrderPaymentUrl } from '@/core/cart';
+import { DeliveryType } from '@/core/enums';
 import { handleError } from '@/core/errors';
 import type { ProfileAddress } from '@/core/profile';
 import type { CitySector } from '@/core/sectors';
 import { useGetFormSettings } from '@/core/settings';
 import type { RootState } from '@/core/store';
-import { DeliveryType } from '@/order';
 import { useGA4Event } from '@/order/components';
-import { useAppTranslation } from '@/ui';
+import { openPaymentPage, paymentSession, useRefetchQueries } from '@/payment';
+import { useAppNavigation, useAppTranslation } from '@/ui';
 
-import { createOrderRequest } from '../orderRequest/createOrderRequest';
-import { prepareNewProfileAddress } from '../orderRequest/prepareFormData';
-import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
-import { openPaymentPage } from '../payment/openPaymentPage';
-import { paymentSession } from '../payment/paymentSession';
-import { useRefetchQueries } from '../payment/useRefetchQueries';
 import { useSendOrder } from '../requests';
 import { isObligatoryDeliveryHourValid } from '../validation/hourRule';
 import { validateOrder, type ScrollTarget } from '../validation/validateOrder';
@@ -49,7 +45,7 @@ export interface PlaceOrderInput {
 export function usePlaceOrder(input: PlaceOrderInput) {
   const { t } = useAppTranslation();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const settings = useGetFormSettings().data?.orderSettings;
   const { triggerGA4Event } = useGA4Event();
   const sendOrder = useSendOrder();

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { setAddressId } from '@/basket';
 import type { ProfileAddress } from '@/core/profile';
 import { sectorQueryKey, type CitySector } from '@/core/sectors';
-import { setAddressId } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
+import { basketState, standardOrder } from '@/test/basket';
 import { act, renderHook, waitFor } from '@/test/render';
+import { server } from '@/test/server';
 
-import { basketState, standardOrder } from '../testing/basket';
 import { useSectorRefresh } from './useSectorRefresh';
 
 const cities: CitySector[] = [

@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { getOrders, setSector } from '@/basket';
 import type { ProfileAddress } from '@/core/profile';
 import { sectorQuery, type CitySector } from '@/core/sectors';
 import type { RootState } from '@/core/store';
-import { getOrders, setSector } from '@/order';
 import { useAppDispatch, useAppSelector } from '@/ui';
 
 /**

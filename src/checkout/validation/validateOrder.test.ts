@@ -1,11 +1,12 @@
 import Toast from 'react-native-toast-message';
 
+import type { BasketOrder } from '@/basket';
+import { DeliveryType } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import type { ProfileAddress } from '@/core/profile';
 import type { CitySector } from '@/core/sectors';
-import { DeliveryType, type BasketOrder } from '@/order';
+import { standardOrder } from '@/test/basket';
 
-import { standardOrder } from '../testing/basket';
 import { isObligatoryDeliveryHourValid, type HourRuleInput } from './hourRule';
 import { validateOrder, type ValidateOrderInput } from './validateOrder';
 

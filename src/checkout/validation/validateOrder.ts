@@ -1,8 +1,9 @@
+import type { BasketOrder } from '@/basket';
+import { DeliveryType } from '@/core/enums';
 import { showToast } from '@/core/errors';
 import type { CatalogueKey } from '@/core/i18n';
 import type { ProfileAddress } from '@/core/profile';
 import type { CitySector } from '@/core/sectors';
-import { DeliveryType, type BasketOrder } from '@/order';
 
 /** What the summary can scroll back to the top. */
 export interface ScrollTarget {

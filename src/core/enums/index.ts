@@ -1,6 +1,8 @@
 export { AddressType } from './AddressType';
 export { ClientLifecycleState } from './ClientLifecycleState';
+export { DeliveryType } from './DeliveryType';
 export {
   MarketingConsentsPreferenceType,
   type MarketingConsentPreference,
 } from './MarketingConsentsPreferenceType';
+export { Program } from './Program';

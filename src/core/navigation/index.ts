@@ -1,3 +1,4 @@
 export { SLIDE, type ScreenEntry, type ScreenGroup } from './screenGroup';
 export type { AuthenticationProps, LogoutProps } from './sessionProps';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+export type { AddressModuleParams } from './AddressModuleParams';

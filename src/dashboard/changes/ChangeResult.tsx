@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { CustomerOrder } from '@/core/orders';
 import {
   Button,
   Icon,
@@ -10,10 +10,10 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
 import { ChangedOrderCard } from './ChangedOrderCard';
 import { dayList } from './dayList';
 
@@ -28,7 +28,7 @@ export interface ChangeResultProps {
 /** The page after a change: picture, title, the order as it was, what changed, back home. */
 export function ChangeResult({ illustration, title, order, testID, children }: ChangeResultProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`flex-1 bg-white border-t border-gray-200`} testID={testID}>
       <ScrollArea contentContainerStyle={tw`px-4 py-6 grow`}>

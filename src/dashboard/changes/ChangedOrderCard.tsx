@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
 import { useGetDietCaloriesDetails } from '@/core/diets';
+import type { CustomerOrder } from '@/core/orders';
 import { TextWrapper, tw } from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
 import { OrderStatusBadge } from '../orderBox/OrderStatusBadge';
 
 /** The changed order's card: its picture, status, diet, calories and variant. */

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DeliveryTypeBox } from '@/checkout/components';
-import { AddressType } from '@/core/enums';
+import { AddressType, DeliveryType } from '@/core/enums';
 import type { PickupPoint } from '@/core/pickupPoints';
-import { DeliveryType } from '@/order';
 import {
   Button,
   ScreenWrapper,

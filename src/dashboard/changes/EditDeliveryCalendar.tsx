@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { CustomerOrder } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
 import {
   Button,
@@ -12,7 +13,6 @@ import {
   type AppParamList,
 } from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
 import { BottomBar } from './BottomBar';
 import { StepHeading } from './StepHeading';
 import { type CalendarName } from './CalendarName';

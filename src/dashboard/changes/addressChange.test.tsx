@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { setHourPreference } from '@/basket';
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 import { stopClockAt } from '@/core/utils/testing/frozenClock';
-import { setHourPreference } from '@/order';
 import { apiUrl } from '@/test/apiUrl';
+import { signedInProfileHandlers } from '@/test/handlers/profile';
 import {
   createTestQueryClient,
   fireEvent,
@@ -12,13 +14,11 @@ import {
   screen,
   waitFor,
 } from '@/test/render';
-import { signedInProfileHandlers } from '@/test/handlers/profile';
 import { server } from '@/test/server';
 
 import { DEMO_CUSTOMER } from '../../../sandbox/fixtures';
 import { seedPlacedOrders } from '../../../sandbox/orders/placedOrders';
 import type { DeliveryAddressChangeParams } from '../navigation/routes';
-import type { CustomerOrder } from '../orders/types';
 import { DeliveryAddress } from './ChangeCalendarScreens';
 import { DeliveryAddressChange } from './DeliveryAddressChange';
 import { DeliveryAddressChanged } from './DeliveryAddressChanged';

@@ -1,6 +1,6 @@
+import type { CustomerOrder, Delivery } from '@/core/orders';
 import { assertIsDefined } from '@/core/utils';
 
-import type { CustomerOrder, Delivery } from '../orders/types';
 import type { ChangeAddressRequest } from './ChangeAddressRequest';
 
 /** A delivery to move and its new day; the field order is the one sent. */

@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { CustomerOrder } from '@/core/orders';
 import type { OrderSettings } from '@/core/settings';
 import { DateFormat, getDatesBetween } from '@/core/utils';
 import { calcNextPossibleOrderDate } from '@/order';
 
-import type { CustomerOrder } from '../orders/types';
 import { CalendarName } from './CalendarName';
 
 /** The weekly plan that decides which of the order's days may still be changed. */

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 import { stopClockAt } from '@/core/utils/testing/frozenClock';
 import { apiUrl } from '@/test/apiUrl';
@@ -10,7 +11,6 @@ import { server } from '@/test/server';
 import { DEMO_CUSTOMER } from '../../../sandbox/fixtures';
 import { changeDatesAnswer } from '../../../sandbox/orders/deliveryChanges';
 import { seedPlacedOrders } from '../../../sandbox/orders/placedOrders';
-import type { CustomerOrder } from '../orders/types';
 import { DeliveryDates } from './ChangeCalendarScreens';
 import { DeliveryDatesChange } from './DeliveryDatesChange';
 import { DeliveryDatesChanged } from './DeliveryDatesChanged';

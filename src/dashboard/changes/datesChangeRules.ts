@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { CustomerOrder } from '@/core/orders';
 import type { OrderSettings } from '@/core/settings';
 import { getDatesBetween } from '@/core/utils';
 import {
@@ -9,7 +10,6 @@ import {
   calcNextPossibleOrderDate,
 } from '@/order';
 
-import type { CustomerOrder } from '../orders/types';
 import { monthsToShow, sortedDays, todayText } from './changeCalendarRules';
 
 export interface DatesChangeInputs {

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 
-import type { CustomerOrder } from '../orders/types';
 import { apiGetAllOrders } from '../orders/useGetAllOrders';
 
 /**

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { DeliveryType } from '@/core/enums';
 import { handleError } from '@/core/errors';
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
-import { DeliveryType } from '@/order';
 
-import type { CustomerOrder } from '../orders/types';
 import type { ChangeAddressRequest } from './ChangeAddressRequest';
 import { buildChangeAddressRequest } from './changeBodies';
 import { listedOrder } from './listedOrder';

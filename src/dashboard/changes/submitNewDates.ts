@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 
-import type { CustomerOrder } from '../orders/types';
 import { prepareNewDeliveries, type DeliveryDateChange } from './changeBodies';
 import { listedOrder } from './listedOrder';
 import { refetchOneByOne } from './refetchOneByOne';

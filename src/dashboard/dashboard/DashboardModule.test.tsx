@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { emptyBasketOrder } from '@/basket';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
-import { server } from '@/test/server';
-import { emptyBasketOrder } from '@/order';
 import { fireEvent, makeTestStore, renderInStack, screen, waitFor, within } from '@/test/render';
+import { server } from '@/test/server';
 
 import { DashboardModule } from './DashboardModule';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ShoppingCartButton } from '@/basket/components';
 import { Query } from '@/core/query';
 import {
   Color,
@@ -20,7 +21,6 @@ import {
 import { useGetAllOrders } from '../orders/useGetAllOrders';
 import { DashboardOrdersSlider } from './DashboardOrdersSlider';
 import { NoActiveOrderBox } from './NoActiveOrderBox';
-import { ShoppingCartButton } from './ShoppingCartButton';
 import { useOpeningPrefetch } from './useOpeningPrefetch';
 
 /** The first tab: the customer's orders with the firm, or its diets when there is none. */

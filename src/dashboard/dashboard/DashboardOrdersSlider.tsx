@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { CustomerOrder } from '@/core/orders';
+
 import { DashboardOrderBox } from '../orderBox/DashboardOrderBox';
 import { SingleOrderData } from '../orderBox/SingleOrderData';
-import type { CustomerOrder } from '../orders/types';
 import { SnapSlider, type SnapSliderHandle } from '../slider/SnapSlider';
 import { OrderCounter } from './OrderCounter';
 

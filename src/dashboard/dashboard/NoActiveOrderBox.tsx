@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, View } from 'react-native';
 
+import { goToNewOrder, orderDiet } from '@/basket';
 import { useGetDiets, type Diet } from '@/core/diets';
-import { goToNewOrder, orderDiet } from '@/order';
 import { NewRating } from '@/order/components';
 import {
   Button,
@@ -14,12 +13,13 @@ import {
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
 function DietCard({ diet }: { diet: Diet }) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   // The basket starts over at once: a customer with no orders yet is not asked.
   const order = () =>

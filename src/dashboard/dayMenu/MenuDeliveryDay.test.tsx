@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
+import { PaymentStatusEnum } from '@/core/orders';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
 import { render, screen } from '@/test/render';
+import { server } from '@/test/server';
 
 import type { DeliveryMeal } from '../menu/types';
 import { testOrder } from '../orders/testing/testOrder';
-import { PaymentStatusEnum } from '../orders/types';
 import { MenuDeliveryDay } from './MenuDeliveryDay';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { type CustomerOrder, type Delivery, PaymentStatusEnum } from '@/core/orders';
 import { DateFormat } from '@/core/utils';
 import { EmptyMenuDay, MenuDeliveryMealDetailsModal } from '@/order/components';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { useGetMenuDelivery } from '../menu/useGetMenuDelivery';
-import { PaymentStatusEnum, type CustomerOrder, type Delivery } from '../orders/types';
 import { MenuDeliveryMealDashboard } from './MenuDeliveryMealDashboard';
 import { MenuDeliveryMealPlaceholder } from './MenuDeliveryMealPlaceholder';
 

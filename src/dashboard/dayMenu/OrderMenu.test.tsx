@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
-import { fixtures } from '../../../sandbox/fixtures';
+import { type CustomerOrder, OrderStatus } from '@/core/orders';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
 import { fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { server } from '@/test/server';
 
+import { fixtures } from '../../../sandbox/fixtures';
 import { testOrder } from '../orders/testing/testOrder';
-import { OrderStatus, type CustomerOrder } from '../orders/types';
 import { OrderMenu } from './OrderMenu';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

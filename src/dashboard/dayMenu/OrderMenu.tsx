@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { type CustomerOrder, OrderStatus } from '@/core/orders';
 import {
   Button,
   Icon,
@@ -10,11 +10,11 @@ import {
   TextLink,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
 import type { MenuParams } from '../navigation/routes';
-import { OrderStatus, type CustomerOrder } from '../orders/types';
 import { dayInView, planDayMenu } from './dayMenuPlan';
 import { MenuDeliveryDay } from './MenuDeliveryDay';
 import { OrderMenuSlider } from './OrderMenuSlider';
@@ -31,7 +31,7 @@ export const OrderMenu = memo(function OrderMenu({
   loadingAdditionalInfo: boolean;
 }) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const plan = useMemo(() => planDayMenu(order), [order]);
   const [index, setIndex] = useState(plan.initialIndex);
   // Another order in view opens on its own next delivery day.

@@ -1,9 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import type { CustomerOrder, Delivery } from '@/core/orders';
 import { getDatesBetween } from '@/core/utils';
 import { findNextDeliveryDate } from '@/order';
-
-import type { CustomerOrder, Delivery } from '../orders/types';
 
 export interface DayMenuPlan {
   /** Every calendar day of the order's period, delivery day or not, as "YYYY-MM-DD". */

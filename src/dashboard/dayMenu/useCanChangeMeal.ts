@@ -1,7 +1,6 @@
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import { type CustomerOrder, PaymentStatusEnum } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
-
-import { PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 
 /**
  * Whether the order's meals may be switched and added: a menu-choice diet, paid, with the

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, type FlatListProps } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getActiveOrdersKeys, setOrderDates } from '@/order';
+import { getActiveOrdersKeys, setOrderDates } from '@/basket';
 import { showAlert } from '@/platform/alert';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';

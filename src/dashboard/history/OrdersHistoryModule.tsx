@@ -1,10 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Icon, IconName, LoadingComponent, TextWrapper, tw, useAppTranslation } from '@/ui';
+import { ShoppingCartButton } from '@/basket/components';
+import {
+  Icon,
+  IconName,
+  LoadingComponent,
+  TextWrapper,
+  tw,
+  useAppNavigation,
+  useAppTranslation,
+} from '@/ui';
 
-import { ShoppingCartButton } from '../dashboard/ShoppingCartButton';
 import { handlePayForOrder } from '../payment/handlePayForOrder';
 import { useGetPaymentUrl } from '../payment/useGetPaymentUrl';
 import { reviewParams } from './historyRules';
@@ -39,7 +46,7 @@ const keyOf = (order: HistoryOrder) => String(order.orderId);
 
 /** The tab of every order placed with the firm, newest first, ten more at each list end. */
 export function OrdersHistoryModule() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { ordersHistory, isLoading, getNextPage } = useGetOrdersHistory();
   const { mutateAsync: getPaymentUrl } = useGetPaymentUrl();
   const repeat = useRepeatHistoryOrder();

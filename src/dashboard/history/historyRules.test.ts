@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { OrderStatus, PaymentStatusEnum } from '../orders/types';
+import { OrderStatus, PaymentStatusEnum } from '@/core/orders';
+
 import type { OrderFeedback } from '../reviews/OrderFeedback';
 import {
   canEditReview,

@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { OrderStatus, PaymentStatusEnum } from '@/core/orders';
+
 import { isOrderPayable } from '../orders/isOrderPayable';
-import { OrderStatus, PaymentStatusEnum } from '../orders/types';
 import type { OrderReviewParams } from '../navigation/routes';
 import { calculateGeneralScore } from '../reviews/reviewScores';
 import type { HistoryOrder } from './types';

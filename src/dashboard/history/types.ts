@@ -1,4 +1,5 @@
-import type { OrderStatus, PaymentStatusEnum } from '../orders/types';
+import type { OrderStatus, PaymentStatusEnum } from '@/core/orders';
+
 import type { OrderFeedback } from '../reviews/OrderFeedback';
 
 /** A past or present order as the history lists it. */

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { getActiveOrdersKeys } from '@/basket';
 import type { RootState } from '@/core/store';
-import { getActiveOrdersKeys } from '@/order';
-import { useAppDispatch } from '@/ui';
+import { useAppDispatch, useAppNavigation } from '@/ui';
 
 import { orderDietAgain } from '../orderAgain/orderDietAgain';
 import { historyOrderDetailsQuery } from './getHistoryOrderDetails';
@@ -16,7 +15,7 @@ export function useRepeatHistoryOrder() {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (order: HistoryOrder) =>
       orderDietAgain({

@@ -3,6 +3,7 @@ import { memo, useEffect } from 'react';
 
 import { handleError, showToast } from '@/core/errors';
 import { translate } from '@/core/i18n';
+import type { OrderedDiet } from '@/core/orders';
 import { ModalType } from '@/core/store';
 import { DateFormat } from '@/core/utils';
 import {
@@ -17,7 +18,6 @@ import {
   useSubmitFlag,
 } from '@/ui';
 
-import type { OrderedDiet } from '../orders/types';
 import { ConfirmationBody, DetailsBox } from './ConfirmationBody';
 import { useDeleteCancelDelivery } from './requests/useDeleteCancelDelivery';
 import { useGetPointsForCancellation } from './requests/useGetPointsForCancellation';

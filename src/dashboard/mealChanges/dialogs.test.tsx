@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import type { OrderedDiet } from '@/core/orders';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { OrderedDiet } from '../orders/types';
 import { AddMealModal } from './AddMealModal';
 import { CancelDeliveryModal } from './CancelDeliveryModal';
 import { CancelMealModal } from './CancelMealModal';

@@ -1,11 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { type CustomerOrder, type Delivery, PaymentStatusEnum } from '@/core/orders';
 import type { OrderSettings } from '@/core/settings';
 
 import type { PlanRules } from './planRules';
-
 import type { DeliveryMeal, MenuDelivery, PossibleSideOrder } from '../menu/types';
-import { PaymentStatusEnum, type CustomerOrder, type Delivery } from '../orders/types';
 
 /** The delivery days of an order, ascending. */
 export const getDeliveryDates = (deliveries: readonly Delivery[]): string[] =>

@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { CustomerOrder } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
 import { LoadingComponent, tw } from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
 import { MenuSingleDelivery } from './MenuSingleDelivery';
 import { useDayRules } from './useDayRules';
 

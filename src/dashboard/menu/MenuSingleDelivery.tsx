@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useGetDietCaloriesDetails } from '@/core/diets';
+import type { OrderedDiet } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
 import { ModalType, setModalVisible } from '@/core/store';
 import { MenuConfiguratorDayHeader } from '@/order/components';
@@ -17,7 +18,6 @@ import {
 } from '../mealChanges/mealRules';
 import { useCalcTime } from '../mealChanges/useCalcTime';
 import { useIsModalOpen } from '../mealChanges/useIsModalOpen';
-import type { OrderedDiet } from '../orders/types';
 import { EmptyMenu } from './EmptyMenu';
 import { MenuDeliveryMealDetailedMenu } from './MenuDeliveryMealDetailedMenu';
 import { MenuSideOrders } from './MenuSideOrders';

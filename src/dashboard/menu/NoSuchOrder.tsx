@@ -1,13 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+import { Button, Icon, IconName, TextWrapper, tw, useAppNavigation, useAppTranslation } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 /** In place of the menu of an order the customer's list does not hold (an old or broken link). */
 export function NoSuchOrder() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`flex-1 items-center justify-center p-6`} testID="menu-no-such-order">
       <Icon name={IconName.NO_DELIVERY_1} width={64} height={64} />

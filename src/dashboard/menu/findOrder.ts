@@ -1,4 +1,4 @@
-import type { CustomerOrder } from '../orders/types';
+import type { CustomerOrder } from '@/core/orders';
 
 /**
  * The customer's order a route names: the same digits as the order's id, whether they come as a

@@ -1,9 +1,9 @@
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import type { CustomerOrder } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
 
 import { getDayRules, type DayRules } from '../mealChanges/mealRules';
 import { planRules } from '../mealChanges/planRules';
-import type { CustomerOrder } from '../orders/types';
 
 /** What the order's day offers, worked out again on every redraw. */
 export function useDayRules(order: CustomerOrder, date: string): DayRules {

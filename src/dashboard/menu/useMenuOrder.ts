@@ -1,7 +1,7 @@
 import { useAccounts, useGetActiveIds, useHasOrHadOrderInCatering } from '@/core/loyalty';
+import type { CustomerOrder } from '@/core/orders';
 
 import { useGetAllOrders } from '../orders/useGetAllOrders';
-import type { CustomerOrder } from '../orders/types';
 import { findOrder } from './findOrder';
 
 export interface MenuOrder {

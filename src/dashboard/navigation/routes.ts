@@ -1,5 +1,6 @@
+import type { CustomerOrder } from '@/core/orders';
+
 import type { ChangeAddressRequest } from '../changes/ChangeAddressRequest';
-import type { CustomerOrder } from '../orders/types';
 import type { SavedOrderFeedback } from '../reviews/OrderFeedback';
 
 export interface OrderRouteParams {

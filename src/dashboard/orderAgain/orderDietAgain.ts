@@ -1,13 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { goToNewOrder } from '@/basket';
 import {
   apiGetDietDetailsDetails,
   dietCaloriesDetailsKey,
   type DietCaloriesDetails,
 } from '@/core/diets';
 import { handleError } from '@/core/errors';
-import { goToNewOrder } from '@/order';
 
 export interface OrderDietAgainArgs {
   client: QueryClient;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
+import { type CustomerOrder, PaymentStatusEnum } from '@/core/orders';
 import { ModalType, setModalVisible } from '@/core/store';
 import {
   Color,
@@ -14,7 +15,6 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 import { OrderStatusBadge } from './OrderStatusBadge';
 
 /** The card of one order in the slider, pointing down at its details. */

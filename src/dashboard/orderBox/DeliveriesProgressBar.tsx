@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
+import type { Delivery } from '@/core/orders';
 import { Color, tw } from '@/ui';
-
-import type { Delivery } from '../orders/types';
 
 /** The colour of the delivered segments: it warms up as the order runs out. */
 export function progressColor(share: number): string {

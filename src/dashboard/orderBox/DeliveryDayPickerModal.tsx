@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import type { Delivery } from '@/core/orders';
 import { ModalType, setModalVisible } from '@/core/store';
 import {
   BottomModal,
@@ -10,7 +11,6 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import type { Delivery } from '../orders/types';
 import { displayDate } from './displayDate';
 
 interface Props {

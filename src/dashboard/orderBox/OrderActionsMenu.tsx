@@ -1,15 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Divider, IconName, tw, useAppTranslation } from '@/ui';
-
-import type { CustomerOrder } from '../orders/types';
-import { MenuPosition } from './MenuPosition';
+import type { CustomerOrder } from '@/core/orders';
+import { Divider, IconName, MenuPosition, tw, useAppNavigation, useAppTranslation } from '@/ui';
 
 /** The changes a paid order offers, opened at once. */
 export function OrderActionsMenu({ order }: { order: CustomerOrder }) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`bg-white`} testID="order-actions">
       <Divider />

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { type CustomerOrder, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
+import { server } from '@/test/server';
 
 import { testOrder } from '../orders/testing/testOrder';
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 import { OrderAdditionalInfo } from './OrderAdditionalInfo';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

@@ -1,11 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { type CustomerOrder, type Delivery, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 import { getUniqueListBy } from '@/core/utils';
 import { Divider, LoadingComponent, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getDeliveries } from '../orders/getDeliveries';
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder, type Delivery } from '../orders/types';
 import { DeliveryDayPickerModal } from './DeliveryDayPickerModal';
 import { OrderDeliveries } from './OrderDeliveries';
 import { OrderDeliveryLocation } from './OrderDeliveryLocation';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
+import { type CustomerOrder, type Delivery, PaymentStatusEnum } from '@/core/orders';
 import { DateFormat } from '@/core/utils';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
-import { PaymentStatusEnum, type CustomerOrder, type Delivery } from '../orders/types';
 import { useGetDays } from '../orders/useGetDays';
 import { DeliveriesProgressBar } from './DeliveriesProgressBar';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useGetClient } from '@/core/client';
+import type { Delivery } from '@/core/orders';
 import { useGetPickupPointsByIds } from '@/core/pickupPoints';
 import { ModalType, setModalVisible } from '@/core/store';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/ui';
 
 import { getFullAddress, getPickupPointFullAddress } from '../orders/addressTexts';
-import type { Delivery } from '../orders/types';
 import { displayDate } from './displayDate';
 
 /** The delivery day in view and where it goes: an address or a pickup point. */

@@ -2,10 +2,10 @@ import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { OrderStatus } from '@/core/orders';
 import { BadgeComponent, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getOrderStatus } from '../orders/getOrderStatus';
-import type { OrderStatus } from '../orders/types';
 
 interface Props {
   status: OrderStatus;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { type CustomerOrder, OrderStatus, PaymentStatusEnum } from '@/core/orders';
+
 import { OrderMenu } from '../dayMenu/OrderMenu';
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../orders/types';
 import { OrderSettingsModal } from '../settingsSheet/OrderSettingsModal';
 import { OrderActionsMenu } from './OrderActionsMenu';
 import { OrderAdditionalInfo } from './OrderAdditionalInfo';

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { CustomerOrder } from '@/core/orders';
 import {
   BadgeComponent,
   Button,
@@ -8,19 +8,19 @@ import {
   IconName,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
 
 import { isOrderPayable } from '../orders/isOrderPayable';
-import type { CustomerOrder } from '../orders/types';
 import { handlePayForOrder } from '../payment/handlePayForOrder';
 import { useGetPaymentUrl } from '../payment/useGetPaymentUrl';
 
 /** An unpaid order's notice; Pay asks for a new payment page only where one can be paid. */
 export function UnpaidNotice({ order }: { order: CustomerOrder }) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { mutateAsync } = useGetPaymentUrl();
   const payable = isOrderPayable(order.status, order.payment.accepted);
   const { isSubmitting, run } = useSubmitFlag(() =>

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { CustomerOrder, Delivery } from './types';
+import type { CustomerOrder, Delivery } from '@/core/orders';
 
 export interface OrderDeliveries {
   sortedDeliveries: Delivery[];

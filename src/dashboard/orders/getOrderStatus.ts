@@ -1,9 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { CatalogueKey } from '@/core/i18n';
+import { OrderStatus } from '@/core/orders';
 import { Color } from '@/ui/theme/Color';
-
-import { OrderStatus } from './types';
 
 export interface OrderStatusLook {
   message: CatalogueKey;

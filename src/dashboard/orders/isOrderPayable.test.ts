@@ -1,5 +1,6 @@
+import { OrderStatus, PaymentStatusEnum } from '@/core/orders';
+
 import { isOrderPayable } from './isOrderPayable';
-import { OrderStatus, PaymentStatusEnum } from './types';
 
 describe('an order is payable', () => {
   it.each([

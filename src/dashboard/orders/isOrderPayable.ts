@@ -1,4 +1,4 @@
-import { OrderStatus, PaymentStatusEnum } from './types';
+import { OrderStatus, PaymentStatusEnum } from '@/core/orders';
 
 /**
  * Whether Pay may ask for a new payment page: only an unpaid order, and never a cancelled one,

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
+import type { CustomerOrder } from '@/core/orders';
 import { Query, StaleTime } from '@/core/query';
-
-import type { CustomerOrder } from './types';
 
 export const apiGetAllOrders = () =>
   apiRequest<CustomerOrder[]>({ url: '/company/customer/orders', method: 'GET' });

@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { openOrderPaymentPage } from '@/checkout';
 import type { OrderPaymentUrlResponse } from '@/core/cart';
 import { getErrorMessage, handleError } from '@/core/errors';
+import { openOrderPaymentPage } from '@/payment';
+import { type AppNavigation } from '@/ui';
 
 export interface PayForOrderInput {
   getPaymentUrl: (orderId: number) => Promise<OrderPaymentUrlResponse>;
   orderId: number;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

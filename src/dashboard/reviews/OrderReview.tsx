@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -19,6 +14,7 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppRoute,
   useAppTranslation,
   useSubmitFlag,
@@ -36,7 +32,7 @@ import { useSaveOrderFeedback } from './useSaveOrderFeedback';
 /** The review of a whole order: overall stars, six aspects and a comment, new or edited. */
 export function OrderReview() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { params } = useAppRoute<'OrderReview'>();
   const client = useQueryClient();
   const { mutateAsync } = useSaveOrderFeedback();

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { getActiveOrdersKeys, setOrderDates } from '@/basket';
+import type { CustomerOrder } from '@/core/orders';
 import { formSettingsQuery } from '@/core/settings';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import { getActiveOrdersKeys, setOrderDates } from '@/order';
 import { showAlert } from '@/platform/alert';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
@@ -10,7 +11,6 @@ import { act, fireEvent, makeTestStore, renderInStack, screen, waitFor } from '@
 import { server } from '@/test/server';
 
 import { paidOrder } from '../changes/testing/changeFixtures';
-import type { CustomerOrder } from '../orders/types';
 import { OrderSettingsModal } from './OrderSettingsModal';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

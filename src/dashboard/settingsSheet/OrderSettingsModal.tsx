@@ -3,10 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { getActiveOrdersKeys } from '@/basket';
 import type { CatalogueKey } from '@/core/i18n';
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 import { ModalType, setModalVisible } from '@/core/store';
-import { getActiveOrdersKeys } from '@/order';
 import {
   BottomModal,
   FadePressable,
@@ -20,7 +21,6 @@ import {
   type AppParamList,
 } from '@/ui';
 
-import type { CustomerOrder } from '../orders/types';
 import { orderAgain } from './orderAgain';
 
 interface Row {

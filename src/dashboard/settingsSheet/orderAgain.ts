@@ -1,5 +1,6 @@
+import type { CustomerOrder } from '@/core/orders';
+
 import { orderDietAgain, type OrderDietAgainArgs } from '../orderAgain/orderDietAgain';
-import type { CustomerOrder } from '../orders/types';
 
 type OrderAgainArgs = Omit<OrderDietAgainArgs, 'dietCaloriesId'> & { order: CustomerOrder };
 

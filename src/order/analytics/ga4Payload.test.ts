@@ -1,7 +1,7 @@
+import type { BasketOrder, SidesByDay } from '@/basket';
 import type { OrderResponse } from '@/core/cart';
 
 import { basketOrder, code, side } from '../prices/testing/priceFixtures';
-import type { BasketOrder, SidesByDay } from '../store/basketTypes';
 import { buildGA4EventPayload, type GA4PayloadInput } from './ga4Payload';
 
 const input = (

@@ -1,8 +1,7 @@
-import type { OrderResponse } from '@/core/cart';
+import type { BasketOrder } from '@/basket';
 import { removeDiacritics } from '@/core/analytics';
-
-import type { PromoCode } from '../prices/promoCode';
-import type { BasketOrder } from '../store/basketTypes';
+import type { OrderResponse } from '@/core/cart';
+import type { PromoCode } from '@/core/promoCodes';
 
 export interface GA4Item {
   item_name: string | undefined;

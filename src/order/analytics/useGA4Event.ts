@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
+import { getOrder, getPromoCodes } from '@/basket';
 import { AnalyticsAction, logGA4Event } from '@/core/analytics';
 import { loadHashEmail } from '@/core/analytics/loadHashEmail';
 import type { OrderResponse } from '@/core/cart';
 import { getEnvVariable } from '@/core/config';
 import { useGetProfile, type ProfileResponse } from '@/core/profile';
+import { hasSeparateCode } from '@/core/promoCodes';
 import { useGetCitySectors } from '@/core/sectors';
 import { getGlobalCity, useAppSelector } from '@/core/store';
 
-import { hasSeparateCode } from '../prices/promoCode';
 import { calculateSingleOrderPrices } from '../prices/singleOrderPrices';
 import { useCalculateFinalPrices } from '../prices/useCalculateFinalPrices';
 import { getSaturdays, getSundays } from '../store/orderCalendarSelectors';
-import { getOrder, getPromoCodes } from '../store/orderSelectors';
 import { buildGA4EventPayload } from './ga4Payload';
 
 const selectEmail = (data: ProfileResponse) => data.profile?.email;

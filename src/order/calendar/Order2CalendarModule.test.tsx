@@ -2,6 +2,14 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import {
+  getOrder,
+  setCustomDeliveryMeals,
+  setCustomDeliveryMealsAdditionalPrice,
+  setOrderDates,
+  setSides,
+} from '@/basket';
+import { Program } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import type { FormSettings } from '@/core/settings';
 import { stopClockAt } from '@/core/utils/testing/frozenClock';
@@ -9,15 +17,7 @@ import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
-import { Program } from '../store/basketTypes';
 import { setSelectedDates } from '../store/orderCalendarSlice';
-import { getOrder } from '../store/orderSelectors';
-import {
-  setCustomDeliveryMeals,
-  setCustomDeliveryMealsAdditionalPrice,
-  setOrderDates,
-  setSides,
-} from '../store/orderSlice';
 import { presetCalendar } from '../store/presetCalendar';
 import { chooseDemoLevel, demoFormSettings } from '../testing/orderInSector';
 import { renderOrderStep, storeInCity } from '../testing/renderOrderStep';

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { getCurrentId, getOrder, getOrderDates, setOrderDates, setSector } from '@/basket';
 import { showToast } from '@/core/errors';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
@@ -10,23 +11,21 @@ import {
   IconName,
   LoadingComponent,
   ScreenWrapper,
+  ScrollArea,
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
-  ScrollArea,
 } from '@/ui';
 
 import { NoSectorMessage } from '../dietChoice/NoSectorMessage';
 import { useGetSector } from '../dietChoice/useGetSector';
-import { useOrderNavigation } from '../navigation/orderNavigation';
 import { useCalculateSingleOrderPrices } from '../prices';
 import { useGetSideOrdersWithCourses } from '../sides/useGetSideOrdersWithCourses';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../steps';
 import { getMinDaysCount, getSelectedDates } from '../store/orderCalendarSelectors';
-import { getCurrentId, getOrder, getOrderDates } from '../store/orderSelectors';
-import { setOrderDates, setSector } from '../store/orderSlice';
 import { firstDeliveryDay } from '../store/presetCalendar';
 import { Discount } from '../summary/Discount';
 import { OrderBox } from '../summary/OrderBox';
@@ -41,7 +40,7 @@ import { validateOrderCalendar } from './validateOrderCalendar';
 export function Order2CalendarModule() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const id = useAppSelector(getCurrentId);
   const order = useAppSelector((state) => getOrder(state));
   const orderDates = useAppSelector((state) => getOrderDates(state));

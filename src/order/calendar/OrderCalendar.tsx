@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { getCurrentId, getSides, setIsEdited, setSides } from '@/basket';
 import { getDatesBetween } from '@/core/utils';
 import { Color, getTheme, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDisabledDates, getMaxDate, getSelectedDates } from '../store/orderCalendarSelectors';
 import { setSelectedDate } from '../store/orderCalendarSlice';
-import { getCurrentId, getSides } from '../store/orderSelectors';
-import { setIsEdited, setSides } from '../store/orderSlice';
 import { MonthHeader } from './MonthHeader';
 import { useCopySelectionIntoOrder } from './useCopySelectionIntoOrder';
 import { useFirstDeliveryDay } from './useFirstDeliveryDay';

@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { Program } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import type { DietCaloriesSector } from '@/core/sectors';
 
 import type { SingleOrderPrices } from '../prices';
 import type { SideOrderItem } from '../sides/types';
-import { Program } from '../store/basketTypes';
 import { demoFormSettings, demoSector } from '../testing/orderInSector';
 import { getStepAfterCalendar } from './nextStepRoute';
 import { validateOrderCalendar } from './validateOrderCalendar';

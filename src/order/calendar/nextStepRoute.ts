@@ -1,5 +1,6 @@
+import { Program } from '@/core/enums';
+
 import type { SideOrderItem } from '../sides/types';
-import { Program } from '../store/basketTypes';
 
 export type StepAfterCalendar = 'Order3Sides' | 'Order4ShoppingCart' | 'Order4aMenuConfigurator';
 

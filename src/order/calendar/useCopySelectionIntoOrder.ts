@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { getCurrentId, getOrderDates, setOrderDates } from '@/basket';
 import { useAppDispatch, useAppSelector } from '@/ui';
 
 import { getSelectedDates } from '../store/orderCalendarSelectors';
-import { getCurrentId, getOrderDates } from '../store/orderSelectors';
-import { setOrderDates } from '../store/orderSlice';
 import { sameDays } from './sameDays';
 
 /**

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
+import { getProgram } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
 import { useAppSelector } from '@/ui';
 
 import { getMinDate } from '../store/orderCalendarSelectors';
-import { getProgram } from '../store/orderSelectors';
 import { firstDeliveryDay } from '../store/presetCalendar';
 
 /**

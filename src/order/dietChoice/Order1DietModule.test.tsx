@@ -2,19 +2,18 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
+import { getOrder } from '@/basket';
+import type { Diet } from '@/core/diets';
+import { Program } from '@/core/enums';
 import type { FormSettings } from '@/core/settings';
 import { analytics } from '@/platform/analytics';
-import { setSelectedDates } from '../store/orderCalendarSlice';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { act, fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
-import type { Diet } from '@/core/diets';
 
+import { setSelectedDates } from '../store/orderCalendarSlice';
 import { dietsAnswer, formSettingsAnswer } from '../../../sandbox/catalogueAnswers';
-
-import { Program } from '../store/basketTypes';
-import { getOrder } from '../store/orderSelectors';
 import { demoSector } from '../testing/orderInSector';
 import { renderOrderStep, storeInCity } from '../testing/renderOrderStep';
 import { Order1DietModule } from './Order1DietModule';

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
 
+import { getVariant } from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
 import { useGetDiets } from '@/core/diets';
+import { Program } from '@/core/enums';
 import { useGetFormSettings } from '@/core/settings';
 import { getGlobalCity } from '@/core/store';
 import {
@@ -11,19 +13,18 @@ import {
   IconName,
   LoadingComponent,
   ScreenWrapper,
+  ScrollArea,
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
-  ScrollArea,
 } from '@/ui';
 
 import { useGA4Event } from '../analytics/useGA4Event';
-import { useOrder1DietRoute, useOrderNavigation } from '../navigation/orderNavigation';
+import { useOrder1DietRoute } from '../navigation/orderNavigation';
 import { useBackToDashboard } from '../navigation/useBackToDashboard';
-import { Program } from '../store/basketTypes';
-import { getVariant } from '../store/orderSelectors';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../steps';
 import { presetCalendar } from '../store/presetCalendar';
 import { CaloriesBox } from './boxes/CaloriesBox';
@@ -40,7 +41,7 @@ import { useDietPreset } from './useDietPreset';
 export function Order1DietModule() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const { params } = useOrder1DietRoute();
   const { data: formSettings } = useGetFormSettings();
   const { data: diets, isLoading } = useGetDiets();

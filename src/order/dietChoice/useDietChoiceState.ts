@@ -1,7 +1,7 @@
+import { getCalorie, getDiet, getMeals, getProgram } from '@/basket';
 import type { FormSettings } from '@/core/settings';
 import { useAppSelector } from '@/ui';
 
-import { getCalorie, getDiet, getMeals, getProgram } from '../store/orderSelectors';
 import { areMealsChangeable, canLeaveDietChoice, getRequiredMeals } from './mealRules';
 import { useGetSector } from './useGetSector';
 

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
+import { getCurrentId, setCalorie, setDiet, setProgram, setVariant } from '@/basket';
 import type { DietCaloriesDetails, NormalizedDiets } from '@/core/diets';
+import { Program } from '@/core/enums';
 import { useAppDispatch, useAppSelector } from '@/ui';
-
-import { Program } from '../store/basketTypes';
-import { getCurrentId } from '../store/orderSelectors';
-import { setCalorie, setDiet, setProgram, setVariant } from '../store/orderSlice';
 
 /**
  * Chooses a past order's diet, variant and level again. Whatever no longer exists is left for

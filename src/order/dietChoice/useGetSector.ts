@@ -1,8 +1,7 @@
+import { getCalorie } from '@/basket';
 import { useGetCitySectors, useGetSectorQuery } from '@/core/sectors';
 import { getGlobalCity } from '@/core/store';
 import { useAppSelector } from '@/ui';
-
-import { getCalorie } from '../store/orderSelectors';
 
 /**
  * The chosen level in the chosen city's delivery sector. A city the firm does not deliver to has

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { addNewOrder, getOrder, getOrders, setDiet, setVariant } from '@/basket';
 import type { Diet } from '@/core/diets';
+import { Program } from '@/core/enums';
 import type { FormSettings } from '@/core/settings';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
@@ -8,9 +10,6 @@ import { server } from '@/test/server';
 
 import { dietsAnswer, formSettingsAnswer } from '../../../sandbox/catalogueAnswers';
 import { findDietArticle } from '../articles/findDietArticle';
-import { Program } from '../store/basketTypes';
-import { getOrder, getOrders } from '../store/orderSelectors';
-import { addNewOrder, setDiet, setVariant } from '../store/orderSlice';
 import { renderOrderStep, storeInCity } from '../testing/renderOrderStep';
 import { darkPriceIcons, ratingText, reviewsText } from './detailTexts';
 import { DietDescriptionAndMenu } from './DietDescriptionAndMenu';

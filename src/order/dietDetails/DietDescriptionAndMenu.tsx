@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 
+import { getCurrentId, getDiet, goToNewOrder, orderDiet, setDiet, setVariant } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
 import { getGlobalCity } from '@/core/store';
 import {
@@ -23,6 +18,7 @@ import {
   Title,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
   useSubmitFlag,
@@ -34,9 +30,6 @@ import { buildMenuSearchCriteria } from '../menu/menuSearchCriteria';
 import { useMenus } from '../menu/useMenus';
 import { useSearchCompany } from '../menu/useSearchCompany';
 import type { OrderParamList } from '../navigation/routes';
-import { goToNewOrder } from '../store/goToNewOrder';
-import { getCurrentId, getDiet } from '../store/orderSelectors';
-import { orderDiet, setDiet, setVariant } from '../store/orderSlice';
 import { MenuCompact } from './MenuCompact';
 import { menuWindow } from './menuWindow';
 import { NewRating } from './NewRating';
@@ -47,7 +40,7 @@ import { Reviews } from './Reviews';
 export function DietDescriptionAndMenu() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { diet, returnTo, useCustomOnPress } =
     useRoute<RouteProp<OrderParamList, 'DietDescriptionAndMenu'>>().params;
   const id = useAppSelector(getCurrentId);

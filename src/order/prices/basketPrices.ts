@@ -1,7 +1,13 @@
+import type { BasketOrder } from '@/basket';
+import {
+  hasSeparateCode,
+  isCateringCode,
+  isMarketplaceCode,
+  type PromoCode,
+} from '@/core/promoCodes';
 import type { CitySector } from '@/core/sectors';
 import type { OrderSettings } from '@/core/settings';
 
-import type { BasketOrder } from '../store/basketTypes';
 import { getDiscountedCost } from './discountedCost';
 import type {
   AdditionalPrices,
@@ -10,7 +16,6 @@ import type {
   FinalPrices,
   SingleOrderPrices,
 } from './priceTypes';
-import { hasSeparateCode, isCateringCode, isMarketplaceCode, type PromoCode } from './promoCode';
 import { dietsDiscountFactors } from './setsDiscount';
 import { calculateSingleOrderPrices, sumSides } from './singleOrderPrices';
 

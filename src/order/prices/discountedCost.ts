@@ -1,4 +1,4 @@
-import { DiscountType, type PromoCode } from './promoCode';
+import { DiscountType, type PromoCode } from '@/core/promoCodes';
 
 /** The percent taken off the first `maximum` of the cost only. */
 export function discountOneWithMaximumAmountToDiscount(

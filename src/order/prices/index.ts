@@ -15,16 +15,6 @@ export type {
   SingleOrderPrices,
 } from './priceTypes';
 export {
-  DiscountType,
-  hasSeparateCode,
-  isCateringCode,
-  isMarketplaceCode,
-  needsPhoneConfirmation,
-  PromoCodeScope,
-  PromoCodeType,
-  type PromoCode,
-} from './promoCode';
-export {
   calculateDietPriceAfterDietsDiscountForAll,
   calculateDietPriceAfterDietsDiscountForEach,
   dietsAmountDiscount,

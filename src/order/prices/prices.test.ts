@@ -1,9 +1,9 @@
 import type { DietDiscount } from '@/core/diets';
+import { DiscountType } from '@/core/promoCodes';
 
 import type { DietsDiscountTable } from './priceTypes';
 import { calculateFinalPrices, type BasketPriceInput } from './basketPrices';
 import { getDiscountedCost } from './discountedCost';
-import { DiscountType } from './promoCode';
 import {
   calculateDietPriceAfterDietsDiscountForAll,
   calculateDietPriceAfterDietsDiscountForEach,

@@ -1,6 +1,6 @@
+import type { BasketOrder, SidesByDay } from '@/basket';
 import type { DietDiscount } from '@/core/diets';
 
-import type { BasketOrder, SidesByDay } from '../store/basketTypes';
 import { hasCustomDates } from '../sides/hasCustomDates';
 import type { SingleOrderPrices } from './priceTypes';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { BasketOrder } from '@/basket';
 import type { CitySector } from '@/core/sectors';
 
-import type { BasketOrder } from '../store/basketTypes';
 import { calculateCartTotalPrices, priceOrders } from './basketPrices';
 import type { CartTotalPrices } from './priceTypes';
 import { useIsSeparateBasket } from './useIsSeparateBasket';

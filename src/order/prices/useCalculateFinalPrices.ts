@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import type { CitySector } from '@/core/sectors';
-import { useGetFormSettings } from '@/core/settings';
-import { useAppSelector } from '@/core/store';
-
 import {
   getCustomDeliveryMealsAdditionalPrice,
   getLoyaltyPoints,
   getOrders,
   getPickupPointDiscount,
   getPromoCodes,
-} from '../store/orderSelectors';
+} from '@/basket';
+import type { CitySector } from '@/core/sectors';
+import { useGetFormSettings } from '@/core/settings';
+import { useAppSelector } from '@/core/store';
+
 import { calculateFinalPrices } from './basketPrices';
 import type { FinalPrices } from './priceTypes';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { BasketOrder } from '@/basket';
 import { assertIsDefined } from '@/core/utils';
 
-import type { BasketOrder } from '../store/basketTypes';
 import type { SingleOrderPrices } from './priceTypes';
 import { calculateSingleOrderPrices } from './singleOrderPrices';
 import { useIsSeparateBasket } from './useIsSeparateBasket';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
+import { type BasketOrder, getCustomDeliveryMealsAdditionalPrice } from '@/basket';
 import { useAppSelector } from '@/core/store';
 
-import type { BasketOrder } from '../store/basketTypes';
-import { getCustomDeliveryMealsAdditionalPrice } from '../store/orderSelectors';
 import { getDeliveryDatesDetails, priceOrders } from './basketPrices';
 import type { DeliveryDateDetails } from './priceTypes';
 import { useIsSeparateBasket } from './useIsSeparateBasket';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { BasketOrder } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
 
-import type { BasketOrder } from '../store/basketTypes';
 import { getDietPriceAfterDaysSetsDiscount } from './basketPrices';
 import { useGetDeliveryDatesDetails } from './useGetDeliveryDatesDetails';
 

@@ -1,6 +1,6 @@
+import { getOrders, getPickupPointDiscount } from '@/basket';
 import { useAppSelector } from '@/core/store';
 
-import { getOrders, getPickupPointDiscount } from '../store/orderSelectors';
 import { countDeliveryDates } from './basketPrices';
 
 /** The pickup-point discount over every distinct delivery date of the basket. */

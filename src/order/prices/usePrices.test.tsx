@@ -1,6 +1,6 @@
+import { setLoyaltyPoints, setPromoCodes } from '@/basket';
 import { act, makeTestStore, renderHook, waitFor } from '@/test/render';
 
-import { setLoyaltyPoints, setPromoCodes } from '../store/orderSlice';
 import { basketOrder, cateringCode, citySectors, days } from './testing/priceFixtures';
 import { useCalculateFinalPrices } from './useCalculateFinalPrices';
 import { useCalculateSingleOrderPrices } from './useCalculateSingleOrderPrices';

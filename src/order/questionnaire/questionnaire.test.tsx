@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { getCalorie, setDiet, setVariant } from '@/basket';
 import type { Diet } from '@/core/diets';
 import { apiUrl } from '@/test/apiUrl';
 import { demoPhysicalData } from '@/test/handlers/profile';
@@ -9,8 +10,6 @@ import { server } from '@/test/server';
 
 import { dietsAnswer } from '../../../sandbox/catalogueAnswers';
 import { getConfiguratorData, setConfiguration } from '../store/configuratorSlice';
-import { getCalorie } from '../store/orderSelectors';
-import { setDiet, setVariant } from '../store/orderSlice';
 import { storeInCity } from '../testing/renderOrderStep';
 import { Goal, Sex, type ConfiguratorData } from './answers';
 import { Configurator1Sex } from './Configurator1Sex';

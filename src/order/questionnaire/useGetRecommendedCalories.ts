@@ -1,7 +1,7 @@
+import { getCurrentId, getVariant } from '@/basket';
 import { useAppSelector } from '@/ui';
 
 import { getConfiguratorData } from '../store/configuratorSlice';
-import { getCurrentId, getVariant } from '../store/orderSelectors';
 import { recommendCalories } from './calorieNeed';
 
 /** The current order and its variant's level that fits the answers: `setCalorie`'s payload. */

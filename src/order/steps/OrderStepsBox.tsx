@@ -1,6 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { useAppTranslation } from '@/ui';
+import { useAppNavigation, useAppTranslation } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 import { scrollOffsetFor, type OrderStep } from './orderSteps';
@@ -11,7 +9,7 @@ import { useFilteredOrderSteps } from './useFilteredOrderSteps';
 /** The steps of the order under a step screen's title; finished steps lead back. */
 export function OrderStepsBox({ currentStep }: { currentStep: OrderStep }) {
   const [t] = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const steps = useFilteredOrderSteps();
   const offset = scrollOffsetFor(steps, currentStep);
 

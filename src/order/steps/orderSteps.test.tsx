@@ -1,15 +1,15 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
+import { Program } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
 import { act, fireEvent, makeTestStore, render, screen, waitFor, within } from '@/test/render';
+import { server } from '@/test/server';
 import { Color } from '@/ui';
 import { styleOf } from '@/ui/testing/styleOf';
 
 import { basketOrder } from '../prices/testing/priceFixtures';
-import { Program } from '../store/basketTypes';
 import { OrderStepsBox } from './OrderStepsBox';
 import { filterOrderSteps, OrderStep, scrollOffsetFor } from './orderSteps';
 

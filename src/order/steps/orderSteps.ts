@@ -1,7 +1,7 @@
+import { Program } from '@/core/enums';
 import type { RouteName } from '@/ui/frames/routeName';
 
 import { hasCustomDates } from '../sides/hasCustomDates';
-import { Program } from '../store/basketTypes';
 
 export enum OrderStep {
   ORDER_DIET = 1,

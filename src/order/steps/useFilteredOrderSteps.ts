@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { getProgram } from '@/basket';
 import { useAppSelector } from '@/core/store';
 
 import { useGetSideOrdersWithCourses } from '../sides/useGetSideOrdersWithCourses';
-import { getProgram } from '../store/orderSelectors';
 import { filterOrderSteps, type OrderStepDefinition } from './orderSteps';
 
 /** The steps that apply to the current order, following its programme and the side orders. */

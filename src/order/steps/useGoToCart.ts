@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
 import { AnalyticsAction } from '@/core/analytics';
+import { useAppNavigation } from '@/ui';
 
 import { useGA4Event } from '../analytics/useGA4Event';
-import { useOrderNavigation } from '../navigation/orderNavigation';
 
 /**
  * The last ordering step's way to the cart: the add-to-cart event goes first, and `leaving` holds
  * the button busy until it has, so a second press sends no second event.
  */
 export function useGoToCart() {
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const { triggerGA4Event } = useGA4Event();
   const [leaving, setLeaving] = useState(false);
 

@@ -1,11 +1,10 @@
 import path from 'node:path';
-
 import dayjs from 'dayjs';
 
+import { Program } from '@/core/enums';
 import { runScriptInTimeZone } from '@/core/utils/testing/runInTimeZone';
 
 import { DEFAULT_ORDER_ADVANCE_DAYS } from '../deliveryDays';
-import { Program } from './basketTypes';
 import { getDisabledDates } from './orderCalendarSelectors';
 import {
   orderCalendarReducer,

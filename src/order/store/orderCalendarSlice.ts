@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { isSessionChange } from '@/core/store';
+import { isSessionChange, orderFlowEnded } from '@/core/store';
 import { DateFormat, getDatesBetween } from '@/core/utils';
 
 import { orderAdvanceDays } from '../deliveryDays/orderDates';
@@ -203,6 +203,7 @@ export const orderCalendarSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(orderFlowEnded, () => initialState);
     builder.addMatcher(isSessionChange, () => initialState);
   },
 });

@@ -1,11 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { Program } from '@/core/enums';
 import type { OrderSettings } from '@/core/settings';
 import { DateFormat } from '@/core/utils';
 
 import { calcFirstDeliveryDate } from '../deliveryDays/orderDates';
-import { Program } from './basketTypes';
 import {
   resetCalendar,
   setCateringDisabledDates,

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getCalorie, getDiet, getOrderDates, getVariant } from '@/basket';
 import { DateFormat, parseNumber } from '@/core/utils';
 import { Color, Icon, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
-import { getCalorie, getDiet, getOrderDates, getVariant } from '../store/orderSelectors';
 
 export interface OrderBoxProps {
   /** Absent: the current order. */

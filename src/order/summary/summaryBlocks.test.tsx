@@ -1,10 +1,9 @@
+import { getCurrentId, setOrderDates } from '@/basket';
 import type { DietDiscount } from '@/core/diets';
 import { makeTestStore, render, screen } from '@/test/render';
 
 import type { SingleOrderPrices } from '../prices';
 import { setSelectedDates } from '../store/orderCalendarSlice';
-import { getCurrentId } from '../store/orderSelectors';
-import { setOrderDates } from '../store/orderSlice';
 import { chooseDemoLevel } from '../testing/orderInSector';
 import { Discount } from './Discount';
 import { OrderBox } from './OrderBox';

@@ -1,4 +1,6 @@
+import { getCurrentId, setCalorie, setDiet, setMeals, setProgram, setVariant } from '@/basket';
 import type { Diet } from '@/core/diets';
+import { Program } from '@/core/enums';
 import type { DietCaloriesSector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
 import type { TestStore } from '@/test/render';
@@ -8,9 +10,6 @@ import {
   dietsAnswer,
   formSettingsAnswer,
 } from '../../../sandbox/catalogueAnswers';
-import { Program } from '../store/basketTypes';
-import { getCurrentId } from '../store/orderSelectors';
-import { setCalorie, setDiet, setMeals, setProgram, setVariant } from '../store/orderSlice';
 
 /** The demo firm's settings as the back end sends them. */
 export const demoFormSettings = (): FormSettings => formSettingsAnswer().body as FormSettings;

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { apiGetClient } from '@/core/client';
 import { AddressType } from '@/core/enums';
 import { i18n, Language } from '@/core/i18n';
+import type { AddressModuleParams } from '@/core/navigation';
+import type { CustomerOrder } from '@/core/orders';
 import type { ProfileAddress, ProfileResponse } from '@/core/profile';
 import { Query } from '@/core/query';
 import { citySectorsQuery } from '@/core/sectors';
-import type { CustomerOrder } from '@/dashboard';
 import { apiUrl } from '@/test/apiUrl';
 import { watchProfileRequests } from '@/test/profileRequestKit';
 import {
@@ -19,7 +20,6 @@ import {
 } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { AddressModuleParams } from '../navigation/AddressModuleParams';
 import { AddressModule } from './AddressModule';
 import { profileAnswer } from '../testing/profileAnswer';
 

@@ -1,7 +1,6 @@
 import type { AddressFormValues } from '@/core/address';
+import type { AddressModuleParams } from '@/core/navigation';
 import type { ProfileResponse } from '@/core/profile';
-
-import type { AddressModuleParams } from '../navigation/AddressModuleParams';
 
 /** The address form's fields; an edited address's other stored fields ride along untouched. */
 export type AddressFormState = Omit<

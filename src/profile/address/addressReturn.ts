@@ -1,6 +1,5 @@
 import { AddressType } from '@/core/enums';
-
-import type { AddressModuleParams } from '../navigation/AddressModuleParams';
+import type { AddressModuleParams } from '@/core/navigation';
 
 export type AddressReturn =
   | { name: 'Order5Summary' }

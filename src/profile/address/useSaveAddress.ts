@@ -1,10 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { setAddressId, setHourPreference } from '@/basket';
 import { getAddressPayload, type AddressFormValues } from '@/core/address';
 import { AddressType } from '@/core/enums';
 import { handleError } from '@/core/errors';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
+import type { AddressModuleParams } from '@/core/navigation';
 import {
   useAddressAdd,
   useGetProfile,
@@ -13,10 +15,8 @@ import {
 } from '@/core/profile';
 import { Query } from '@/core/query';
 import { joinCityIds } from '@/core/sectors';
-import { setAddressId, setHourPreference } from '@/order';
 import { useAppDispatch, useSubmitFlag } from '@/ui';
 
-import type { AddressModuleParams } from '../navigation/AddressModuleParams';
 import { useAddressUpdate } from '../requests';
 import type { AddressFormState } from './addressForm';
 import { sectorCityIds } from './addressForm';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +6,15 @@ import { useClientMutation, useGetClient, useGetClientMarketingConsents } from '
 import { IS_TOLLVANE } from '@/core/config';
 import { showToast } from '@/core/errors';
 import { useCompanyDetails, useGetRegulations } from '@/core/settings';
-import { Checkbox, TextLink, TextWrapper, tw, useAppTranslation, useSubmitFlag } from '@/ui';
+import {
+  Checkbox,
+  TextLink,
+  TextWrapper,
+  tw,
+  useAppNavigation,
+  useAppTranslation,
+  useSubmitFlag,
+} from '@/ui';
 
 import { FormScreen } from '../shared/FormScreen';
 import { goToTab } from '../shared/goToTab';
@@ -19,7 +26,7 @@ import { reported } from '../shared/reported';
  */
 export function ProfileConsents() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const loaded = useGetClient().isSuccess;
   const stored = useGetClientMarketingConsents();
   const companyName = useCompanyDetails().data?.fullName ?? '';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   TextLink,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
@@ -22,7 +22,7 @@ import { reported } from '../shared/reported';
 /** The way to ask for the account's deletion, or, while that demand is pending, to withdraw it. */
 export function AccountRemovalSection() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const demandId = demandIdOf(useGetRemovalDemand().data);
   const { mutateAsync: withdraw } = useDeleteRemovalOrder();

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AddressType } from '@/core/enums';
+import type { AddressModuleParams } from '@/core/navigation';
 import { useGetProfile } from '@/core/profile';
 import {
   Button,
@@ -13,10 +13,10 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
-import type { AddressModuleParams } from '../navigation/AddressModuleParams';
 import { AccountRemovalSection } from './AccountRemovalSection';
 import { AddressCard } from './AddressCard';
 import { AddressDeleteErrorModal, AddressDeleteModal } from './AddressDeleteModals';
@@ -43,7 +43,7 @@ function TextWithIcon({ icon, text }: { icon: IconName; text?: string }) {
 
 export function ProfileDataModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const answer = useGetProfile().data;
   const profile = answer?.profile;
   const deletion = useAddressDeletion();

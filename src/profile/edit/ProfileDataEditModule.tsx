@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -15,11 +14,12 @@ import {
   InputRow,
   InputSimple,
   PhoneNumberInput,
+  type PhoneNumberInputHandle,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
   useSubmitFlag,
-  type PhoneNumberInputHandle,
 } from '@/ui';
 
 import { getCompanyProfileDefaultValues } from '../getCompanyProfileDefaultValues';
@@ -33,7 +33,7 @@ const POLAND = 'pl';
 
 export function ProfileDataEditModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const answer = useGetProfile().data;
   const companyAddress = useGetCompanyProfileAddress();
   const rules = commonValidators();

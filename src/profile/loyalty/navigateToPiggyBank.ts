@@ -1,7 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { navigateBackTo } from '@/ui';
+import { type AppNavigation, navigateBackTo } from '@/ui';
 
 /** Back to the hub's tab, dropping every screen opened over the home tabs. */
-export const navigateToPiggyBank = (navigation: NavigationProp<ParamListBase>): void =>
+export const navigateToPiggyBank = (navigation: AppNavigation): void =>
   navigateBackTo(navigation, 'LoyaltyProgram');

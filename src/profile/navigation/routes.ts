@@ -1,4 +1,4 @@
-import type { AddressModuleParams } from './AddressModuleParams';
+import type { AddressModuleParams } from '@/core/navigation';
 
 /** The profile's and the loyalty programme's tabs of "Home". */
 export type ProfileTabParamList = {

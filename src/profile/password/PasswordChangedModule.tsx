@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { Button, IconName, useAppTranslation } from '@/ui';
+import { Button, IconName, useAppNavigation, useAppTranslation } from '@/ui';
 
 import { goToTab } from '../shared/goToTab';
 import { IllustratedScreen } from '../shared/IllustratedScreen';
 
 export function PasswordChangedModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <IllustratedScreen
       icon={IconName.HASLO}

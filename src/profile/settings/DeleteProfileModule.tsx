@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { handleError, showToast } from '@/core/errors';
 import type { LogoutProps } from '@/core/navigation';
 import { Query } from '@/core/query';
-import { Button, IconName, tw, useAppTranslation, useSubmitFlag } from '@/ui';
+import { Button, IconName, tw, useAppNavigation, useAppTranslation, useSubmitFlag } from '@/ui';
 
 import { demandIdOf, usePostRemovalDemand } from '../requests';
 import { navigateBackToProfileData } from '../shared/goToTab';
@@ -14,7 +13,7 @@ import { IllustratedScreen } from '../shared/IllustratedScreen';
 /** Files the demand to delete the account, which the back end carries out, and signs out. */
 export function DeleteProfileModule({ logout }: LogoutProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const { mutateAsync: fileDemand } = usePostRemovalDemand();
 

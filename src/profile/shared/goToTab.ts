@@ -1,11 +1,13 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+
+import { type AppNavigation } from '@/ui';
 
 /** Back to a tab of "Home", dropping the screens stacked over it. */
-export function goToTab(navigation: NavigationProp<ParamListBase>, tab: 'Dashboard' | 'Profile') {
+export function goToTab(navigation: AppNavigation, tab: 'Dashboard' | 'Profile') {
   navigation.dispatch(CommonActions.navigate('Home', { screen: tab }, { pop: true }));
 }
 
 /** Back to the profile data the editing screens were opened from. */
-export function navigateBackToProfileData(navigation: NavigationProp<ParamListBase>) {
+export function navigateBackToProfileData(navigation: AppNavigation) {
   navigation.dispatch(CommonActions.navigate('ProfileData', undefined, { pop: true }));
 }

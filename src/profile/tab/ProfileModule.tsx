@@ -5,8 +5,15 @@ import { View } from 'react-native';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
 import type { LogoutProps } from '@/core/navigation';
 import { useGetProfile } from '@/core/profile';
-import { MenuPosition } from '@/dashboard/components';
-import { FocusFadeWrapper, IconName, ScrollArea, TextWrapper, tw, useAppTranslation } from '@/ui';
+import {
+  FocusFadeWrapper,
+  IconName,
+  MenuPosition,
+  ScrollArea,
+  TextWrapper,
+  tw,
+  useAppTranslation,
+} from '@/ui';
 
 type RowRoute =
   'ProfileData' | 'ProfileSettings' | 'Regulations' | 'ProfileConsents' | 'ContactQuenby';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { tw } from '../theme/tw';
 import { navigateBackTo } from './navigateBackTo';
 import type { RouteName } from './routeName';
 import { Title } from './Title';
+import { useAppNavigation } from '../hooks/useAppNavigation';
 
 export interface ScreenWrapperProps {
   title?: ReactNode;
@@ -29,7 +29,7 @@ function ScreenFrame({
   closeScreen,
   children,
 }: ScreenWrapperProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { t } = useAppTranslation();
 
   const goTo = (name: RouteName) => navigateBackTo(navigation, name);

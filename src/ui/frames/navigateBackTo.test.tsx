@@ -1,25 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { navigateBackTo } from './navigateBackTo';
+import { useAppNavigation } from '../hooks/useAppNavigation';
 import type { RouteName } from './routeName';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef();
 
 function GoTo({ target }: { target: RouteName }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable testID={`to-${target}`} onPress={() => navigateBackTo(navigation, target)}>
       <Text>{target}</Text>

@@ -1,6 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import type { RouteName } from './routeName';
+import { type AppNavigation } from '../hooks/useAppNavigation';
 
 const HOME = 'Home';
 
@@ -8,13 +9,13 @@ const HOME = 'Home';
  * Leads to `name`: back to it when it is already on the stack (a plain navigate would push a
  * second copy), else opens it. A name that no navigator up the tree knows is a tab of "Home".
  */
-export function navigateBackTo(navigation: NavigationProp<ParamListBase>, name: RouteName): void {
+export function navigateBackTo(navigation: AppNavigation, name: RouteName): void {
   for (
-    let navigator: NavigationProp<ParamListBase> | undefined = navigation;
+    let navigator: AppNavigation | undefined = navigation;
     navigator;
     navigator = navigator.getParent()
   ) {
-    if (navigator.getState()?.routeNames.includes(name)) {
+    if (navigator.getState()?.routeNames.some((route: string) => route === name)) {
       navigator.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
       return;
     }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FirmLogo } from '@/assets/images/FirmLogo';
 import { LogoMark } from '@/assets/images/LogoMark';
 
+import { Color } from '../theme/Color';
 import { CirclePlusIcon } from './drawings/CirclePlusIcon';
 import { FilterIcon } from './drawings/FilterIcon';
 import { ThumbDownIcon } from './drawings/ThumbDownIcon';
@@ -61,6 +62,6 @@ export function getIcon(color: string, height?: number, width?: number): IconTab
     [IconName.THUMB_DOWN]: <ThumbDownIcon color={color} width={width} height={height} />,
     [IconName.FILTER]: <FilterIcon color={color} width={width} height={height} />,
     [IconName.LOGO]: <LogoMark color={color} width={width} height={height} />,
-    [IconName.TOLLVANE_LOGO]: <FirmLogo width={width} height={height} />,
+    [IconName.TOLLVANE_LOGO]: <FirmLogo colors={Color} width={width} height={height} />,
   };
 }

@@ -1,7 +1,7 @@
-import formSettings from '../../../../sandbox/fixtures/formSettings.json';
+import { type CustomerOrder, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 import type { OrderSettings } from '@/core/settings';
 
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../../orders/types';
+import formSettings from '../../../../sandbox/fixtures/formSettings.json';
 
 /** The demo firm's settings, copied so that a case can take a plan away. */
 export const demoSettings = (): OrderSettings =>

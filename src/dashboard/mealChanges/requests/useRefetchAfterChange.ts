@@ -1,9 +1,8 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
-
-import type { CustomerOrder } from '../../orders/types';
 
 /** What a meal operation changes, in the order it is fetched again. */
 export const mealChangeKeys = (deliveryId: number): QueryKey[] => [

@@ -1,7 +1,7 @@
+import { type CustomerOrder, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 import type { OrderSettings } from '@/core/settings';
 import type { LocalTime } from '@/core/utils/testing/frozenClock';
 
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder } from '../../orders/types';
 import type { DayRules } from '../mealRules';
 
 /** The firm's plan of menu changes: Monday's cut-off at 14:00 reaches Wednesday, and so on. */

@@ -1,6 +1,5 @@
+import { type CustomerOrder, type Delivery, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 import type { LocalTime } from '@/core/utils/testing/frozenClock';
-
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder, type Delivery } from '../types';
 
 /**
  * Badge and delivery cases run in several zones, with the clock stopped near both ends of

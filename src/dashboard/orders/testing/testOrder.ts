@@ -1,4 +1,4 @@
-import { OrderStatus, PaymentStatusEnum, type CustomerOrder, type Delivery } from '../types';
+import { type CustomerOrder, type Delivery, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 
 /** A paid, active "Keto" order over its deliveries' days; the fields a test names replace these. */
 export function testOrder(

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+import { getOrder, setCustomDeliveryMeals } from '@/basket';
 import type { DietDiscount } from '@/core/diets';
 import { useGetSectorQuery, type SectorPriceSettings } from '@/core/sectors';
 import { LoadingComponent, tw, useAppDispatch, useAppSelector } from '@/ui';
 
 import { useMenuMealDetails } from '../../menu/useMenuMealDetails';
 import { useCalculateSingleOrderPrices } from '../../prices';
-import { getOrder } from '../../store/orderSelectors';
-import { setCustomDeliveryMeals } from '../../store/orderSlice';
 import { firstFill } from '../model/firstFill';
 import {
   calcMacro,

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
+import { setCustomDeliveryMeals } from '@/basket';
 import type { DietCaloriesSector } from '@/core/sectors';
 import { apiUrl } from '@/test/apiUrl';
-import { useAppSelector } from '@/ui';
 import { act, makeTestStore, render, waitFor } from '@/test/render';
 import { server } from '@/test/server';
+import { useAppSelector } from '@/ui';
 
 import { dietCaloriesSectorAnswer } from '../../../../sandbox/catalogueAnswers';
 import { apiMenuMealDetails } from '../../menu/apiMenuMealDetails';
-import { setCustomDeliveryMeals } from '../../store/orderSlice';
 import { MenuDayProvider, useMenuDay } from '../model/MenuDayProvider';
 import { useMealOperations, type MealOperationsInput } from './useMealOperations';
 

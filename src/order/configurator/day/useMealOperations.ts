@@ -1,6 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import {
+  addCustomDeliveryMeal,
+  createOrderId,
+  removeCustomDeliveryMeal,
+  setCustomDeliveryMeals,
+  setCustomDeliveryMealsAdditionalPrice,
+} from '@/basket';
 import type { DietDiscount } from '@/core/diets';
 import { handleError } from '@/core/errors';
 import type { DietCaloriesMeal } from '@/core/sectors';
@@ -8,13 +15,6 @@ import { useAppDispatch } from '@/ui';
 
 import { menuMealDetailsQuery } from '../../menu/apiMenuMealDetails';
 import type { ConfiguratorMenuMeal } from '../../menu/types';
-import { createOrderId } from '../../store/createOrderId';
-import {
-  addCustomDeliveryMeal,
-  removeCustomDeliveryMeal,
-  setCustomDeliveryMeals,
-  setCustomDeliveryMealsAdditionalPrice,
-} from '../../store/orderSlice';
 import {
   bookCalorieSwitch,
   bookNewMeal,

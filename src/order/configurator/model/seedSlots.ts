@@ -1,6 +1,5 @@
+import type { CustomDeliveryMeals } from '@/basket';
 import type { DietCaloriesMeal } from '@/core/sectors';
-
-import type { CustomDeliveryMeals } from '../../store/basketTypes';
 
 export interface SeededSlot {
   date: string;

@@ -1,5 +1,6 @@
+import type { CustomDeliveryMeal } from '@/basket';
+
 import type { ConfiguratorMenuMeal, SectorAdditionPrice } from '../../menu/types';
-import type { CustomDeliveryMeal } from '../../store/basketTypes';
 
 /** One date's slots: slot id → meal slot. */
 export type DaySlots = Record<string, CustomDeliveryMeal>;

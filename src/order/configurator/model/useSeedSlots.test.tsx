@@ -1,8 +1,8 @@
+import { removeCustomDeliveryMeal, setMeals, setOrderDates } from '@/basket';
 import type { DietCaloriesSector } from '@/core/sectors';
 import { act, makeTestStore, renderHook } from '@/test/render';
 
 import { dietCaloriesSectorAnswer } from '../../../../sandbox/catalogueAnswers';
-import { removeCustomDeliveryMeal, setMeals, setOrderDates } from '../../store/orderSlice';
 import { useSeedSlots } from './useSeedSlots';
 
 const sector = dietCaloriesSectorAnswer(7001, 1).body as DietCaloriesSector;

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 
+import { createOrderId, getOrder, setCustomDeliveryMeals } from '@/basket';
 import { useAppDispatch, useAppSelector } from '@/ui';
 
-import { createOrderId } from '../../store/createOrderId';
-import { getOrder } from '../../store/orderSelectors';
-import { setCustomDeliveryMeals } from '../../store/orderSlice';
 import { seedSlots } from './seedSlots';
 
 /** Lays out the slots of every date of the order that has none yet, whenever the order changes. */

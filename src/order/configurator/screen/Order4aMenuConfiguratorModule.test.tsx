@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { getOrder, setMeals, setOrderDates, setSector } from '@/basket';
 import type { FormSettings } from '@/core/settings';
 import { apiUrl } from '@/test/apiUrl';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
@@ -8,8 +9,6 @@ import { server } from '@/test/server';
 import { formSettingsAnswer } from '../../../../sandbox/catalogueAnswers';
 import { chooseDemoLevel, demoSector } from '../../testing/orderInSector';
 import { renderOrderStep, storeInCity } from '../../testing/renderOrderStep';
-import { getOrder } from '../../store/orderSelectors';
-import { setMeals, setOrderDates, setSector } from '../../store/orderSlice';
 import { Order4aMenuConfiguratorModule } from './Order4aMenuConfiguratorModule';
 
 jest.mock(

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useCalculateItemPrice } from '@/checkout';
-import { PriceRecalculationOverlay } from '@/checkout/components';
+import { getCurrentId, getOrder, useCalculateItemPrice } from '@/basket';
+import { PriceRecalculationOverlay } from '@/basket/components';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
@@ -19,7 +19,6 @@ import {
 import { MenuDeliveryMealDetailsModal } from '../../mealDetails/MenuDeliveryMealDetailsModal';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';
 import { useGoToCart } from '../../steps/useGoToCart';
-import { getCurrentId, getOrder } from '../../store/orderSelectors';
 import { MenuCalendar } from '../calendar/MenuCalendar';
 import { EmptyMenuInfo } from '../day/EmptyMenuInfo';
 import { MenuConfiguratorDay } from '../day/MenuConfiguratorDay';

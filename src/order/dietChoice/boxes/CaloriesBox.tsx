@@ -1,10 +1,16 @@
 import { View } from 'react-native';
 
-import { Button, IconName, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { getCalorie, getCurrentId, getProgram, getVariant, setCalorie } from '@/basket';
+import {
+  Button,
+  IconName,
+  tw,
+  useAppDispatch,
+  useAppNavigation,
+  useAppSelector,
+  useAppTranslation,
+} from '@/ui';
 
-import { useOrderNavigation } from '../../navigation/orderNavigation';
-import { getCalorie, getCurrentId, getProgram, getVariant } from '../../store/orderSelectors';
-import { setCalorie } from '../../store/orderSlice';
 import { sortCaloriesAscending } from '../sortCalories';
 import { getBoxNumber } from './boxNumbers';
 import { BoxHeader } from './BoxHeader';
@@ -15,7 +21,7 @@ import { ChoiceChip } from './ChoiceChip';
 export function CaloriesBox() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const id = useAppSelector(getCurrentId);
   const program = useAppSelector(getProgram);
   const variant = useAppSelector((state) => getVariant(state));

@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { getCurrentId, setDiet, setVariant } from '@/basket';
 import { useGetDiets } from '@/core/diets';
 import {
   Color,
@@ -9,13 +10,11 @@ import {
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
 } from '@/ui';
 
-import { useOrderNavigation } from '../../navigation/orderNavigation';
-import { getCurrentId } from '../../store/orderSelectors';
-import { setDiet, setVariant } from '../../store/orderSlice';
 import { BoxCheck } from './BoxCheck';
 
 export const DIET_TILE_WIDTH = 208;
@@ -24,7 +23,7 @@ export const DIET_TILE_WIDTH = 208;
 export function DietBox({ dietId, selected }: { dietId: number; selected: boolean }) {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const id = useAppSelector(getCurrentId);
   const diet = useGetDiets().data?.dietById[dietId];
   if (!diet) return null;

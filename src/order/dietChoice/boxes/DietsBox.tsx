@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
+import { getDiet, getProgram } from '@/basket';
 import { useAppSelector, useAppTranslation } from '@/ui';
 
-import { getDiet, getProgram } from '../../store/orderSelectors';
 import { useFilteredDiets } from '../useFilteredDiets';
 import { getBoxNumber } from './boxNumbers';
 import { BoxHeader } from './BoxHeader';

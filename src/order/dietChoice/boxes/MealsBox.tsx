@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { getCalorie, getCurrentId, getMeals, getProgram, setMeals, toggleMeals } from '@/basket';
 import type { DietCaloriesMeal } from '@/core/sectors';
 import {
   LoadingComponent,
@@ -11,8 +12,6 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { getCalorie, getCurrentId, getMeals, getProgram } from '../../store/orderSelectors';
-import { setMeals, toggleMeals } from '../../store/orderSlice';
 import { calcCaloriesEstimate, formatCaloriesEstimate, isEstimateShown } from '../calorieEstimate';
 import { sortMealsByPriority, toggleMealChoice } from '../mealRules';
 import { useGetSector } from '../useGetSector';

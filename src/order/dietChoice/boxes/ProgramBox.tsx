@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { getCurrentId, setDiet, setProgram } from '@/basket';
 import type { Diet } from '@/core/diets';
+import { Program } from '@/core/enums';
 import {
   Color,
   FadePressable,
@@ -13,9 +15,6 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { Program } from '../../store/basketTypes';
-import { getCurrentId } from '../../store/orderSelectors';
-import { setDiet, setProgram } from '../../store/orderSlice';
 import { defaultMenuConfigurationDietTexts, getDefaultStandardDietTexts } from '../dietTexts';
 import { BoxCheck } from './BoxCheck';
 

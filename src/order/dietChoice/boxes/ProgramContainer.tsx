@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { getCurrentId, getProgram, setVariant } from '@/basket';
 import { useGetDiets } from '@/core/diets';
+import { Program } from '@/core/enums';
 import type { FormSettings } from '@/core/settings';
 import { useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
 
-import { Program } from '../../store/basketTypes';
-import { getCurrentId, getProgram } from '../../store/orderSelectors';
-import { setVariant } from '../../store/orderSlice';
 import { BoxHeader } from './BoxHeader';
 import { boxStyle } from './boxStyle';
 import { ProgramBox } from './ProgramBox';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { getCurrentId, getDiet, getProgram, getVariant, setVariant } from '@/basket';
 import {
   FadePressable,
   TextWrapper,
@@ -10,8 +11,6 @@ import {
   ScrollArea,
 } from '@/ui';
 
-import { getCurrentId, getDiet, getProgram, getVariant } from '../../store/orderSelectors';
-import { setVariant } from '../../store/orderSlice';
 import { BoxCheck } from './BoxCheck';
 import { getBoxNumber } from './boxNumbers';
 import { BoxHeader } from './BoxHeader';

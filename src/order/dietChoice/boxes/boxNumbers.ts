@@ -1,4 +1,4 @@
-import { Program } from '../../store/basketTypes';
+import { Program } from '@/core/enums';
 
 export type BoxName = 'program' | 'diet' | 'variant' | 'calories' | 'meals';
 

@@ -4,9 +4,10 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { BasketOrder } from '../../store/basketTypes';
+import type { BasketOrder } from '@/basket';
+import { DiscountType } from '@/core/promoCodes';
+
 import { calculateFinalPrices, type BasketPriceInput } from '../basketPrices';
-import { DiscountType } from '../promoCode';
 import {
   basketOrder,
   cateringCode,

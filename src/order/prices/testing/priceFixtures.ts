@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 
+import type { BasketOrder } from '@/basket';
+// `npm run bench:prices` runs these in plain Node, where the basket's index, whose hooks load
+// React Native, cannot load; the slice module alone can.
+// eslint-disable-next-line no-restricted-imports
+import { emptyBasketOrder } from '@/basket/store/orderSlice';
 import type { Diet, DietDiscount } from '@/core/diets';
+import { Program } from '@/core/enums';
+import { DiscountType, type PromoCode, PromoCodeType } from '@/core/promoCodes';
 import type { CitySector, DietCaloriesMeal, DietCaloriesSector } from '@/core/sectors';
 import { SideOrderOrCourseType } from '@/core/sideOrders/types';
 
 import type { SideOrderItem } from '../../sides/types';
-import type { BasketOrder } from '../../store/basketTypes';
-import { Program } from '../../store/basketTypes';
-import { emptyBasketOrder } from '../../store/orderSlice';
-import { DiscountType, PromoCodeType, type PromoCode } from '../promoCode';
 
 /** `count` consecutive days from the first. */
 export const days = (first: string, count: number): string[] =>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { setCalorie } from '@/basket';
 import {
   Button,
   IconName,
@@ -14,7 +15,6 @@ import {
 } from '@/ui';
 
 import { getConfiguratorData } from '../../store/configuratorSlice';
-import { setCalorie } from '../../store/orderSlice';
 import { ConfiguratorStep } from '../steps';
 import { useGetRecommendedCalories } from '../useGetRecommendedCalories';
 import { useSaveAnswers } from '../useSaveAnswers';

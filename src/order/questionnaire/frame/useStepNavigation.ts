@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteName } from '@/ui';
+import { type RouteName, useAppNavigation } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 
 /**
@@ -14,7 +9,7 @@ import { navigateBackTo } from '@/ui/frames/navigateBackTo';
  * the earlier steps are gone back to, so the stack never holds a step twice.
  */
 export function useStepNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useMemo(
     () => ({
       goForward: (name: RouteName) =>

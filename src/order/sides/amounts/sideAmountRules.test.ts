@@ -1,6 +1,6 @@
+import type { SidesByDay, SidesLimitedError } from '@/basket';
 import { SideOrderOrCourseType } from '@/core/sideOrders';
 
-import type { SidesByDay, SidesLimitedError } from '../../store/basketTypes';
 import type { SideOrderItem } from '../types';
 import { allDaysAmount, amountOnDay, amountsBySide, sideTotal, sidesTotal } from './sideAmounts';
 import {

@@ -1,4 +1,5 @@
-import type { SidesByDay, SidesLimitedError, SidesLimitType } from '../../store/basketTypes';
+import type { SidesByDay, SidesLimitedError, SidesLimitType } from '@/basket';
+
 import type { SideOrderItem } from '../types';
 
 export type SideAmountMode = 'increase' | 'decrease';

@@ -1,4 +1,4 @@
-import type { SidesByDay } from '../../store/basketTypes';
+import type { SidesByDay } from '@/basket';
 
 /** Pieces of one side order on a day; 0 when the day does not hold it. */
 export function amountOnDay(sides: SidesByDay, key: string, day: string): number {

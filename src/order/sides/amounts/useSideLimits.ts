@@ -1,7 +1,7 @@
+import { getMeals, getSector } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
 import { useAppSelector } from '@/ui';
 
-import { getMeals, getSector } from '../../store/orderSelectors';
 import { getMealLimit } from './mealLimit';
 
 /** The meals chosen in the current order and the day's meal limit that side orders share. */

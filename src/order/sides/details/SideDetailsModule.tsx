@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
+import { getSides } from '@/basket';
 import { SideOrderOrCourseType } from '@/core/sideOrders';
 import { ModalType, setModalVisible } from '@/core/store';
 import {
@@ -15,7 +16,6 @@ import {
 } from '@/ui';
 
 import type { OrderParamList } from '../../navigation/routes';
-import { getSides } from '../../store/orderSelectors';
 import { SideBoxModal } from '../sheet/SideBoxModal';
 import { SidePicture } from '../shared/SidePicture';
 import { useGetSideOrderOrCourseDetails } from '../useGetSideOrderOrCourseDetails';

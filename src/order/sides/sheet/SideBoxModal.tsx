@@ -1,16 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  getCurrentId,
+  getOrderDates,
+  getSidesLimitedError,
+  setIsEdited,
+  setSides,
+  type SidesByDay,
+  toggleSidesError,
+} from '@/basket';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import { tw, useAppDispatch, useAppSelector } from '@/ui';
+import { tw, useAppDispatch, useAppNavigation, useAppSelector } from '@/ui';
 import { navigateBackTo } from '@/ui/frames/navigateBackTo';
 import { ModalWindow } from '@/ui/modals/ModalWindow';
 
-import type { SidesByDay } from '../../store/basketTypes';
-import { getCurrentId, getOrderDates, getSidesLimitedError } from '../../store/orderSelectors';
-import { setIsEdited, setSides, toggleSidesError } from '../../store/orderSlice';
 import {
   allDaysAmount,
   amountOnDay,
@@ -42,7 +47,7 @@ interface Props {
  */
 export function SideBoxModal({ side, sides, enabled = true }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = useAppSelector(getModalVisible) === ModalType.SideBox && enabled;
   const orderId = useAppSelector(getCurrentId);
   const orderDates = useAppSelector((state) => getOrderDates(state));

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import type { SidesByDay } from '@/basket';
 import { parseNumber } from '@/core/utils';
 import { Button, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { sideTotal } from '../amounts';
-import type { SidesByDay } from '../../store/basketTypes';
 
 interface Props {
   selectedSides: SidesByDay;

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
+import type { SidesLimitType } from '@/basket';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
-
-import type { SidesLimitType } from '../../store/basketTypes';
 
 interface Props {
   type: SidesLimitType | undefined;

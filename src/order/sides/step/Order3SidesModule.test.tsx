@@ -1,12 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
+import {
+  emptyBasketOrder,
+  getOrder,
+  getSides,
+  getSidesLimitedError,
+  type SidesByDay,
+} from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
-import { SideOrderOrCourseType, type SideOrderItem } from '@/core/sideOrders';
+import { Program } from '@/core/enums';
 import { i18n } from '@/core/i18n';
+import { SideOrderOrCourseType, type SideOrderItem } from '@/core/sideOrders';
 import { getModalVisible } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { apiUrl } from '@/test/apiUrl';
-import { server } from '@/test/server';
 import {
   act,
   fireEvent,
@@ -17,11 +24,9 @@ import {
   within,
   type TestStore,
 } from '@/test/render';
+import { server } from '@/test/server';
 
 import { FIVE_MEALS } from '../../prices/testing/priceFixtures';
-import { Program, type SidesByDay } from '../../store/basketTypes';
-import { getOrder, getSides, getSidesLimitedError } from '../../store/orderSelectors';
-import { emptyBasketOrder } from '../../store/orderSlice';
 import { SideDetailsModule } from '../details/SideDetailsModule';
 import { Order3SidesModule } from './Order3SidesModule';
 

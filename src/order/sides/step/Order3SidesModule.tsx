@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { getProgram, getSides } from '@/basket';
+import { Program } from '@/core/enums';
 import { parseNumber } from '@/core/utils';
 import {
   Button,
@@ -8,15 +10,13 @@ import {
   ScreenWrapper,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
 } from '@/ui';
 
-import { useOrderNavigation } from '../../navigation/orderNavigation';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';
 import { useGoToCart } from '../../steps/useGoToCart';
-import { Program } from '../../store/basketTypes';
-import { getProgram, getSides } from '../../store/orderSelectors';
 import { amountsBySide, sidesTotal } from '../amounts';
 import { useGetSideOrdersWithCourses } from '../useGetSideOrdersWithCourses';
 import { SidesBox } from './SidesBox';
@@ -24,7 +24,7 @@ import { SidesBox } from './SidesBox';
 /** Step 3 of ordering: the side orders of the diet being composed, day by day. */
 export function Order3SidesModule() {
   const { t } = useAppTranslation();
-  const navigation = useOrderNavigation();
+  const navigation = useAppNavigation();
   const { data: sideOrders } = useGetSideOrdersWithCourses();
   const sides = useAppSelector(getSides);
   const program = useAppSelector(getProgram);

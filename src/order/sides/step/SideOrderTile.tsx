@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -31,7 +31,7 @@ interface Props {
 function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const key = item.id.key;
 
   const openDetails = () => {

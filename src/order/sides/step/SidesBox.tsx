@@ -2,10 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
+import { getIsEdited, type SidesByDay } from '@/basket';
 import { BadgeComponent, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
 
-import type { SidesByDay } from '../../store/basketTypes';
-import { getIsEdited } from '../../store/orderSelectors';
 import { SideBoxModal } from '../sheet/SideBoxModal';
 import type { SideOrderItem } from '../types';
 import { SideOrderTile } from './SideOrderTile';

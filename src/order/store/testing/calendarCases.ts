@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { Program } from '@/core/enums';
 import type { OrderSettings } from '@/core/settings';
 import { DayOfWeek } from '@/core/utils';
 
-import { Program } from '../basketTypes';
 import {
   decrementNumberOfDays,
   incrementNumberOfDays,

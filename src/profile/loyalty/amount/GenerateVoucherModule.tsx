@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   TextWrapper,
   Title,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -28,7 +28,7 @@ import { voucherNameProblem } from './voucherName';
 /** A cash voucher bearing a name, paid on the payment page and e-mailed once paid. */
 export function GenerateVoucherModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [fullName, setFullName] = useState('');
   const { picker, amount } = useAmountState();
   const { mutateAsync } = useGenerateVoucher();

@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { openPaymentPage } from '@/checkout';
 import { handleError } from '@/core/errors';
 import type { PaymentRedirectUrl, PaymentUrlResponse } from '@/core/loyalty';
-import { useSubmitFlag } from '@/ui';
+import { openPaymentPage } from '@/payment';
+import { useAppNavigation, useSubmitFlag } from '@/ui';
 
 /**
  * Asks for a payment page and opens it in the payment view, which takes only `returnUrls` back.
@@ -14,7 +12,7 @@ export function usePaymentPurchase<Args>(
   request: (args: Args) => Promise<PaymentUrlResponse>,
   returnUrls: () => PaymentRedirectUrl,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useSubmitFlag(async (args: Args) => {
     try {
       const { paymentUrl } = await request(args);

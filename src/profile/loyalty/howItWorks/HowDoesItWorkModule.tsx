@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   TextWrapper,
   Title,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -56,7 +56,7 @@ const box = tw`border border-gray-200 rounded-xl p-4 mb-4`;
 /** How the firm's points are earned, by inviting friends too, and how they are spent. */
 export function HowDoesItWorkModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data: settings } = useGetLoyaltyProgramSettings();
   const invite = useGetInviteCode();
   const hasOrHadOrder = useHasOrHadOrderInCatering();

@@ -1,18 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { goToNewOrder } from '@/basket';
+import { ShoppingCartButton } from '@/basket/components';
 import { useGetLoyaltyPoints, useHasOrHadOrderInCatering } from '@/core/loyalty';
-import { ShoppingCartButton } from '@/dashboard/components';
-import { goToNewOrder } from '@/order';
 import {
   Button,
   FocusFadeWrapper,
   Icon,
   IconName,
+  navigateBackTo,
   ScrollArea,
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -23,7 +24,7 @@ import { useProgrammeGuard } from './useProgrammeGuard';
 function FirstOrderBlock() {
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`items-center px-6 py-6`} testID="first-order-block">
       <Icon name={IconName.SKARBONKA} width={160} height={128} />
@@ -39,7 +40,7 @@ function FirstOrderBlock() {
           void goToNewOrder({
             dispatch,
             hasActiveOrders: false,
-            cb: () => navigation.navigate('Order1Diet'),
+            cb: () => navigateBackTo(navigation, 'Order1Diet'),
           })
         }
       >
@@ -65,13 +66,16 @@ function Balance() {
   );
 }
 
+/** The piggy bank's screens that its tab opens. */
+type PiggyBankRoute = 'TopUpPiggyBank' | 'PiggyBankHistory' | 'GenerateVoucher' | 'HowDoesItWork';
+
 /** The piggy bank's tab: the balance, the invitation and the ways in to its screens. */
 export function LoyaltyProgramModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const hasOrHadOrder = useHasOrHadOrderInCatering();
   useProgrammeGuard();
-  const open = (route: string) => () => navigation.navigate(route);
+  const open = (route: PiggyBankRoute) => () => navigation.navigate(route);
 
   return (
     <FocusFadeWrapper>

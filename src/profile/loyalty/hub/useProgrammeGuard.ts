@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
+import { navigateBackTo, useAppNavigation } from '@/ui';
 
 /**
  * Leaves for the dashboard once the firm's settings say the programme is off, or cannot be
@@ -9,12 +9,12 @@ import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
  * payment's return brought here.
  */
 export function useProgrammeGuard(): boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { data, isSuccess, isError } = useGetLoyaltyProgramSettings();
   const enabled = isSuccess && data.loyaltyProgramEnabled === true;
   const settled = isSuccess || isError;
   useEffect(() => {
-    if (settled && !enabled) navigation.navigate('Dashboard');
+    if (settled && !enabled) navigateBackTo(navigation, 'Dashboard');
   }, [settled, enabled, navigation]);
   return enabled;
 }

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -18,7 +18,7 @@ export const SAMPLE_PLATFORM_POINTS = 666;
 
 export function GlobalLoyaltyProgramModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`flex-1`} testID="screen-GlobalLoyaltyProgram">
       <ScreenWrapper title={t('profile.globalLoyaltyProgram')} prevScreen="Home">

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import { closeOwnPayment, openPaymentPage } from '@/checkout';
 import { orderPaymentRedirectUrl, topUpRedirectUrl, voucherRedirectUrl } from '@/core/loyalty';
 import { Query } from '@/core/query';
+import { closeOwnPayment, openPaymentPage, type PaymentReturnRoute } from '@/payment';
 import { createTestQueryClient, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
+import { useAppNavigation } from '@/ui';
 
 import {
   GenerateVoucherSuccessfulModule,
@@ -22,8 +22,8 @@ const URLS = {
 };
 
 /** Stands for the payment view: opens a payment of that kind, then its return's screen. */
-function Opener({ kind, then }: { kind: Kind; then: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function Opener({ kind, then }: { kind: Kind; then: PaymentReturnRoute }) {
+  const navigation = useAppNavigation();
   return (
     <Pressable
       onPress={() => {
@@ -43,7 +43,7 @@ function Opener({ kind, then }: { kind: Kind; then: string }) {
 function show(
   initial: 'TopUpSuccessful' | 'Start',
   kind: Kind = 'top-up',
-  then = 'TopUpSuccessful',
+  then: PaymentReturnRoute = 'TopUpSuccessful',
 ) {
   const queryClient = createTestQueryClient();
   const view = renderInStack({
@@ -63,7 +63,7 @@ function show(
 }
 
 describe('the top-up and voucher result screens', () => {
-  it.each<[string, Kind, string, string]>([
+  it.each<[string, Kind, PaymentReturnRoute, string]>([
     ['a paid top-up', 'top-up', 'TopUpSuccessful', 'The piggy bank has been topped up'],
     ['a failed top-up', 'top-up', 'TopUpFailure', 'Payment failed'],
     [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { isOwnPaymentReturn, type PaymentReturnRoute } from '@/checkout';
-import { PaymentResultView } from '@/checkout/components';
+import { isOwnPaymentReturn, type PaymentReturnRoute } from '@/payment';
+import { PaymentResultView } from '@/payment/components';
 import { IconName, useAppTranslation } from '@/ui';
 
 import { useReturnToPiggyBank } from './useReturnToPiggyBank';

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { closeOwnPayment } from '@/checkout';
 import { Query } from '@/core/query';
+import { closeOwnPayment } from '@/payment';
+import { useAppNavigation } from '@/ui';
 
 import { navigateToPiggyBank } from '../navigateToPiggyBank';
 
@@ -12,7 +12,7 @@ import { navigateToPiggyBank } from '../navigateToPiggyBank';
  * has answered, every page of the history held. A failed fetch is left to the hub to show.
  */
 export function useReturnToPiggyBank(refetch: boolean) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   return useCallback(async () => {
     closeOwnPayment();

@@ -2,8 +2,9 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse } from 'react-native-svg';
 
+import { pictureSize, type PictureSize } from '@/assets/images/pictureSize';
+
 import { Color } from '../../theme/Color';
-import { pictureSize, type PictureSize } from './pictureSize';
 import { tones, type ToneName } from './tones';
 
 export interface PictureDesign {

@@ -1,0 +1,10 @@
+export {
+  DiscountType,
+  hasSeparateCode,
+  isCateringCode,
+  isMarketplaceCode,
+  needsPhoneConfirmation,
+  PromoCodeScope,
+  PromoCodeType,
+  type PromoCode,
+} from './promoCode';
