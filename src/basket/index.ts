@@ -79,6 +79,7 @@ export { createOrderId } from './store/createOrderId';
 export { goToNewOrder } from './store/goToNewOrder';
 // The bodies of the price request and the order post, and the server's prices of the basket.
 export { createOrderRequest, type OrderRequestInput } from './orderRequest/createOrderRequest';
+export { useCreateOrderRequest } from './orderRequest/useCreateOrderRequest';
 export {
   getNewProfileAddressFormDefaultValues,
   prepareNewProfileAddress,

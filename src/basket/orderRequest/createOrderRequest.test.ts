@@ -10,6 +10,8 @@ import { createOrderRequest, type OrderRequestInput } from './createOrderRequest
 import { getNewProfileAddressFormDefaultValues, prepareNewProfileAddress } from './prepareFormData';
 
 const [d1, d2, d3] = DAYS as [string, string, string];
+// The points of these baskets are spent: the programme is on.
+const PROGRAMME = { loyaltyProgramEnabled: true, inviteCodeDiscountPercent: 0 };
 const base = `${testBuildSettings.DEEP_LINK_PREFIX}://mobile`;
 
 const basket = (extra: Partial<OrderSliceState>): OrderSliceState => ({
@@ -244,20 +246,23 @@ describe('createOrderRequest', () => {
       body([copy('a', { pickupPointId: 3, hourPreference: '' })]),
     ],
   ])('%s', (_what, slice, form, expected) => {
-    expect(createOrderRequest(basket(slice), input(form))).toEqual(expected);
+    expect(createOrderRequest(basket(slice), input(form), PROGRAMME)).toEqual(expected);
   });
 
   it('an order shown on the address tab carries no pickup point kept from an earlier visit', () => {
     const request = createOrderRequest(
       basket({ orders: { a: standardOrder() }, pickupPointId: 3, pickupPointDiscount: 4 }),
       input({ deliveryType: DeliveryType.ADDRESS }),
+      PROGRAMME,
     );
     expect(request.simpleOrders).toEqual([copy('a')]);
   });
 
   it('sends nothing when any order lacks its calorie level, also after complete ones', () => {
     const orders = { a: standardOrder(), b: { ...emptyBasketOrder(), orderDates: [d1] } };
-    expect(() => createOrderRequest(basket({ orders }), input())).toThrow('Incorrect order data');
+    expect(() => createOrderRequest(basket({ orders }), input(), PROGRAMME)).toThrow(
+      'Incorrect order data',
+    );
   });
 
   describe('the hour goes in Polish whatever language it was chosen in', () => {
@@ -272,6 +277,7 @@ describe('createOrderRequest', () => {
       const request = createOrderRequest(
         basket({ orders: { a: standardOrder() }, hourPreference: shown }),
         input(),
+        PROGRAMME,
       );
       expect(request.simpleOrders[0]?.hourPreference).toBe(sent);
     });

@@ -1,9 +1,10 @@
 import { DeliveryType, MarketingConsentsPreferenceType } from '@/core/enums';
-import { orderPaymentRedirectUrl } from '@/core/loyalty';
+import { orderPaymentRedirectUrl, type LoyaltyProgramSettings } from '@/core/loyalty';
 
+import { basketCharges } from '../prices/basketCharges';
+import { mapBasketCopies } from '../prices/simpleOrder';
 import type { OrderSliceState } from '../store/basketTypes';
 import { polishHourPreference } from './deliveryTimes';
-import { generateSideOrdersList, PaymentType, prepareCustomDeliveryMeals } from '../prices';
 import { prepareInvoiceData } from './prepareFormData';
 import type {
   InvoiceFormValues,
@@ -25,63 +26,55 @@ export interface OrderRequestInput {
 
 /**
  * The body of the order post, from the basket as it is at the call (the caller reads the store
- * then, not at its last draw) and the summary's forms and consents. Throws, sending nothing,
- * when a basket order lacks its calorie level.
+ * then, not at its last draw) and the summary's forms and consents: the price request's copies,
+ * codes and points, with what only an order carries laid over each copy. `programme` is the
+ * firm's loyalty programme as the price request saw it (absent while it has not arrived). Throws,
+ * sending nothing, when a basket order lacks its calorie level.
  */
 export function createOrderRequest(
   basket: OrderSliceState,
   input: OrderRequestInput,
+  programme: LoyaltyProgramSettings | undefined,
 ): OrderRequestBody {
-  const { addressId, loyaltyPoints, orders, promoCodes } = basket;
+  const { addressId, orders } = basket;
   const toPoint = input.deliveryType !== DeliveryType.ADDRESS;
   const pickupPointId = toPoint ? basket.pickupPointId : null;
   const pickupPointDiscount = toPoint ? basket.pickupPointDiscount : null;
   if (!orders) throw new Error('No orders to send');
   const invoiceData = prepareInvoiceData(input.invoice);
   const hourPreference = polishHourPreference(basket.hourPreference);
+  const { promoCodes, loyaltyProgramPoints } = basketCharges(basket, programme);
 
-  const simpleOrders: OrderSimpleOrder[] = [];
-  for (const [itemId, order] of Object.entries(orders)) {
-    if (!order.calorie) throw new Error('Incorrect order data');
-    const deliveryMeals = order.meals.map((meal) => ({
-      amount: 1,
-      dietCaloriesMealId: meal.dietCaloriesMealId,
-    }));
-    for (let copy = 0; copy < order.number; copy += 1) {
-      simpleOrders.push({
-        itemId,
+  const simpleOrders = mapBasketCopies(
+    orders,
+    { addressId, pickupPointId },
+    (simple, order): OrderSimpleOrder => {
+      if (!order.calorie) throw new Error('Incorrect order data');
+      return {
+        ...simple,
         addressId: null,
-        deliveryDates: order.orderDates,
-        deliveryMeals,
         dietCaloriesId: order.calorie.dietCaloriesId,
         hourPreference,
         invoice: input.invoice.company,
         note: order.note,
         paymentNote: '',
-        paymentType: PaymentType.ONLINE,
         pickupPointDiscount: pickupPointDiscount || null,
-        pickupPointId: pickupPointId ?? null,
         profileAddressId: addressId ?? null,
-        testOrder: false,
-        customDeliveryMeals: order.customDeliveryMeals
-          ? prepareCustomDeliveryMeals(order.customDeliveryMeals)
-          : null,
-        sideOrders: generateSideOrdersList(order.sides, copy),
-      });
-    }
-  }
+      };
+    },
+  );
 
   return {
     allowBorvelMessages: input.allowBorvelMessages,
     allowCateringMessages: input.allowCateringMessages,
     lang: 'pl',
-    promoCodes: promoCodes.map((code) => code.code),
+    promoCodes,
     newProfileAddress: input.newProfileAddress,
     simpleOrders,
     paymentRedirectUrl: orderPaymentRedirectUrl(),
     invoiceData,
     originCompanyName: 'mobile',
-    loyaltyProgramPoints: loyaltyPoints || 0,
+    loyaltyProgramPoints,
     clientPreferences: [
       {
         type: MarketingConsentsPreferenceType.ALLOW_MARKETING_EMAIL_CONTACT,

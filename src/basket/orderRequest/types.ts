@@ -1,37 +1,26 @@
-import type { OrderRequest } from '@/core/cart';
 import type { MarketingConsentPreference } from '@/core/enums';
 import type { PaymentRedirectUrl } from '@/core/loyalty';
 import type { InvoiceFormValues } from '@/core/profile';
 
-import type {
-  PaymentType,
-  SimpleCustomDeliveryMeals,
-  SimpleDeliveryMeal,
-  SimpleSideOrder,
-} from '../prices';
+import type { SimpleOrder } from '../prices';
 
 export type { InvoiceFormValues };
 
-/** One copy of one basket order as the order request sends it. */
-export interface OrderSimpleOrder {
-  itemId: string;
+/**
+ * One copy of one basket order as the order post sends it: the price request's copy with what
+ * only an order carries; the calorie level is required and an unchosen address is sent as null.
+ */
+export interface OrderSimpleOrder extends Omit<SimpleOrder, 'dietCaloriesId' | 'profileAddressId'> {
   /** The back end takes the address from `profileAddressId`. */
   addressId: null;
-  deliveryDates: string[];
-  deliveryMeals: SimpleDeliveryMeal[];
   dietCaloriesId: number;
   /** Polish text of the chosen window; "" for no particular hour; null while none was set. */
   hourPreference: string | null;
   invoice: boolean;
   note: string | null;
   paymentNote: string;
-  paymentType: PaymentType;
   pickupPointDiscount: number | null;
-  pickupPointId: number | null;
   profileAddressId: number | null;
-  testOrder: boolean;
-  customDeliveryMeals: SimpleCustomDeliveryMeals | null;
-  sideOrders: SimpleSideOrder[];
 }
 
 /** The invoice form's values as the order sends them: ids stay behind, texts go. */
@@ -66,8 +55,8 @@ export interface NewAddressFormValues {
 /** The customer's default delivery address, kept for when the pickup point cannot serve. */
 export type NewProfileAddress = Omit<Partial<NewAddressFormValues>, 'cityName' | 'zipCode'>;
 
-/** Sent as it is by the order request of the cart family. */
-export interface OrderRequestBody extends OrderRequest {
+/** The body of the order post, field by field: nothing else is sent. */
+export interface OrderRequestBody {
   allowBorvelMessages: boolean;
   allowCateringMessages: boolean;
   lang: 'pl';

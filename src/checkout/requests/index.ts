@@ -1,7 +1,2 @@
-export type {
-  OrderPaymentRedirectUrl,
-  OrderRequest,
-  OrderResponse,
-  PlacedOrder,
-} from '@/core/cart';
+export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from '@/core/cart';
 export { apiSendOrder, useSendOrder } from './useSendOrder';

@@ -1,22 +1,32 @@
 import { http, HttpResponse } from 'msw';
 
+import type { OrderRequestBody } from '@/basket';
+import type { OrderResponse } from '@/core/cart';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
 import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { OrderRequest, OrderResponse } from '@/core/cart';
 import { useSendOrder } from './useSendOrder';
 
 const ORDER_URL = '/company/general/shopping-cart/order';
 
-const order: OrderRequest = {
+const order: OrderRequestBody = {
+  allowBorvelMessages: false,
+  allowCateringMessages: false,
+  lang: 'pl',
+  promoCodes: [],
+  newProfileAddress: null,
+  simpleOrders: [],
   paymentRedirectUrl: {
     defaultUrl: 'tollvane://mobile/payment-default',
     failureUrl: 'tollvane://mobile/payment-failure',
     successUrl: 'tollvane://mobile/payment-successful',
   },
-  orders: [{ dietCaloriesId: 1002, deliveryDates: ['2027-01-05'] }],
+  invoiceData: null,
+  originCompanyName: 'mobile',
+  loyaltyProgramPoints: 0,
+  clientPreferences: [],
 };
 
 const answer: OrderResponse = {

@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
+import type { OrderRequestBody } from '@/basket';
 import { apiRequest } from '@/core/api';
-import type { OrderRequest, OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/cart';
 
-export function apiSendOrder(order: OrderRequest): Promise<OrderResponse> {
+export function apiSendOrder(order: OrderRequestBody): Promise<OrderResponse> {
   return apiRequest<OrderResponse>({
     url: '/company/general/shopping-cart/order',
     method: 'POST',
@@ -13,5 +14,5 @@ export function apiSendOrder(order: OrderRequest): Promise<OrderResponse> {
 
 /** Refreshes nothing itself: the checkout refetches the affected keys after its own steps. */
 export function useSendOrder() {
-  return useMutation({ mutationFn: ({ order }: { order: OrderRequest }) => apiSendOrder(order) });
+  return useMutation({ mutationFn: ({ order }: { order: OrderRequestBody }) => apiSendOrder(order) });
 }

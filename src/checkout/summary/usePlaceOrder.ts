@@ -4,10 +4,10 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import {
-  createOrderRequest,
   type InvoiceFormValues,
   type NewAddressFormValues,
   prepareNewProfileAddress,
+  useCreateOrderRequest,
 } from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
 import { apiGetOrderPaymentUrl } from '@/core/cart';
@@ -49,6 +49,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
   const settings = useGetFormSettings().data?.orderSettings;
   const { triggerGA4Event } = useGA4Event();
   const sendOrder = useSendOrder();
+  const buildOrder = useCreateOrderRequest();
   const refetch = useRefetchQueries();
   const running = useRef(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -101,7 +102,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
       });
       if (!valid) return;
       await triggerGA4Event(AnalyticsAction.BeginCheckout);
-      const request = createOrderRequest(store.getState().orderReducer, {
+      const request = buildOrder({
         ...now.consents,
         deliveryType: now.deliveryType,
         allowBorvelMessages: now.allowBorvelMessages,
@@ -141,7 +142,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         setIsSubmitting(false);
       }
     }
-  }, [t, store, navigation, settings, triggerGA4Event, sendOrder, refetch]);
+  }, [t, store, navigation, settings, triggerGA4Event, sendOrder, buildOrder, refetch]);
 
   return { isSubmitting, placeOrder };
 }

@@ -1,2 +1,2 @@
 export { apiGetOrderPaymentUrl, type OrderPaymentUrlResponse } from './apiGetOrderPaymentUrl';
-export type { OrderPaymentRedirectUrl, OrderRequest, OrderResponse, PlacedOrder } from './types';
+export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from './types';

@@ -5,15 +5,6 @@ export interface OrderPaymentRedirectUrl {
   successUrl: string;
 }
 
-/**
- * The body of the order request. The checkout builds it from the basket and its forms; this
- * family sends it as it is, so only the field every order carries is spelled out here.
- */
-export interface OrderRequest {
-  paymentRedirectUrl: OrderPaymentRedirectUrl;
-  [field: string]: unknown;
-}
-
 export interface PlacedOrder {
   /** The order to ask a new payment page for while it stays unpaid. */
   orderId?: number;
