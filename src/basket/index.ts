@@ -3,14 +3,12 @@ export { basketReducers } from './store/basketReducers';
 export {
   addCustomDeliveryMeal,
   addNewOrder,
-  cleanEmptyOrders,
   clearPromoCodeErrors,
   emptyBasketOrder,
   orderDiet,
   removeCustomDeliveryMeal,
   removeOrder,
   removePromoCode,
-  resetOrders,
   setAddressId,
   setCalorie,
   setCurrentId,
@@ -39,7 +37,6 @@ export {
   getAddressId,
   getCalorie,
   getCurrentId,
-  getCustomDeliveryMeals,
   getCustomDeliveryMealsAdditionalPrice,
   getDiet,
   getFirstHourDeliverySelect,
@@ -49,9 +46,7 @@ export {
   getMeals,
   getOrder,
   getOrderDates,
-  getOrderNote,
   getOrderNumber,
-  getOrderReducer,
   getOrders,
   getPickupPointDiscount,
   getPickupPointId,
@@ -59,7 +54,6 @@ export {
   getPromoCodeErrors,
   getPromoCodes,
   getSector,
-  getSelectedMealsIds,
   getSides,
   getSidesLimitedError,
   getVariant,
@@ -68,9 +62,6 @@ export type {
   BasketOrder,
   CustomDeliveryMeal,
   CustomDeliveryMeals,
-  OrderRootState,
-  OrderSliceState,
-  PickupPointChoice,
   SidesByDay,
   SidesLimitedError,
   SidesLimitType,
@@ -78,7 +69,6 @@ export type {
 export { createOrderId } from './store/createOrderId';
 export { goToNewOrder } from './store/goToNewOrder';
 // The bodies of the price request and the order post, and the server's prices of the basket.
-export { createOrderRequest, type OrderRequestInput } from './orderRequest/createOrderRequest';
 export { useCreateOrderRequest } from './orderRequest/useCreateOrderRequest';
 export {
   getNewProfileAddressFormDefaultValues,
@@ -87,15 +77,9 @@ export {
 export type {
   InvoiceFormValues,
   NewAddressFormValues,
-  NewProfileAddress,
   OrderRequestBody,
 } from './orderRequest/types';
 export { getSectorDeliveryTimes } from './orderRequest/deliveryTimes';
 export { useCalculateCartPrice } from './prices/useCalculateCartPrice';
 export { useCalculateItemPrice } from './prices/useCalculateItemPrice';
-export type {
-  CalculatedCartPrice,
-  CalculatedItemPrice,
-  CalculatePriceResponse,
-  PriceCalculation,
-} from './prices/types';
+export type { CalculatedCartPrice, CalculatedItemPrice } from './prices/types';
