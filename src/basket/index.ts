@@ -60,6 +60,7 @@ export {
 } from './store/orderSelectors';
 export type {
   BasketOrder,
+  OrderSliceState,
   CustomDeliveryMeal,
   CustomDeliveryMeals,
   SidesByDay,
@@ -68,18 +69,14 @@ export type {
 } from './store/basketTypes';
 export { createOrderId } from './store/createOrderId';
 export { goToNewOrder } from './store/goToNewOrder';
-// The bodies of the price request and the order post, and the server's prices of the basket.
-export { useCreateOrderRequest } from './orderRequest/useCreateOrderRequest';
-export {
-  getNewProfileAddressFormDefaultValues,
-  prepareNewProfileAddress,
-} from './orderRequest/prepareFormData';
-export type {
-  InvoiceFormValues,
-  NewAddressFormValues,
-  OrderRequestBody,
-} from './orderRequest/types';
-export { getSectorDeliveryTimes } from './orderRequest/deliveryTimes';
+// The price request's bodies and the server's prices of the basket; the order post builds on them.
+export { basketCharges, type BasketCharges } from './prices/basketCharges';
+export { mapBasketCopies } from './prices/simpleOrder';
 export { useCalculateCartPrice } from './prices/useCalculateCartPrice';
 export { useCalculateItemPrice } from './prices/useCalculateItemPrice';
-export type { CalculatedCartPrice, CalculatedItemPrice } from './prices/types';
+export type {
+  CalculatedCartPrice,
+  CalculatedItemPrice,
+  CalculatePriceRequest,
+  SimpleOrder,
+} from './prices/types';

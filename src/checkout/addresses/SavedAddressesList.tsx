@@ -1,12 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import {
-  getFirstHourDeliverySelect,
-  getSectorDeliveryTimes,
-  setAddressId,
-  setHourPreference,
-} from '@/basket';
+import { getFirstHourDeliverySelect, setAddressId, setHourPreference } from '@/basket';
 import { AddressType } from '@/core/enums';
 import type { AddressModuleParams } from '@/core/navigation';
 import { useGetFormSettings } from '@/core/settings';
@@ -22,6 +17,7 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import { getSectorDeliveryTimes } from './deliveryTimes';
 import { AddressCard } from './AddressCard';
 import { addressRowText, buildAddressRows, preselectedAddressId } from './addressRows';
 import { HourPreferenceBlock } from './HourPreferenceBlock';

@@ -1,14 +1,11 @@
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import {
-  getNewProfileAddressFormDefaultValues,
-  type InvoiceFormValues,
-  type NewAddressFormValues,
-} from '@/basket';
 import { DiscountType, type PromoCode, PromoCodeType } from '@/core/promoCodes';
 import { basketState, standardOrder } from '@/test/basket';
 import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
+import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
+import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
 import { BillingDetails } from './BillingDetails';
 import { DefaultAddress } from './DefaultAddress';
 

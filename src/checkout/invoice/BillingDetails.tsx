@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { getPromoCodes, type InvoiceFormValues } from '@/basket';
+import { getPromoCodes } from '@/basket';
 import {
   AddressFields,
   BadgeComponent,
@@ -15,6 +15,7 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import type { InvoiceFormValues } from '../orderRequest/types';
 import { FormTextField } from './FormTextField';
 import { isInvoiceLocked } from './isInvoiceLocked';
 

@@ -1,7 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { NewAddressFormValues } from '@/basket';
 import { setCityAddress } from '@/core/store';
 import {
   AddressDetailsFields,
@@ -11,6 +10,8 @@ import {
   useAppDispatch,
   useAppTranslation,
 } from '@/ui';
+
+import type { NewAddressFormValues } from '../orderRequest/types';
 
 /** The delivery address of a pickup order for days the point cannot serve. */
 export function DefaultAddress({ form }: { form: UseFormReturn<NewAddressFormValues> }) {

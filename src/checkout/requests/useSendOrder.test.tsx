@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import type { OrderRequestBody } from '@/basket';
 import type { OrderResponse } from '@/core/cart';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
 import { act, renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
+import type { OrderRequestBody } from '../orderRequest/types';
 import { useSendOrder } from './useSendOrder';
 
 const ORDER_URL = '/company/general/shopping-cart/order';

@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { OrderRequestBody } from '@/basket';
 import { apiRequest } from '@/core/api';
 import type { OrderResponse } from '@/core/cart';
+
+import type { OrderRequestBody } from '../orderRequest/types';
 
 export function apiSendOrder(order: OrderRequestBody): Promise<OrderResponse> {
   return apiRequest<OrderResponse>({
@@ -14,5 +15,7 @@ export function apiSendOrder(order: OrderRequestBody): Promise<OrderResponse> {
 
 /** Refreshes nothing itself: the checkout refetches the affected keys after its own steps. */
 export function useSendOrder() {
-  return useMutation({ mutationFn: ({ order }: { order: OrderRequestBody }) => apiSendOrder(order) });
+  return useMutation({
+    mutationFn: ({ order }: { order: OrderRequestBody }) => apiSendOrder(order),
+  });
 }

@@ -4,11 +4,8 @@ import { View, type ScrollView } from 'react-native';
 
 import {
   getAddressId,
-  getNewProfileAddressFormDefaultValues,
   getOrders,
   getPickupPointId,
-  type InvoiceFormValues,
-  type NewAddressFormValues,
   setAddressId,
   setPickupPoint,
   useCalculateCartPrice,
@@ -34,6 +31,8 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import { getNewProfileAddressFormDefaultValues } from '../orderRequest/prepareFormData';
+import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
 import { useServedCities } from '../addresses/useServedCities';
 import { CartPriceSummary } from '../cart/CartPriceSummary';
 import { useValidateCodes } from '../codes/useValidateCodes';

@@ -3,12 +3,6 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import {
-  type InvoiceFormValues,
-  type NewAddressFormValues,
-  prepareNewProfileAddress,
-  useCreateOrderRequest,
-} from '@/basket';
 import { AnalyticsAction } from '@/core/analytics';
 import { apiGetOrderPaymentUrl } from '@/core/cart';
 import { DeliveryType } from '@/core/enums';
@@ -21,6 +15,9 @@ import { useGA4Event } from '@/order/components';
 import { openPaymentPage, paymentSession, useRefetchQueries } from '@/payment';
 import { useAppNavigation, useAppTranslation } from '@/ui';
 
+import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/types';
+import { prepareNewProfileAddress } from '../orderRequest/prepareFormData';
+import { useCreateOrderRequest } from '../orderRequest/useCreateOrderRequest';
 import { useSendOrder } from '../requests';
 import { isObligatoryDeliveryHourValid } from '../validation/hourRule';
 import { validateOrder, type ScrollTarget } from '../validation/validateOrder';

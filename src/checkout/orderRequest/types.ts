@@ -1,8 +1,7 @@
+import type { SimpleOrder } from '@/basket';
 import type { MarketingConsentPreference } from '@/core/enums';
 import type { PaymentRedirectUrl } from '@/core/loyalty';
 import type { InvoiceFormValues } from '@/core/profile';
-
-import type { SimpleOrder } from '../prices';
 
 export type { InvoiceFormValues };
 

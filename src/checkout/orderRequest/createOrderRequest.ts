@@ -1,10 +1,8 @@
+import { basketCharges, mapBasketCopies, type OrderSliceState } from '@/basket';
 import { DeliveryType, MarketingConsentsPreferenceType } from '@/core/enums';
 import { orderPaymentRedirectUrl, type LoyaltyProgramSettings } from '@/core/loyalty';
 
-import { basketCharges } from '../prices/basketCharges';
-import { mapBasketCopies } from '../prices/simpleOrder';
-import type { OrderSliceState } from '../store/basketTypes';
-import { polishHourPreference } from './deliveryTimes';
+import { polishHourPreference } from '../addresses/deliveryTimes';
 import { prepareInvoiceData } from './prepareFormData';
 import type {
   InvoiceFormValues,

@@ -1,11 +1,10 @@
+import { emptyBasketOrder, type OrderSliceState } from '@/basket';
 import { DeliveryType } from '@/core/enums';
 import { i18n } from '@/core/i18n';
 import type { PromoCode } from '@/core/promoCodes';
 import { testBuildSettings } from '@/test/apiUrl';
 import { chosenMeal, course, DAYS, product, standardOrder } from '@/test/basket';
 
-import type { OrderSliceState } from '../store/basketTypes';
-import { emptyBasketOrder } from '../store/orderSlice';
 import { createOrderRequest, type OrderRequestInput } from './createOrderRequest';
 import { getNewProfileAddressFormDefaultValues, prepareNewProfileAddress } from './prepareFormData';
 

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { type CalculatePriceRequest, type SimpleOrder, useCalculateCartPrice } from '@/basket';
 import type { LoyaltyProgramSettings } from '@/core/loyalty';
 import type { PromoCode } from '@/core/promoCodes';
 import { apiUrl } from '@/test/apiUrl';
@@ -8,8 +9,6 @@ import { recordRequests } from '@/test/recordRequests';
 import { renderHook, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import type { CalculatePriceRequest, SimpleOrder } from '../prices/types';
-import { useCalculateCartPrice } from '../prices/useCalculateCartPrice';
 import type { OrderRequestInput } from './createOrderRequest';
 import { useCreateOrderRequest } from './useCreateOrderRequest';
 
