@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { useTexts } from '@/account/shared/useTexts';
 import { useCompanyDetails, useGetRegulations } from '@/core/settings';
-import { TextLink, TextWrapper, tw } from '@/ui';
+import { TextLink, TextWrapper, tw, useAppNavigation } from '@/ui';
 
 import { isPdfAddress } from './isPdfAddress';
 
@@ -12,7 +10,7 @@ import { isPdfAddress } from './isPdfAddress';
  */
 export function RegulationsConsentLabel() {
   const text = useTexts();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { termsOfUseUrl, privacyPolicyUrl } = useGetRegulations();
   const fullName = useCompanyDetails().data?.fullName ?? '';
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +6,15 @@ import { RegulationsConsentLabel } from '@/account/components';
 import { useGetClientMarketingConsents } from '@/core/client';
 import { IS_TOLLVANE } from '@/core/config';
 import { useCompanyDetails, useGetRegulations } from '@/core/settings';
-import { Checkbox, TextLink, TextTranslation, TextWrapper, tw, useAppTranslation } from '@/ui';
+import {
+  Checkbox,
+  TextLink,
+  TextTranslation,
+  TextWrapper,
+  tw,
+  useAppNavigation,
+  useAppTranslation,
+} from '@/ui';
 
 import { AgreementsReadMore } from './AgreementsReadMore';
 
@@ -25,7 +32,7 @@ export interface OrderConsentsProps {
 /** The marketing consents the client has not given this firm yet, and the required terms. */
 export function OrderConsents(props: OrderConsentsProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const consents = useGetClientMarketingConsents();
   const companyName = useCompanyDetails().data?.fullName ?? '';
   const { marketingAgreementUrl } = useGetRegulations();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -12,10 +11,10 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppRoute,
   useAppTranslation,
   useSubmitFlag,
-  type AppParamList,
 } from '@/ui';
 
 import { BottomBar } from './BottomBar';
@@ -31,7 +30,7 @@ export function DeliveryAddressChange() {
     addressId: routeAddressId,
   } = useAppRoute<'DeliveryAddressChange'>().params;
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { mutateAsync } = usePatchChangeAddress();
   const [deliveryType, setDeliveryType] = useState(DeliveryType.ADDRESS);

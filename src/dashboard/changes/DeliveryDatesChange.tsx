@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -10,10 +9,10 @@ import {
   LoadingComponent,
   ScreenWrapper,
   tw,
+  useAppNavigation,
   useAppRoute,
   useAppTranslation,
   useSubmitFlag,
-  type AppParamList,
 } from '@/ui';
 
 import { BottomBar } from './BottomBar';
@@ -30,7 +29,7 @@ const NO_DAYS: readonly string[] = [];
 export function DeliveryDatesChange() {
   const { order, changedDates } = useAppRoute<'DeliveryDatesChange'>().params;
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const settings = useGetFormSettings().data?.orderSettings;
   const { mutateAsync } = usePatchChangeOrderDates();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +8,8 @@ import {
   LoadingComponent,
   ScreenWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
-  type AppParamList,
 } from '@/ui';
 
 import { BottomBar } from './BottomBar';
@@ -34,7 +33,7 @@ export function EditDeliveryCalendar({
   order,
 }: EditDeliveryCalendarProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const settings = useGetFormSettings().data?.orderSettings;
   const [changedDates, setChangedDates] = useState<string[]>(NO_DAYS);
   const title = t(

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { View } from 'react-native';
@@ -15,10 +14,10 @@ import {
   TextWrapper,
   tw,
   useAppDispatch,
+  useAppNavigation,
   useAppSelector,
   useAppTranslation,
   useSubmitFlag,
-  type AppParamList,
 } from '@/ui';
 
 import { orderAgain } from './orderAgain';
@@ -37,7 +36,7 @@ export function OrderSettingsModal({ order }: { order?: CustomerOrder | null }) 
   const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useAppNavigation();
   const hasActiveOrders = useAppSelector(getActiveOrdersKeys).length > 0;
   const close = () => dispatch(setModalVisible(null));
 

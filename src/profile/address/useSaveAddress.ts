@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { setAddressId, setHourPreference } from '@/basket';
@@ -15,7 +15,7 @@ import {
 } from '@/core/profile';
 import { Query } from '@/core/query';
 import { joinCityIds } from '@/core/sectors';
-import { useAppDispatch, useSubmitFlag } from '@/ui';
+import { useAppDispatch, useAppNavigation, useSubmitFlag } from '@/ui';
 
 import { useAddressUpdate } from '../requests';
 import type { AddressFormState } from './addressForm';
@@ -29,7 +29,7 @@ export interface AddressChoices {
 
 /** The return step, also the back arrow's: to the screen that opened the form. */
 export function useLeaveAddress(params: AddressModuleParams) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return () => {
     const target = addressReturn(params);
     navigation.dispatch(

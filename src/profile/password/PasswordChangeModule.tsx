@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 
 import { showToast } from '@/core/errors';
@@ -7,6 +6,7 @@ import {
   PasswordField,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
@@ -29,7 +29,7 @@ const FIELDS = [
 
 export function PasswordChangeModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const rules = commonValidators().requiredMaxLength255;
   const { control, formState, handleSubmit } = useForm<PasswordChangeForm>({
     defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },

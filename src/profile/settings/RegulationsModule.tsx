@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { isPdfAddress } from '@/account';
@@ -10,12 +9,13 @@ import {
   ScreenWrapper,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
 export function RegulationsModule() {
   const { t } = useAppTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { termsOfUseUrl, privacyPolicyUrl } = useGetRegulations();
   const links = [
     { key: 'regulations', title: t('regulations.regulations'), source: termsOfUseUrl },

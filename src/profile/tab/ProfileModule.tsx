@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
+  useAppNavigation,
   useAppTranslation,
 } from '@/ui';
 
@@ -21,7 +21,7 @@ type Row = { icon: IconName; label: string; route: RowRoute; enabled?: boolean }
 
 export function ProfileModule({ logout }: LogoutProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const profile = useGetProfile().data?.profile;
   const hasOrder = useHasOrHadOrderInCatering();

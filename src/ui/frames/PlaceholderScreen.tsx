@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { TextWrapper } from '../controls/TextWrapper';
 import { tw } from '../theme/tw';
-
 import { ScreenWrapper } from './ScreenWrapper';
+import { useAppNavigation } from '../hooks/useAppNavigation';
 
 /** "OrderPayments" reads as "Order payments". */
 export function routeTitle(name: string): string {
@@ -19,7 +19,7 @@ export function routeTitle(name: string): string {
 /** Stands for a screen that is still to be built, so that its route and links already work. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={tw`flex-1 bg-white`} testID={`screen-${route.name}`}>
       <ScreenWrapper title={routeTitle(route.name)} hideArrow={!navigation.canGoBack()}>
