@@ -1,10 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Whole ordering steps render with their queries and lazy screens; on a busy machine they can
-  // take longer than the default five seconds without being stuck.
-  testTimeout: 15000,
+const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/.tmp/', '<rootDir>/dist-e2e/'],
   transform: {
@@ -16,5 +10,28 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|msw|@mswjs/.*|@open-draft/.*|@bundled-es-modules/.*|outvariant|strict-event-emitter|headers-polyfill|is-node-process|until-async|rettime|tough-cookie|graphql|lucide-react-native|react-native-svg|react-native-toast-message|react-native-calendars|twrnc|immer|react-redux|@reduxjs/toolkit|redux|reselect))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Whole ordering steps render with their queries and lazy screens; on a busy machine they can
+  // take longer than the default five seconds without being stuck.
+  testTimeout: 15000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    // What only a browser shows (focus, a click bubbling up the page) is tested on the web
+    // renderer in a document, in files named *.test.web.tsx.
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.web.[jt]s?(x)'],
+    },
   ],
 };
