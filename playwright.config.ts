@@ -27,12 +27,17 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
-    ...devices['Pixel 7'],
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // Every path runs at a phone's size with a mouse; the paths tagged @touch run again on a touch
+  // screen, where the helpers of e2e/support/hands.ts tap and drag instead.
+  projects: [
+    { name: 'mouse', use: { ...devices['Pixel 7'], hasTouch: false } },
+    { name: 'touch', use: { ...devices['Pixel 7'] }, grep: /@touch/ },
+  ],
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     env: { PORT: String(port), WEB_ROOT: 'dist-e2e' },
