@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { isTouchScreen, press, scrollUntilVisible } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const FIRM = { 'company-id': 'Tollvane' };
@@ -33,7 +34,7 @@ async function signInOnMonday(page: Page): Promise<void> {
 async function openWednesday(page: Page) {
   await signInOnMonday(page);
   await page.goto('/menu/Tollvane/31042');
-  await page.getByTestId(`menu-day-${WEDNESDAY}`).click();
+  await press(page.getByTestId(`menu-day-${WEDNESDAY}`));
   const day = page.getByTestId(`menu-page-${WEDNESDAY}`);
   await expect(day.getByTestId('menu-delivery')).toBeVisible();
   return day;
@@ -51,7 +52,7 @@ test('the notification link opens the first delivery day, and the strip moves th
   // A delivered day is rated, not changed.
   await expect(first.locator('[data-testid^="change-meal-"]')).toHaveCount(0);
 
-  await page.getByTestId(`menu-day-${WEDNESDAY}`).click();
+  await press(page.getByTestId(`menu-day-${WEDNESDAY}`));
   const wednesday = page.getByTestId(`menu-page-${WEDNESDAY}`);
   await expect(wednesday.getByTestId('change-countdown')).toContainText('4 hours');
   await expect(wednesday.getByTestId('add-meal-open')).toBeVisible();
@@ -65,7 +66,7 @@ test('the dashboard’s day menu opens the Menu screen on the day in view', asyn
   await page.goto('/');
   await expect(page.getByTestId('order-box-31042')).toBeVisible();
   await expect(page.getByTestId('active-day-header')).toContainText(`(${en('common.today')})`);
-  await page.getByTestId('order-menu').getByTestId('menu-link').click();
+  await press(page.getByTestId('order-menu').getByTestId('menu-link'));
 
   await expect(page.getByTestId('screen-Menu')).toBeVisible();
   const today = page.getByTestId('menu-page-2027-02-01');
@@ -99,6 +100,33 @@ test('a link to an order the customer does not have says so and leads to the ord
   await expect(page.getByTestId('order-box-31042')).toBeVisible();
 });
 
+test(
+  'the day page scrolls to its last card and back, with the wheel or a finger, and by keys',
+  { tag: '@touch' },
+  async ({ page }) => {
+    const day = await openWednesday(page);
+    const header = day.getByTestId('menu-day-header');
+    const supper = day.getByTestId('delivery-meal-31042064');
+    const cancel = day.getByTestId('cancel-delivery-open');
+    await expect(cancel).not.toBeInViewport();
+
+    await scrollUntilVisible(supper);
+    await scrollUntilVisible(cancel);
+    await scrollUntilVisible(header);
+    await expect(cancel).not.toBeInViewport();
+
+    if (await isTouchScreen(page)) return;
+    // A click on the page, and the keys scroll it.
+    await press(header);
+    await page.keyboard.press('End');
+    await expect(cancel).toBeInViewport();
+    await page.keyboard.press('Home');
+    await expect(header).toBeInViewport();
+    await page.keyboard.press('PageDown');
+    await expect(header).not.toBeInViewport();
+  },
+);
+
 test('a thumb up on a delivered meal earns the rating’s points', async ({ page }) => {
   await signInOnMonday(page);
   await page.goto('/menu/Tollvane/31042');
@@ -107,7 +135,7 @@ test('a thumb up on a delivered meal earns the rating’s points', async ({ page
   await expect(up).toHaveAttribute('aria-checked', 'false');
   const before = await balance(page.request);
 
-  await up.click();
+  await press(up);
   await expect(toast(page, en('menu.reviewAward').replace('{{points}}', '50'))).toBeVisible();
   await expect(up).toHaveAttribute('aria-checked', 'true');
   expect(await balance(page.request)).toBe(before + 50);
@@ -119,7 +147,7 @@ test('switching a meal shows the new dish and takes its points', async ({ page }
   await expect(breakfast).toContainText('Jogurt z granolą i malinami');
   const before = await balance(page.request);
 
-  await breakfast.getByTestId('change-meal-31042061').click();
+  await press(breakfast.getByTestId('change-meal-31042061'));
   const dialog = page.getByTestId('change-meal');
   await expect(dialog.getByTestId('meal-option-8103')).toContainText('Jogurt z granolą');
   await expect(dialog.getByTestId('meal-option-8103').getByTestId('box-check')).toBeVisible();
@@ -129,7 +157,7 @@ test('switching a meal shows the new dish and takes its points', async ({ page }
   );
   await expect(dialog.getByTestId('meal-option-8102').getByTestId('allergen-EGGS')).toBeVisible();
   await checkAccessibility(page, 'meal switch', ['[data-testid="screen-Menu"]']);
-  await dialog.getByTestId('meal-option-choose-8102').click();
+  await press(dialog.getByTestId('meal-option-choose-8102'));
 
   await expect(toast(page, en('menu.mealChanged'))).toBeVisible();
   await expect(dialog).toBeHidden();
@@ -140,12 +168,12 @@ test('switching a meal shows the new dish and takes its points', async ({ page }
 test('an added meal can be cancelled again, each for its points', async ({ page }) => {
   const day = await openWednesday(page);
   const before = await balance(page.request);
-  await day.getByTestId('add-meal-open').click();
+  await press(day.getByTestId('add-meal-open'));
   const dialog = page.getByTestId('add-meal');
-  await dialog.getByTestId('add-meal-type-Podwieczorek').click();
+  await press(dialog.getByTestId('add-meal-type-Podwieczorek'));
   // Back to the types and forward again keeps the steps in their order.
-  await dialog.getByTestId('add-meal-back').click();
-  await dialog.getByTestId('add-meal-type-Podwieczorek').click();
+  await press(dialog.getByTestId('add-meal-back'));
+  await press(dialog.getByTestId('add-meal-type-Podwieczorek'));
   await expect(dialog.locator('[data-testid^="add-meal-level-"]')).toHaveText([
     '1200 kcal',
     '1500 kcal',
@@ -153,13 +181,15 @@ test('an added meal can be cancelled again, each for its points', async ({ page 
     '2000 kcal',
     '2500 kcal',
   ]);
-  await dialog.getByTestId('add-meal-level-1500').click();
+  await press(dialog.getByTestId('add-meal-level-1500'));
   // Millet cheesecake, 210 kcal at the 1500 kcal level.
   await expect(dialog.getByTestId('meal-option-8401').getByTestId('meal-option-points')).toHaveText(
     '840 pt',
   );
-  await dialog.getByTestId('meal-option-choose-8401').click();
+  await press(dialog.getByTestId('meal-option-choose-8401'));
   await expect(toast(page, en('menu.mealAdded'))).toBeVisible();
+  // The longer page still scrolls back to its header.
+  await scrollUntilVisible(day.getByTestId('menu-day-header'));
 
   const added = day.getByTestId('delivery-meal-31042065');
   await expect(added).toContainText('Podwieczorek');
@@ -168,9 +198,9 @@ test('an added meal can be cancelled again, each for its points', async ({ page 
   await expect(day.getByTestId('add-meal-open')).toHaveCount(0);
   expect(await balance(page.request)).toBe(before - 840);
 
-  await added.getByTestId('cancel-meal-31042065').click();
+  await press(added.getByTestId('cancel-meal-31042065'));
   await expect(page.getByTestId('cancel-meal-points')).toHaveText('840 pkt');
-  await page.getByTestId('cancel-meal-confirm').click();
+  await press(page.getByTestId('cancel-meal-confirm'));
   await expect(toast(page, en('menu.mealCanceled'))).toBeVisible();
   await expect(added).toHaveCount(0);
   await expect(day.getByTestId('menu-day-header')).toContainText('4 meals');
@@ -180,10 +210,10 @@ test('an added meal can be cancelled again, each for its points', async ({ page 
 test('a delivery cancelled for points leaves the order', async ({ page }) => {
   const day = await openWednesday(page);
   const before = await balance(page.request);
-  await day.getByTestId('cancel-delivery-open').click();
+  await press(day.getByTestId('cancel-delivery-open'));
   // 712.80 zł over eight days.
   await expect(page.getByTestId('cancel-delivery-points')).toContainText('8910');
-  await page.getByTestId('cancel-delivery-confirm').click();
+  await press(page.getByTestId('cancel-delivery-confirm'));
   await expect(toast(page, en('menu.deliveryCanceled'))).toBeVisible();
   await expect(page.getByTestId(`menu-day-${WEDNESDAY}`)).toBeDisabled();
   await expect(day.getByTestId('menu-delivery')).toHaveCount(0);
@@ -196,11 +226,11 @@ test('a switch after the deadline is refused with the back end’s message', asy
 }) => {
   const day = await openWednesday(page);
   const before = await balance(page.request);
-  await day.getByTestId('change-meal-31042061').click();
+  await press(day.getByTestId('change-meal-31042061'));
   await expect(page.getByTestId('meal-option-choose-8102')).toBeVisible();
   // Monday's cut-off passes while the dialog is open.
   await page.request.post('/__sandbox/clock', { data: { now: '2027-02-01T14:01:00+01:00' } });
-  await page.getByTestId('meal-option-choose-8102').click();
+  await press(page.getByTestId('meal-option-choose-8102'));
 
   await expect(toast(page, REFUSED)).toBeVisible();
   await expect(page.getByTestId('change-meal')).toBeHidden();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ModalType, setModalVisible } from '@/core/store';
 import { setDeliveryMealOld } from '@/order';
@@ -8,6 +8,7 @@ import {
   Icon,
   IconName,
   LoadingComponent,
+  ScrollArea,
   TextWrapper,
   tw,
   useAppDispatch,
@@ -38,10 +39,10 @@ export function EmptyMenu({ dietCaloriesId, selectedDate, noDelivery, children }
   const dishes = [...(data?.[0]?.menuMeals ?? [])].sort((a, b) => a.mealPriority - b.mealPriority);
   if (dishes.length === 0) {
     return (
-      <ScrollView testID="empty-menu">
+      <ScrollArea testID="empty-menu">
         <EmptyMenuInfo noDelivery={noDelivery} />
         {children}
-      </ScrollView>
+      </ScrollArea>
     );
   }
 
@@ -58,7 +59,7 @@ export function EmptyMenu({ dietCaloriesId, selectedDate, noDelivery, children }
   // A day with a delivery has its own menu still to come; the caterer's menu stands in for it.
   const notice = noDelivery ? 'menu.noMenuDelivery' : 'menu.menuNotPublished';
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="suggested-menu">
+    <ScrollArea showsVerticalScrollIndicator={false} testID="suggested-menu">
       <MenuConfiguratorDayHeader
         date={selectedDate}
         mealsCount={dishes.length}
@@ -74,6 +75,6 @@ export function EmptyMenu({ dietCaloriesId, selectedDate, noDelivery, children }
         <MenuMeal key={dish.menuMealId} meal={dish} openDetails={openDetails} />
       ))}
       {children}
-    </ScrollView>
+    </ScrollArea>
   );
 }

@@ -91,11 +91,13 @@ export const MenuDeliveries = forwardRef<MenuDeliveriesHandle, MenuDeliveriesPro
         style={tw`flex-1`}
         testID="menu-pager"
       >
-        {/* Every day has its cell, so paging snaps to each; only the selected one is drawn. */}
+        {/* Every day has its cell, so paging snaps to each; only the selected one is drawn. A
+            cell is as tall as the pager, so that the day's own scroll has a bound: on the web
+            paging wraps each cell in a box that would otherwise grow with the day. */}
         {dates.map((date) => (
           <View
             key={date}
-            style={{ width }}
+            style={[tw`h-full`, { width }]}
             testID={date === selectedDate ? `menu-page-${date}` : undefined}
           >
             {date === selectedDate ? <DayPage order={order} date={date} /> : null}

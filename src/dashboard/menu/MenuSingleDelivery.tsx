@@ -1,12 +1,20 @@
 import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import type { OrderedDiet } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
 import { ModalType, setModalVisible } from '@/core/store';
 import { MenuConfiguratorDayHeader } from '@/order/components';
-import { Button, IconName, LoadingComponent, tw, useAppDispatch, useAppTranslation } from '@/ui';
+import {
+  Button,
+  IconName,
+  LoadingComponent,
+  ScrollArea,
+  tw,
+  useAppDispatch,
+  useAppTranslation,
+} from '@/ui';
 
 import { CancelDeliveryModal } from '../mealChanges/CancelDeliveryModal';
 import { isChangeAvailable } from '../mealChanges/countdown';
@@ -89,7 +97,7 @@ export const MenuSingleDelivery = memo(function MenuSingleDelivery(props: MenuSi
 
   const showMacros = Boolean(settings?.visibleNutritionInBorvel);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="menu-delivery">
+    <ScrollArea showsVerticalScrollIndicator={false} testID="menu-delivery">
       <MenuConfiguratorDayHeader
         date={selectedDate}
         mealsCount={day.totals.mealsAmount}
@@ -129,6 +137,6 @@ export const MenuSingleDelivery = memo(function MenuSingleDelivery(props: MenuSi
       {menu.possibleSideOrders?.length ? (
         <MenuSideOrders sideOrders={menu.possibleSideOrders} />
       ) : null}
-    </ScrollView>
+    </ScrollArea>
   );
 });
