@@ -1,5 +1,6 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press, typeInto } from './support/hands';
 import { openNewOrderTab } from './support/ordering';
 
 test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
@@ -10,49 +11,43 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
 }) => {
   await openNewOrderTab(page);
   const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
-  await step1.getByTestId('program-STANDARD').click();
-  await step1.getByTestId('diet-1').click();
-  await step1.getByTestId('variant-101').click();
-  await step1.getByTestId('check-calories').click();
+  await press(step1.getByTestId('order-city-1'));
+  await press(step1.getByTestId('program-STANDARD'));
+  await press(step1.getByTestId('diet-1'));
+  await press(step1.getByTestId('variant-101'));
+  await press(step1.getByTestId('check-calories'));
 
   // The demo customer answered before: the profile's answers come back selected.
   const sex = page.getByTestId('screen-Configurator1Sex');
   await expect(sex.getByTestId('sex-female')).toHaveAttribute('aria-checked', 'true');
   await expect(sex.getByTestId('configurator-counter')).toHaveText('1/5');
   await checkAccessibility(page, 'questionnaire sex');
-  await sex.getByTestId('sex-male').click();
+  await press(sex.getByTestId('sex-male'));
 
   const params = page.getByTestId('screen-Configurator2Params');
   await expect(params.getByTestId('params-age')).toHaveValue('34');
-  // Each field selects its text once focused, so typing, begun then, replaces it.
-  const typeInto = async (field: string, text: string) => {
-    const input = params.getByTestId(`params-${field}`);
-    await input.click();
-    await expect(input).toBeFocused();
-    await page.keyboard.type(text, { delay: 50 });
-    await expect(input).toHaveValue(text);
-  };
-  await typeInto('age', '-5');
-  await typeInto('weight', '2');
-  await typeInto('height', '180');
+  const field = (name: string) => params.getByTestId(`params-${name}`);
+  await typeInto(field('age'), '-5');
+  await typeInto(field('weight'), '2');
+  await typeInto(field('height'), '180');
   await expect(params.getByTestId('params-age-error')).toHaveText('Enter a number from 14 to 120');
   await expect(params.getByTestId('params-weight-error')).toHaveText(
     'Enter a number from 30 to 300',
   );
   await expect(params.getByTestId('configurator-next')).toHaveAttribute('aria-disabled', 'true');
-  await typeInto('age', '30');
-  await typeInto('weight', '80');
-  await params.getByTestId('params-height').click();
+  await typeInto(field('age'), '30');
+  await typeInto(field('weight'), '80');
+  await expect(field('age')).toHaveValue('30');
+  await press(field('height'));
   await expect(params.getByTestId('params-age-error')).toHaveCount(0);
   await expect(params.getByTestId('params-weight-error')).toHaveCount(0);
-  await params.getByTestId('configurator-next').click();
+  await press(params.getByTestId('configurator-next'));
 
   const activity = page.getByTestId('screen-Configurator3Activity');
-  await activity.getByTestId('activity-0').click();
+  await press(activity.getByTestId('activity-0'));
 
   const goal = page.getByTestId('screen-Configurator4Goal');
-  await goal.getByTestId('goal-same').click();
+  await press(goal.getByTestId('goal-same'));
 
   const result = page.getByTestId('screen-Configurator6RecommendationOrder');
   await expect(result.getByTestId('calorie-need')).toHaveText('2237 kcal');
@@ -75,7 +70,7 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
     },
   ]);
 
-  await result.getByTestId('configurator-next').click();
+  await press(result.getByTestId('configurator-next'));
   // 2000 kcal is the largest of the variant's levels within a need of 2237.
   await expect(step1).toBeVisible();
   await expect(step1.getByTestId('calorie-1004')).toHaveAttribute('aria-checked', 'true');

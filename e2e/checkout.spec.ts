@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import diets from '../sandbox/fixtures/diets.json';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { press, pressTwice } from './support/hands';
 import { order, RETURNS } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -21,7 +22,7 @@ test('a payment return opened from outside the app shows the verification, never
   await page.goto('/payment-successful');
   await expect(page.getByText(en('orders.orderVerification'))).toBeVisible();
   await expect(page.getByText(en('orders.orderConfirmation'))).toHaveCount(0);
-  await page.getByText(en('orders.orderRedirect')).click();
+  await press(page.getByText(en('orders.orderRedirect')));
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   const paths = (await sandbox.requests()).map((entry) => entry.path);
   expect(paths).toEqual(expect.arrayContaining(['/profile']));
@@ -129,15 +130,15 @@ for (const [outcome, title, status] of [
       },
       { diet, calorie, days: ['2027-02-01', '2027-02-02', '2027-02-03'] },
     );
-    await page.getByTestId('go-to-summary').click();
+    await press(page.getByTestId('go-to-summary'));
     const summary = page.getByTestId('screen-Order5Summary');
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
-    await summary.getByTestId('consent-regulations').click();
+    await press(summary.getByTestId('consent-regulations'));
     await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
     const total = await summary.getByTestId('summary-total').textContent();
     const pay = summary.getByText(en('common.payOnline'));
-    await pay.dblclick();
+    await pressTwice(pay);
 
     const frame = page.frameLocator('iframe[title="payment"]');
     await expect(frame.getByTestId('pay-paid')).toBeVisible();
@@ -152,10 +153,10 @@ for (const [outcome, title, status] of [
     expect(refreshed.length).toBeGreaterThan(0);
     expect(refreshed).toEqual(REFRESH_ORDER.filter((path) => refreshed.includes(path)));
 
-    await frame.getByTestId(`pay-${outcome}`).click();
+    await press(frame.getByTestId(`pay-${outcome}`));
     await expect(page.getByText(en(title))).toBeVisible();
     const beforeFinish = (await sandbox.requests()).length;
-    await page.getByText(en('orders.orderRedirect')).click();
+    await press(page.getByText(en('orders.orderRedirect')));
     await expect(page.getByTestId('home-tabs')).toBeVisible();
     await expect(page.getByTestId('order-info')).toBeVisible();
     const finish = (await sandbox.requests())

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { en, fillField, mailedCodes, openSignIn } from './support/account';
+import { en, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press, typeInto, typeIntoField } from './support/hands';
 
 const CUSTOMER = { email: 'stary@example.com', password: 'Stary1234' };
 
@@ -21,9 +22,9 @@ async function customerWithoutAddress(request: APIRequestContext): Promise<void>
 
 async function signInWithoutCity(page: Page): Promise<void> {
   await openSignIn(page);
-  await fillField(page, 'username', CUSTOMER.email);
-  await fillField(page, 'password', CUSTOMER.password);
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'username', CUSTOMER.email);
+  await typeIntoField(page, 'password', CUSTOMER.password);
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByText(en('dashboard.whereToDeliver'))).toBeVisible();
 }
 
@@ -47,21 +48,20 @@ test('a customer without a city picks one by search, reaches the tabs and keeps 
   await expect(save).toBeDisabled();
   expect(await storedCityId(page)).toBeNull();
 
-  await field.pressSequentially('Wro');
-  await page.getByTestId('city-result-4').click();
+  await typeInto(field, 'Wro');
+  await press(page.getByTestId('city-result-4'));
   await expect(field).toHaveValue('Wrocław');
   // Typing again drops the pick: the field no longer shows it, so it cannot be saved.
-  await field.pressSequentially('x');
+  await typeInto(field, 'x');
   await expect(save).toBeDisabled();
   expect(await storedCityId(page)).toBeNull();
 
-  await field.fill('');
-  await field.pressSequentially('Krak');
+  await typeInto(field, 'Krak');
   await expect(page.getByTestId('city-result-2')).toContainText(`(${en('common.county')} Kraków)`);
   // The open list lies over the popular cities, which the sign-up's check of this screen sees.
   await checkAccessibility(page, 'city search results', ['[data-testid="popular-cities"]']);
-  await page.getByTestId('city-result-2').click();
-  await save.click();
+  await press(page.getByTestId('city-result-2'));
+  await press(save);
 
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   expect(await storedCity(page)).toBe(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -72,7 +73,7 @@ test('the demo customer sees every order, and switching orders updates every row
   // A finished order has no coming delivery: nothing describes a day of another order.
   await expect(info.getByTestId('delivery-location')).toHaveCount(0);
 
-  await page.getByTestId('dashboard-refresh').click();
+  await press(page.getByTestId('dashboard-refresh'));
   await expect(page.getByTestId('order-counter')).toContainText('1 / 4');
   await expect(info.getByTestId('order-number')).toHaveText(
     `${en('dashboard.orderNumber')}: 31042`,
@@ -90,16 +91,16 @@ test("today's menu shows its dishes and their details; a thumb up and its withdr
   const meals = today.locator('[data-testid^="dashboard-meal-"]');
   await expect(meals.first()).toBeVisible();
   expect(await meals.count()).toBe(5);
-  await today.getByText(en('common.details')).first().click();
+  await press(today.getByText(en('common.details')).first());
   await expect(page.getByTestId('meal-details')).toHaveCount(1);
   await expect(page.getByTestId('meal-details')).toBeVisible();
-  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await press(page.getByTestId('center-modal-close').filter({ visible: true }));
   await expect(page.getByTestId('meal-details')).toHaveCount(0);
   const up = today.locator('[data-testid^="thumb-up-"]').first();
   await expect(up).toHaveAttribute('aria-checked', 'false');
-  await up.click();
+  await press(up);
   await expect(up).toHaveAttribute('aria-checked', 'true');
-  await up.click();
+  await press(up);
   await expect(up).toHaveAttribute('aria-checked', 'false');
   // Each change is followed by the day's menu; the points are fetched again where shown.
   const log = (await sandbox.requests()).map(
@@ -125,14 +126,14 @@ test('paying the unpaid order reaches the sandbox payment page and comes back pa
   void sandbox;
   await openDashboard(page);
   await showOrder(page, 1);
-  await page.getByTestId('pay-for-order').click();
+  await press(page.getByTestId('pay-for-order'));
   const frame = page.frameLocator('iframe[title="payment"]');
   await expect(frame.getByText('Order no. 31077')).toBeVisible();
   // The order's cost, nothing of it paid yet.
   await expect(frame.getByTestId('payment-amount')).toHaveText('389,50 zł');
-  await frame.getByTestId('pay-paid').click();
+  await press(frame.getByTestId('pay-paid'));
   await expect(page.getByText(en('orders.orderConfirmation'))).toBeVisible();
-  await page.getByText(en('orders.orderRedirect')).click();
+  await press(page.getByText(en('orders.orderRedirect')));
   await expect(page.getByTestId('orders-slider')).toBeVisible();
   await showOrder(page, 1);
   await expect(page.getByTestId('unpaid-notice')).toHaveCount(0);
@@ -158,8 +159,8 @@ test('the contact screen dials and writes to the caterer through the system', as
   await contact.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText(en('dashboard.contactWith'), { exact: false })).toBeVisible();
-  await page.getByTestId('contact-phone').click();
-  await page.getByTestId('contact-email').click();
+  await press(page.getByTestId('contact-phone'));
+  await press(page.getByTestId('contact-email'));
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(opened).toHaveLength(2);
   expect(opened[0]).toMatch(/^tel:\+?\d+$/);

@@ -1,5 +1,6 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 import { openNewOrderTab } from './support/ordering';
 
 test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
@@ -9,9 +10,9 @@ test('a customer reads a diet’s details with its menu around today and orders 
 }) => {
   await openNewOrderTab(page);
   const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
-  await step1.getByTestId('program-STANDARD').click();
-  await step1.getByTestId('diet-3-description').click();
+  await press(step1.getByTestId('order-city-1'));
+  await press(step1.getByTestId('program-STANDARD'));
+  await press(step1.getByTestId('diet-3-description'));
 
   const details = page.getByTestId('screen-DietDescriptionAndMenu');
   await expect(details).toBeVisible();
@@ -31,28 +32,28 @@ test('a customer reads a diet’s details with its menu around today and orders 
   await expect(details.getByTestId('diet-choose')).toHaveText('Choose');
   await checkAccessibility(page, 'diet details');
 
-  await details.getByTestId('diet-choose').click();
+  await press(details.getByTestId('diet-choose'));
   await expect(step1).toBeVisible();
   // Keto has one variant, so it is chosen with the diet and its levels are offered.
   await expect(step1.getByTestId('diet-3')).toHaveAttribute('aria-checked', 'true');
-  await step1.getByTestId('calorie-3002').click();
+  await press(step1.getByTestId('calorie-3002'));
   await expect(step1.getByTestId('diet-next')).toBeVisible();
-  await step1.getByTestId('diet-next').click();
+  await press(step1.getByTestId('diet-next'));
   await expect(page.getByTestId('screen-Order2Calendar')).toBeVisible();
 });
 
 test('a diet without a description of its own shows its type’s article', async ({ page }) => {
   await openNewOrderTab(page);
   const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
-  await step1.getByTestId('program-STANDARD').click();
-  await step1.getByTestId('diet-5-description').click();
+  await press(step1.getByTestId('order-city-1'));
+  await press(step1.getByTestId('program-STANDARD'));
+  await press(step1.getByTestId('diet-5-description'));
 
   const details = page.getByTestId('screen-DietDescriptionAndMenu');
   await expect(details.getByTestId('diet-description')).toContainText(
     'Dieta bez glutenu i laktozy łączy dwa wykluczenia',
   );
-  await details.getByTestId('screen-back').click();
+  await press(details.getByTestId('screen-back'));
   await expect(step1).toBeVisible();
   await expect(step1.getByTestId('diet-5')).toHaveAttribute('aria-checked', 'false');
 });

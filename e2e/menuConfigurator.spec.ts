@@ -1,5 +1,6 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press, typeInto } from './support/hands';
 import { openNewOrderTab } from './support/ordering';
 
 // On Monday 2027-02-01 at 10:00 in Warsaw the first reachable day is Wednesday the 3rd.
@@ -13,21 +14,21 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   test.setTimeout(60_000);
   await openNewOrderTab(page);
   const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
+  await press(step1.getByTestId('order-city-1'));
   // The menu-choice programme has one diet and one variant: its calorie level comes next.
-  await step1.getByTestId('program-CUSTOM_MENU').click();
-  await step1.getByTestId('calorie-7001').click();
-  await step1.getByTestId('diet-next').click();
+  await press(step1.getByTestId('program-CUSTOM_MENU'));
+  await press(step1.getByTestId('calorie-7001'));
+  await press(step1.getByTestId('diet-next'));
 
   // The firm's shortest order: three days from Wednesday.
   const calendar = page.getByTestId('screen-Order2Calendar');
-  await calendar.getByTestId('days-count-input').fill('3');
-  await calendar.getByTestId('calendar.day_2027-02-03').click();
+  await typeInto(calendar.getByTestId('days-count-input'), '3');
+  await press(calendar.getByTestId('calendar.day_2027-02-03'));
   await expect(calendar.getByTestId('summary-days')).toContainText('3');
-  await calendar.getByTestId('calendar-next').click();
+  await press(calendar.getByTestId('calendar-next'));
   const sides = page.getByTestId('screen-Order3Sides');
   await expect(sides.getByTestId('sides-next')).toHaveText('Configure');
-  await sides.getByTestId('sides-next').click();
+  await press(sides.getByTestId('sides-next'));
 
   const menu = page.getByTestId('screen-Order4aMenuConfigurator');
   const header = menu.getByTestId('menu-day-header');
@@ -51,41 +52,41 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   // most meals the level allows, so no add control is left.
   const addBreakfast = menu.getByTestId('add-another-Śniadanie');
   await expect(addBreakfast).toHaveText('Add a meal for 24,60 złoty');
-  await addBreakfast.click();
+  await press(addBreakfast);
   await expect(header).toContainText('6 meals');
   await expect(slots).toHaveCount(6);
   await expect(menu.getByTestId(/^add-/)).toHaveCount(0);
   await settled('270,60');
 
   // The first breakfast at 2000 kcal: the same dish in a bigger portion for 3 zł more.
-  await slots.first().getByTestId('slot-change-calories').click();
+  await press(slots.first().getByTestId('slot-change-calories'));
   const levels = page.getByTestId('calorie-levels');
   await expect(levels.getByTestId('calorie-level-2000')).toContainText('Diet meal 2000 kcal');
   await expect(levels.getByTestId('calorie-level-2000')).toContainText('3.00 złoty');
   await expect(levels.getByTestId('calorie-level-2500')).toContainText('6.00 złoty');
   await checkAccessibility(page, 'calorie list');
-  await levels.getByTestId('calorie-level-2000').click();
+  await press(levels.getByTestId('calorie-level-2000'));
   await expect(levels).toBeHidden();
   await expect(slots.first().getByTestId('slot-calories')).toHaveText('2000 kcal');
   await settled('273,60');
 
   // The details of the second meal's dish.
-  await slots.nth(2).getByTestId('menu-meal-details').first().click();
+  await press(slots.nth(2).getByTestId('menu-meal-details').first());
   const details = page.getByTestId('meal-details');
   await expect(details).toContainText('II śniadanie');
   await expect(details.getByTestId('meal-allergens')).toHaveText('mleko, gluten');
   await checkAccessibility(page, 'dish details');
-  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await press(page.getByTestId('center-modal-close').filter({ visible: true }));
   await expect(details).toBeHidden();
 
   // The supper's picture, whole.
-  await slots.last().getByTestId('meal-picture').first().click();
+  await press(slots.last().getByTestId('meal-picture').first());
   const picture = page.getByTestId('meal-picture-full');
   await expect(picture).toBeVisible();
-  await page.getByTestId('center-modal-close').filter({ visible: true }).click();
+  await press(page.getByTestId('center-modal-close').filter({ visible: true }));
   await expect(picture).toBeHidden();
 
-  await menu.getByTestId('menu-to-cart').click();
+  await press(menu.getByTestId('menu-to-cart'));
   const cart = page.getByTestId('shopping-cart');
   await expect(cart).toBeVisible();
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);

@@ -1,27 +1,28 @@
 import type { Page } from '@playwright/test';
 
-import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { dropExpected, en, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, REDACTED, test } from './support/fixtures';
+import { press, typeInto, typeIntoField } from './support/hands';
 
 const LEGACY = { email: 'stary@example.com', password: 'Stary1234' };
 
 /** A customer of the previous system signs in and is led through the welcome screen. */
 async function reachMigration(page: Page): Promise<void> {
   await openSignIn(page);
-  await fillField(page, 'username', LEGACY.email);
-  await fillField(page, 'password', LEGACY.password);
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'username', LEGACY.email);
+  await typeIntoField(page, 'password', LEGACY.password);
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByText(en('auth.welcomeScreenTitle'))).toBeVisible();
   await checkAccessibility(page, 'welcome');
-  await page.getByTestId('welcome-next').click();
+  await press(page.getByTestId('welcome-next'));
   const form = page.getByTestId('migration-screen');
   await expect(form.getByText(en('auth.migrationDescA'))).toBeVisible();
   await expect(form.getByTestId('email')).toHaveValue(LEGACY.email);
   // From the sign-in the password is asked again.
   await expect(form.getByTestId('password')).toHaveValue('');
-  await form.getByTestId('password').fill(LEGACY.password);
-  await form.getByTestId('consent').getByTestId('checkbox-box').click();
+  await typeInto(form.getByTestId('password'), LEGACY.password);
+  await press(form.getByTestId('consent').getByTestId('checkbox-box'));
   await checkAccessibility(page, 'carry-over');
 }
 
@@ -37,7 +38,7 @@ test('the carry-over with its orders is confirmed by the code and signs the cust
   consoleErrors,
 }) => {
   await reachMigration(page);
-  await page.getByTestId('migration-submit').click();
+  await press(page.getByTestId('migration-submit'));
 
   await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
   expect(await migrateBodies(sandbox)).toEqual([
@@ -45,8 +46,8 @@ test('the carry-over with its orders is confirmed by the code and signs the cust
   ]);
 
   const { confirmationCode } = await mailedCodes(request, LEGACY.email);
-  await page.getByTestId('code-input').fill(confirmationCode!);
-  await page.getByTestId('confirm').click();
+  await typeInto(page.getByTestId('code-input'), confirmationCode!);
+  await press(page.getByTestId('confirm'));
 
   // Signed in at once, without any address yet: the city gate comes before the tabs.
   await expect(page.getByText(en('dashboard.whereToDeliver'))).toBeVisible();
@@ -60,9 +61,9 @@ test('without the import the customer goes on to the sign-up data, and nothing i
   consoleErrors,
 }) => {
   await reachMigration(page);
-  await page.getByTestId('migration-import').getByTestId('checkbox-box').click();
+  await press(page.getByTestId('migration-import').getByTestId('checkbox-box'));
   await expect(page.getByTestId('migration-marketing')).toBeHidden();
-  await page.getByTestId('migration-submit').click();
+  await press(page.getByTestId('migration-submit'));
 
   await expect(page.getByText(en('auth.signUpCompleteData'))).toBeVisible();
   await expect(page.getByTestId('sign-up-submit')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const TAB_LABELS = ['Orders', 'History', 'New order', 'Piggy bank', 'Profile'];
@@ -32,10 +33,10 @@ test('a first signed-out start shows the onboarding, a reload after a successful
   await page.goto('/');
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
 
-  await page.getByTestId('onboarding-skip').click();
+  await press(page.getByTestId('onboarding-skip'));
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await signInThroughApi(page);
-  await page.getByTestId('sign-in').click();
+  await press(page.getByTestId('sign-in'));
   await expectHomeTabs(page);
 
   await page.reload();
@@ -64,11 +65,11 @@ test('a signed-in start with a city shows the five tabs, the piggy bank enabled'
   await expectHomeTabs(page);
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 
-  await page.getByTestId('home-tabs').getByLabel('Piggy bank', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('Piggy bank', { exact: true }));
   await expect(page.getByTestId('screen-LoyaltyProgram')).toBeVisible();
   await checkAccessibility(page, 'piggy bank');
 
-  await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('New order', { exact: true }));
   await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
   await checkAccessibility(page, 'new order');
@@ -81,9 +82,9 @@ test('a menu link opened while signed out waits and opens the menu after sign-in
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  await page.getByTestId('onboarding-skip').click();
+  await press(page.getByTestId('onboarding-skip'));
   await signInThroughApi(page);
-  await page.getByTestId('sign-in').click();
+  await press(page.getByTestId('sign-in'));
   await expectHomeTabs(page);
 
   const menu = page.getByTestId('screen-Menu');
@@ -91,7 +92,7 @@ test('a menu link opened while signed out waits and opens the menu after sign-in
   await expect(menu.getByText('Menu', { exact: true }).first()).toBeVisible();
   await checkAccessibility(page, 'menu');
   // Back from the menu lands on the home tabs the link was opened over.
-  await menu.getByTestId('screen-back').click();
+  await press(menu.getByTestId('screen-back'));
   await expectHomeTabs(page);
 });
 
@@ -184,7 +185,7 @@ test('a 2g connection puts the unstable-network screen in place of the app until
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
   await checkAccessibility(page, 'unstable network');
 
-  await page.getByTestId('unstable-network-retry').click();
+  await press(page.getByTestId('unstable-network-retry'));
   await expect(unstable).toHaveCount(0);
   await expectHomeTabs(page);
 

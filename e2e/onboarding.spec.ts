@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 /** A first start in English: nothing on the device yet. */
 async function firstStart(page: Page): Promise<void> {
@@ -23,13 +24,13 @@ test('a first start pages through the three slides to the sign-in', async ({ pag
   await firstStart(page);
   const next = page.getByTestId('onboarding-next');
 
-  await next.click();
+  await press(next);
   await expect(page.getByText(en('onboarding.manageYourDietFromAnywhere'))).toBeInViewport();
   await expect(page.getByText(en('onboarding.orderAndEat'))).not.toBeInViewport();
-  await next.click();
+  await press(next);
   await expect(page.getByText(en('onboarding.gatherPoints'))).toBeInViewport();
   await expect(page.getByTestId('sign-in')).toBeHidden();
-  await next.click();
+  await press(next);
 
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await checkAccessibility(page, 'sign-in');
@@ -40,7 +41,7 @@ test('Skip leaves the onboarding from the first slide, and it comes back until a
   page,
 }) => {
   await firstStart(page);
-  await page.getByTestId('onboarding-skip').click();
+  await press(page.getByTestId('onboarding-skip'));
   await expect(page.getByTestId('sign-in')).toBeVisible();
 
   await page.reload();

@@ -1,5 +1,6 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 import { chooseStandardDiet, openNewOrderTab } from './support/ordering';
 
 // The first reachable day follows from the firm's weekly plan and the local clock: on a Monday
@@ -14,12 +15,12 @@ test('a customer chooses a standard diet, picks a run of days and reaches the si
 
   await chooseStandardDiet(page);
   await checkAccessibility(page, 'diet choice');
-  await step1.getByTestId('diet-next').click();
+  await press(step1.getByTestId('diet-next'));
 
   const step2 = page.getByTestId('screen-Order2Calendar');
   await expect(step2).toBeVisible();
   // One tap picks the suggested 20 days from the first reachable one, Sundays left out.
-  await step2.getByTestId('calendar.day_2027-02-03').click();
+  await press(step2.getByTestId('calendar.day_2027-02-03'));
   await expect(step2.getByTestId('summary-days')).toContainText('20');
   await expect(step2.getByTestId('days-count-input')).toHaveValue('20');
   // 69 zł a day less the 5 % of a 20-day order.
@@ -28,6 +29,6 @@ test('a customer chooses a standard diet, picks a run of days and reaches the si
   await expect(step2.getByTestId('calendar-sum')).toContainText('1311,00 złoty');
   await checkAccessibility(page, 'delivery calendar');
 
-  await step2.getByTestId('calendar-next').click();
+  await press(step2.getByTestId('calendar-next'));
   await expect(page.getByTestId('screen-Order3Sides')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press, pressTwice, typeInto } from './support/hands';
 import { openSignedIn } from './support/ordering';
 
 const FIRM = { 'company-id': 'Tollvane' };
@@ -9,7 +10,7 @@ const FIRM = { 'company-id': 'Tollvane' };
 /** Signs the demo customer in, in English, and opens the history tab. */
 async function openHistory(page: Page): Promise<void> {
   await openSignedIn(page);
-  await page.getByTestId('home-tabs').getByLabel('History', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('History', { exact: true }));
   await expect(page.getByTestId('orders-history')).toBeVisible();
 }
 
@@ -47,23 +48,22 @@ test('a first review earns its points once, and an edit keeps them', async ({
 }) => {
   await openHistory(page);
   const before = await points(page);
-  await entry(page, 30240).getByTestId('history-rate').click();
+  await press(entry(page, 30240).getByTestId('history-rate'));
 
   const review = page.getByTestId('order-review');
-  await review.getByTestId('review-overall-4').click();
+  await press(review.getByTestId('review-overall-4'));
   await expect(review.getByTestId('review-overall-value')).toHaveText('4.0');
   await expect(review.getByTestId('feedback-points-info')).toHaveText(
     'Add 100 more characters to get 100 piggy bank points.',
   );
-  await review.getByTestId('review-scoreDelivery-5').click();
-  await review
-    .getByTestId('review-comment')
-    .fill(
-      'Smaczne, różnorodne posiłki i punktualne dostawy każdego dnia. Opakowania mogłyby być mniejsze, poza tym wszystko super.',
-    );
+  await press(review.getByTestId('review-scoreDelivery-5'));
+  await typeInto(
+    review.getByTestId('review-comment'),
+    'Smaczne, różnorodne posiłki i punktualne dostawy każdego dnia. Opakowania mogłyby być mniejsze, poza tym wszystko super.',
+  );
   await expect(review.getByTestId('feedback-points-info')).toHaveText(/^Thank you/);
   await checkAccessibility(page, 'order review');
-  await review.getByTestId('review-save').dblclick();
+  await pressTwice(review.getByTestId('review-save'));
 
   await expect(page.getByTestId('orders-history')).toBeVisible();
   await expect(page.getByText('The rating has been saved')).toBeVisible();
@@ -76,10 +76,10 @@ test('a first review earns its points once, and an edit keeps them', async ({
   const reviewed = entry(page, 30240);
   await expect(reviewed.getByTestId('history-rate')).toHaveCount(0);
   await expect(reviewed.getByTestId('history-stars')).toBeVisible();
-  await reviewed.getByText('Edit rating').click();
+  await press(reviewed.getByText('Edit rating'));
   await expect(review.getByTestId('review-overall-value')).toHaveText('4.2');
-  await review.getByTestId('review-comment').fill('Po namyśle: świetnie.');
-  await review.getByTestId('review-save').click();
+  await typeInto(review.getByTestId('review-comment'), 'Po namyśle: świetnie.');
+  await press(review.getByTestId('review-save'));
   await expect(page.getByText('Your review has been updated')).toBeVisible();
   expect(await points(page)).toBe(before + 100);
 });
@@ -89,7 +89,7 @@ test('ordering an order of the history again opens the first step with its diet'
   sandbox: _sandbox,
 }) => {
   await openHistory(page);
-  await entry(page, 28790).getByTestId('history-repeat').click();
+  await press(entry(page, 28790).getByTestId('history-repeat'));
   const step1 = page.getByTestId('screen-Order1Diet');
   await expect(step1).toBeVisible();
   await expect(step1.getByTestId('calorie-4002')).toHaveAttribute('aria-checked', 'true');

@@ -1,6 +1,7 @@
-import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { dropExpected, en, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, REDACTED, test } from './support/fixtures';
+import { press, typeInto, typeIntoField } from './support/hands';
 
 const NEW_PASSWORD = 'Nowe1234';
 
@@ -11,31 +12,31 @@ test('a customer resets the password with the mailed code and signs in with the 
   consoleErrors,
 }) => {
   await openSignIn(page);
-  await page.getByTestId('password-reminder').click();
+  await press(page.getByTestId('password-reminder'));
   await expect(page.getByTestId('request-code')).toBeVisible();
   await checkAccessibility(page, 'password reminder');
-  await fillField(page, 'email', 'Demo@Example.com');
-  await page.getByTestId('request-code').click();
+  await typeIntoField(page, 'email', 'Demo@Example.com');
+  await press(page.getByTestId('request-code'));
 
   await expect(page.getByText(en('auth.passwordResetSend'))).toBeVisible();
   await expect(page.getByTestId('sent-to')).toHaveText('Demo@Example.com');
   await checkAccessibility(page, 'reset code sent');
-  await page.getByTestId('enter-code').click();
+  await press(page.getByTestId('enter-code'));
 
   const { passwordToken } = await mailedCodes(request, 'demo@example.com');
-  await page.getByTestId('code-input').fill(passwordToken!);
+  await typeInto(page.getByTestId('code-input'), passwordToken!);
   await checkAccessibility(page, 'new password');
-  await fillField(page, 'newPassword', NEW_PASSWORD);
-  await fillField(page, 'confirmPassword', NEW_PASSWORD);
-  await page.getByTestId('set-password').click();
+  await typeIntoField(page, 'newPassword', NEW_PASSWORD);
+  await typeIntoField(page, 'confirmPassword', NEW_PASSWORD);
+  await press(page.getByTestId('set-password'));
   await expect(page.getByText(en('auth.passwordResetSuccess'), { exact: true })).toBeVisible();
 
   // Back on the sign-in screen, the old password is refused and the new one signs in.
-  await fillField(page, 'password', 'Demo1234');
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'password', 'Demo1234');
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
-  await fillField(page, 'password', NEW_PASSWORD);
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'password', NEW_PASSWORD);
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByTestId('home-tabs')).toBeVisible();
 
   const log = await sandbox.requests();
@@ -56,9 +57,9 @@ test('a second reset request must wait, and a spent code is refused', async ({
 }) => {
   expect(sandbox).toBeDefined();
   await openSignIn(page);
-  await page.getByTestId('password-reminder').click();
-  await fillField(page, 'email', 'demo@example.com');
-  await page.getByTestId('request-code').click();
+  await press(page.getByTestId('password-reminder'));
+  await typeIntoField(page, 'email', 'demo@example.com');
+  await press(page.getByTestId('request-code'));
   await expect(page.getByText(en('auth.passwordResetSend'))).toBeVisible();
 
   const again = await request.post('/api/open/password-token?source=MOBILE', {

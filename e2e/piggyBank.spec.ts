@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { press, pressTwice, typeInto } from './support/hands';
 import { order } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -12,7 +13,7 @@ async function openPiggyBank(page: Page): Promise<void> {
   const response = await page.request.post('/api/auth/login', { multipart: DEMO });
   expect(response.ok()).toBe(true);
   await page.goto('/');
-  await page.getByTestId('home-tabs').getByLabel('Piggy bank', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('Piggy bank', { exact: true }));
   await expect(page.getByTestId('loyalty-hub')).toBeVisible();
 }
 
@@ -33,20 +34,20 @@ test('top up 50 złoty through the payment page: the balance and the history gro
   expect(before).toBeGreaterThan(0);
   await checkAccessibility(page, 'piggy bank hub');
 
-  await page.getByTestId('row-top-up').click();
+  await press(page.getByTestId('row-top-up'));
   const screen = page.getByTestId('screen-TopUpPiggyBank');
   const submit = screen.getByTestId('top-up-submit');
   await expect(submit).toBeDisabled();
   const field = screen.getByTestId('amount-input');
   // A decimal is refused as it stands, never read as 1250.
-  await field.fill('12.50');
+  await typeInto(field, '12.50');
   await expect(screen.getByTestId('amount-input-error')).toHaveText(en('profile.amount.notWhole'));
   await expect(submit).toBeDisabled();
-  await field.fill('50');
+  await typeInto(field, '50');
   await expect(submit).toBeEnabled();
   await expect(submit).toContainText('50 złoty');
   await checkAccessibility(page, 'top-up');
-  await submit.dblclick();
+  await pressTwice(submit);
 
   const frame = page.frameLocator('iframe[title="payment"]');
   await expect(frame.getByTestId('payment-amount')).toHaveText('50 zł');
@@ -56,13 +57,13 @@ test('top up 50 złoty through the payment page: the balance and the history gro
   );
   expect(posts.map((entry) => entry.path)).toEqual(['/company/customer/loyalty-program/points/50']);
 
-  await frame.getByTestId('pay-paid').click();
+  await press(frame.getByTestId('pay-paid'));
   await expect(page.getByText(en('profile.topUpSuccess'))).toBeVisible();
-  await page.getByText(en('profile.goBackToPiggyBank')).click();
+  await press(page.getByText(en('profile.goBackToPiggyBank')));
   await expect(page.getByTestId('loyalty-hub')).toBeVisible();
   await expect.poll(() => balanceNumber(page)).toBe(before + 5000);
 
-  await page.getByTestId('row-history').click();
+  await press(page.getByTestId('row-history'));
   const history = page.getByTestId('screen-PiggyBankHistory');
   const first = history.getByTestId('history-entry').first();
   await expect(first).toContainText(en('actionType.topUp'));
@@ -75,7 +76,7 @@ test('the history loads the next pages as it scrolls and stops at the end', asyn
   sandbox,
 }) => {
   await openPiggyBank(page);
-  await page.getByTestId('row-history').click();
+  await press(page.getByTestId('row-history'));
   const history = page.getByTestId('screen-PiggyBankHistory');
   await expect(history.getByTestId('history-entry')).toHaveCount(10);
   await history.getByTestId('history-entry').last().scrollIntoViewIfNeeded();
@@ -97,39 +98,39 @@ test('buy a gift voucher: the name and amount go to the payment page, the vouche
 }) => {
   test.setTimeout(60_000);
   await openPiggyBank(page);
-  await page.getByTestId('row-voucher').click();
+  await press(page.getByTestId('row-voucher'));
   const screen = page.getByTestId('screen-GenerateVoucher');
   const submit = screen.getByTestId('voucher-submit');
-  await screen.getByTestId('amount-200').click();
+  await press(screen.getByTestId('amount-200'));
   await expect(submit).toBeDisabled();
-  await screen.getByTestId('voucher-name').fill('Jan Kowalski');
+  await typeInto(screen.getByTestId('voucher-name'), 'Jan Kowalski');
   await expect(submit).toContainText('200 złoty');
   await checkAccessibility(page, 'gift voucher');
-  await submit.click();
+  await press(submit);
 
   const frame = page.frameLocator('iframe[title="payment"]');
   await expect(frame.getByTestId('payment-heading')).toHaveText('Gift voucher for Jan Kowalski');
-  await frame.getByTestId('pay-paid').click();
+  await press(frame.getByTestId('pay-paid'));
   await expect(page.getByText(en('profile.voucherSuccess'))).toBeVisible();
   const vouchers = (await (await page.request.get('/__sandbox/vouchers')).json()) as {
     fullName: string;
     amount: number;
   }[];
   expect(vouchers).toMatchObject([{ fullName: 'Jan Kowalski', amount: 200 }]);
-  await page.getByText(en('profile.goBackToPiggyBank')).click();
+  await press(page.getByText(en('profile.goBackToPiggyBank')));
   await expect(page.getByTestId('loyalty-hub')).toBeVisible();
 });
 
 test('a failed top-up payment says so and leaves the balance as it was', async ({ page }) => {
   await openPiggyBank(page);
   const before = await balanceNumber(page);
-  await page.getByTestId('row-top-up').click();
+  await press(page.getByTestId('row-top-up'));
   const screen = page.getByTestId('screen-TopUpPiggyBank');
-  await screen.getByTestId('amount-100').click();
-  await screen.getByTestId('top-up-submit').click();
-  await page.frameLocator('iframe[title="payment"]').getByTestId('pay-failed').click();
+  await press(screen.getByTestId('amount-100'));
+  await press(screen.getByTestId('top-up-submit'));
+  await press(page.frameLocator('iframe[title="payment"]').getByTestId('pay-failed'));
   await expect(page.getByText(en('orders.orderFailure'))).toBeVisible();
-  await page.getByText(en('profile.goBackToPiggyBank')).click();
+  await press(page.getByText(en('profile.goBackToPiggyBank')));
   await expect(page.getByTestId('loyalty-hub')).toBeVisible();
   expect(await balanceNumber(page)).toBe(before);
 });
@@ -148,7 +149,7 @@ test('copy the invitation code', async ({ page, context }) => {
   await openPiggyBank(page);
   const card = page.getByTestId('invite-card');
   await expect(card.getByTestId('invite-code')).toHaveValue('ANNA-7K2Q');
-  await card.getByTestId('invite-copy').click();
+  await press(card.getByTestId('invite-copy'));
   await expect(page.getByText(en('profile.copyToClipboard'))).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ANNA-7K2Q');
 });
@@ -159,7 +160,7 @@ test('the explanation shows the firm amounts and copies the whole invitation lin
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openPiggyBank(page);
-  await page.getByTestId('row-how-it-works').click();
+  await press(page.getByTestId('row-how-it-works'));
   const screen = page.getByTestId('screen-HowDoesItWork');
   await expect(screen.getByTestId('how-it-works')).toBeVisible();
   for (const line of ['spending', 'registration', 'review', 'feedback']) {
@@ -167,10 +168,10 @@ test('the explanation shows the firm amounts and copies the whole invitation lin
   }
   const link = 'https://tollvane.example.com/invite/ANNA-7K2Q';
   await expect(screen.getByTestId('invite-link')).toHaveValue(link.slice(0, 30));
-  await screen.getByTestId('invite-link-copy').click();
+  await press(screen.getByTestId('invite-link-copy'));
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   await checkAccessibility(page, 'how the piggy bank works');
-  await screen.getByTestId('screen-back').click();
+  await press(screen.getByTestId('screen-back'));
   await expect(page.getByTestId('loyalty-hub')).toBeVisible();
 });
 
@@ -186,13 +187,13 @@ test('the platform points screens show their sample content and lead to one anot
   const hub = page.getByTestId('screen-GlobalLoyaltyProgram');
   await expect(hub.getByTestId('platform-points')).toHaveText('666 pt');
   await checkAccessibility(page, 'platform points');
-  await hub.getByText(en('profile.globalLoyaltyProgramHistory')).click();
+  await press(hub.getByText(en('profile.globalLoyaltyProgramHistory')));
   await expect(page.getByTestId('platform-history-entry')).toHaveCount(1);
-  await page.getByTestId('screen-BorvelPointsHistory').getByTestId('screen-back').click();
-  await hub.getByText(en('profile.howGlobalLoyaltyProgramWorks')).click();
+  await press(page.getByTestId('screen-BorvelPointsHistory').getByTestId('screen-back'));
+  await press(hub.getByText(en('profile.howGlobalLoyaltyProgramWorks')));
   await expect(page.getByText(en('profile.moreOptionsToCome'))).toBeVisible();
-  await page.getByTestId('screen-HowBorvelPointsWork').getByTestId('screen-back').click();
-  await hub.getByText(en('profile.moreBorvelPoints')).click();
+  await press(page.getByTestId('screen-HowBorvelPointsWork').getByTestId('screen-back'));
+  await press(hub.getByText(en('profile.moreBorvelPoints')));
   await expect(
     page.getByTestId('screen-TopUpBorvelPoints').getByTestId('top-up-submit'),
   ).toBeDisabled();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import diets from '../sandbox/fixtures/diets.json';
-import { dropExpected, en, fillField } from './support/account';
+import { dropExpected, en } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press, pressTwice, typeInto, typeIntoField } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -27,12 +28,12 @@ async function openProfileTab(page: Page, language = 'en'): Promise<void> {
   const response = await page.request.post('/api/auth/login', { multipart: DEMO });
   expect(response.ok()).toBe(true);
   await page.goto('/');
-  await page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }));
   await expect(page.getByTestId('profile-name')).toHaveText('Anna Nowak');
 }
 
 async function openProfileData(page: Page): Promise<void> {
-  await page.getByTestId('profile-row-ProfileData').click();
+  await press(page.getByTestId('profile-row-ProfileData'));
   await expect(page.getByTestId('profile-data-name')).toHaveText('Anna Nowak');
 }
 
@@ -42,8 +43,8 @@ async function storedProfile(page: Page): Promise<ProfileAnswer['profile']> {
 
 /** Types into a suggestion field and picks the suggestion with that text. */
 async function pick(page: Page, field: string, typed: string, choice: string): Promise<void> {
-  await fillField(page, field, typed);
-  await page.getByTestId(`${field}-suggestions`).getByText(choice, { exact: true }).click();
+  await typeIntoField(page, field, typed);
+  await press(page.getByTestId(`${field}-suggestions`).getByText(choice, { exact: true }));
 }
 
 test('the customer edits the profile into a company account, and a wrong tax id is refused first', async ({
@@ -53,18 +54,18 @@ test('the customer edits the profile into a company account, and a wrong tax id 
   void sandbox;
   await openProfileTab(page);
   await openProfileData(page);
-  await page.getByTestId('open-profile-edit').click();
+  await press(page.getByTestId('open-profile-edit'));
   const edit = page.getByTestId('screen-ProfileDataEdit');
   await expect(edit.getByTestId('firstName')).toHaveValue('Anna');
   await checkAccessibility(page, 'profile edit');
-  await fillField(page, 'firstName', 'Joanna');
-  await edit.getByTestId('profile-company-account').click();
-  await fillField(page, 'companyName', 'Nowak Catering Consulting');
-  await fillField(page, 'taxId', '526-000-12-47');
-  await edit.getByTestId('profile-edit-submit').click();
+  await typeIntoField(page, 'firstName', 'Joanna');
+  await press(edit.getByTestId('profile-company-account'));
+  await typeIntoField(page, 'companyName', 'Nowak Catering Consulting');
+  await typeIntoField(page, 'taxId', '526-000-12-47');
+  await press(edit.getByTestId('profile-edit-submit'));
   await expect(edit.getByText(en('validations.enterValidTaxId'))).toBeVisible();
-  await fillField(page, 'taxId', '526-000-12-46');
-  await edit.getByTestId('profile-edit-submit').click();
+  await typeIntoField(page, 'taxId', '526-000-12-46');
+  await press(edit.getByTestId('profile-edit-submit'));
 
   await expect(page.getByText(en('profile.dataUpdatedInfo'))).toBeVisible();
   const data = page.getByTestId('screen-ProfileData');
@@ -90,25 +91,25 @@ test('an address in use by an order cannot be deleted; a new one is added, edite
   const data = page.getByTestId('screen-ProfileData');
   await checkAccessibility(page, 'profile data');
 
-  await data.getByTestId('profile-address-delete-101').click();
-  await page.getByTestId('address-delete-confirm').click();
+  await press(data.getByTestId('profile-address-delete-101'));
+  await press(page.getByTestId('address-delete-confirm'));
   await expect(page.getByTestId('address-delete-error-modal')).toContainText(
     'Tollvane Catering Sp. z o.o.',
   );
-  await page.getByTestId('address-delete-error-ok').click();
+  await press(page.getByTestId('address-delete-error-ok'));
   await expect(data.getByTestId('profile-address-101')).toBeVisible();
   dropExpected(consoleErrors, [/status of 400/]);
 
-  await data.getByTestId('add-address').click();
+  await press(data.getByTestId('add-address'));
   const form = page.getByTestId('screen-AddressModule');
-  await fillField(page, 'street', 'Floriańska');
-  await fillField(page, 'houseNumber', '3');
+  await typeIntoField(page, 'street', 'Floriańska');
+  await typeIntoField(page, 'houseNumber', '3');
   await pick(page, 'cityName', 'Krak', 'Kraków');
   await pick(page, 'zipCode', '30', '30-001');
-  await fillField(page, 'info', 'Dzwonić domofonem');
-  await form.getByTestId('address-set-default').click();
+  await typeIntoField(page, 'info', 'Dzwonić domofonem');
+  await press(form.getByTestId('address-set-default'));
   await checkAccessibility(page, 'new address');
-  await form.getByTestId('address-save').click();
+  await press(form.getByTestId('address-save'));
 
   await expect(page.getByText(en('profile.addressAddedInfo'))).toBeVisible();
   const added = (await storedProfile(page)).profileAddresses.find((a) => a.street === 'Floriańska');
@@ -122,20 +123,20 @@ test('an address in use by an order cannot be deleted; a new one is added, edite
     `profile-address-${added!.profileAddressId}`,
   );
 
-  await data.getByTestId(`profile-address-edit-${added!.profileAddressId}`).click();
+  await press(data.getByTestId(`profile-address-edit-${added!.profileAddressId}`));
   await expect(form.getByTestId('address-edit-warning')).toBeVisible();
   await expect(form.getByTestId('street')).toBeDisabled();
   await expect(form.getByTestId('address-set-default')).toHaveCount(0);
-  await fillField(page, 'info', 'Kod do bramy 1234');
-  await form.getByTestId('address-save').click();
+  await typeIntoField(page, 'info', 'Kod do bramy 1234');
+  await press(form.getByTestId('address-save'));
   await expect(page.getByText(en('profile.addressUpdatedInfo'))).toBeVisible();
   await expect(card).toContainText('Kod do bramy 1234');
 
-  await data.getByTestId(`profile-address-delete-${added!.profileAddressId}`).click();
+  await press(data.getByTestId(`profile-address-delete-${added!.profileAddressId}`));
   await expect(page.getByTestId('address-delete-modal')).toContainText(
     'Floriańska 3, 30-001 Kraków',
   );
-  await page.getByTestId('address-delete-confirm').click();
+  await press(page.getByTestId('address-delete-confirm'));
   await expect(page.getByText(en('profile.addressDeletedInfo'))).toBeVisible();
   await expect(card).toHaveCount(0);
   expect((await storedProfile(page)).profileAddresses.map((a) => a.profileAddressId)).toEqual([
@@ -165,33 +166,28 @@ test('an address added from the summary becomes the address of the order placed 
     },
     { diet, calorie },
   );
-  await page.getByTestId('go-to-summary').click();
+  await press(page.getByTestId('go-to-summary'));
   const summary = page.getByTestId('screen-Order5Summary');
   await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
 
-  await summary.getByText(en('orders.addNewAddress')).click();
+  await press(summary.getByText(en('orders.addNewAddress')));
   const form = page.getByTestId('screen-AddressModule');
   await expect(form).toBeVisible();
-  await fillField(page, 'street', 'Grójecka');
-  await fillField(page, 'houseNumber', '128');
+  await typeIntoField(page, 'street', 'Grójecka');
+  await typeIntoField(page, 'houseNumber', '128');
   await pick(page, 'cityName', 'Warsz', 'Warszawa');
-  // A zip code typed in full counts as chosen when the city has it; any other is refused. The
-  // field selects its text once focused, so the typing starts when it has.
+  // A zip code typed in full counts as chosen when the city has it; any other is refused.
   const zipCode = form.getByTestId('zipCode');
-  const typeZipCode = async (code: string) => {
-    await zipCode.focus();
-    await expect(zipCode).toBeFocused();
-    await page.keyboard.type(code, { delay: 100 });
-    await expect(zipCode).toHaveValue(code);
-  };
   await expect(zipCode).toBeEditable();
-  await typeZipCode('00-999');
-  await form.getByTestId('address-save').click();
+  await typeInto(zipCode, '00-999');
+  await expect(zipCode).toHaveValue('00-999');
+  await press(form.getByTestId('address-save'));
   await expect(form.getByTestId('zipCode-error')).toHaveText(en('validations.zipCodeOfCity'));
-  await typeZipCode('00-132');
+  await typeInto(zipCode, '00-132');
+  await expect(zipCode).toHaveValue('00-132');
   await expect(page.getByTestId('zipCode-suggestions').getByText('00-132')).toBeVisible();
   await expect(form.getByTestId('zipCode-error')).toBeEmpty();
-  await form.getByTestId('address-save').click();
+  await press(form.getByTestId('address-save'));
 
   await expect(summary).toBeVisible();
   const added = (await storedProfile(page)).profileAddresses.find((a) => a.street === 'Grójecka');
@@ -199,8 +195,8 @@ test('an address added from the summary becomes the address of the order placed 
   await expect(row).toHaveAttribute('aria-checked', 'true');
   await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'false');
 
-  await summary.getByTestId('consent-regulations').click();
-  await summary.getByText(en('common.payOnline')).click();
+  await press(summary.getByTestId('consent-regulations'));
+  await press(summary.getByText(en('common.payOnline')));
   await expect(page.frameLocator('iframe[title="payment"]').getByTestId('pay-paid')).toBeVisible();
   const posts = (await sandbox.requests()).filter(
     (entry) => entry.path === '/company/general/shopping-cart/order',
@@ -221,17 +217,17 @@ test('the customer changes the password and signs in with the new one only', asy
   void sandbox;
   await openProfileTab(page);
   await openProfileData(page);
-  await page.getByTestId('open-password-change').click();
+  await press(page.getByTestId('open-password-change'));
   const screen = page.getByTestId('screen-PasswordChange');
 
-  await fillField(page, 'oldPassword', 'Wrong1234');
-  await fillField(page, 'newPassword', 'Nowe1234');
-  await fillField(page, 'confirmPassword', 'nowe1234');
-  await screen.getByTestId('password-change-submit').click();
+  await typeIntoField(page, 'oldPassword', 'Wrong1234');
+  await typeIntoField(page, 'newPassword', 'Nowe1234');
+  await typeIntoField(page, 'confirmPassword', 'nowe1234');
+  await press(screen.getByTestId('password-change-submit'));
   await expect(page.getByText(en('errors.passwordRepeatIncorrect'))).toBeVisible();
 
-  await fillField(page, 'confirmPassword', 'Nowe1234');
-  await screen.getByTestId('password-change-submit').click();
+  await typeIntoField(page, 'confirmPassword', 'Nowe1234');
+  await press(screen.getByTestId('password-change-submit'));
   await expect(page.getByText('Obecne hasło jest nieprawidłowe')).toBeVisible();
   const changes = () =>
     sandbox
@@ -239,22 +235,22 @@ test('the customer changes the password and signs in with the new one only', asy
       .then((log) => log.filter((entry) => entry.path === '/profile/change-password'));
   expect(await changes()).toHaveLength(1);
 
-  await fillField(page, 'oldPassword', 'Demo1234');
-  await screen.getByTestId('password-change-submit').dblclick();
+  await typeIntoField(page, 'oldPassword', 'Demo1234');
+  await pressTwice(screen.getByTestId('password-change-submit'));
   await expect(page.getByTestId('screen-PasswordChanged')).toBeVisible();
   expect(await changes()).toHaveLength(2);
-  await page.getByTestId('back-to-panel').click();
+  await press(page.getByTestId('back-to-panel'));
   await expect(page.getByTestId('home-tabs')).toBeVisible();
 
-  await page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }).click();
-  await page.getByTestId('profile-row-logout').click();
+  await press(page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }));
+  await press(page.getByTestId('profile-row-logout'));
   await expect(page.getByTestId('sign-in')).toBeVisible();
-  await fillField(page, 'username', 'demo@example.com');
-  await fillField(page, 'password', 'Demo1234');
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'username', 'demo@example.com');
+  await typeIntoField(page, 'password', 'Demo1234');
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();
-  await fillField(page, 'password', 'Nowe1234');
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'password', 'Nowe1234');
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   // The refused old password, then the refused old sign-in (its check, and the error it shows).
   dropExpected(consoleErrors, [
@@ -270,17 +266,17 @@ test('the chosen language shows at once and stays after a reload', async ({ page
   void sandbox;
   await openProfileTab(page);
   await checkAccessibility(page, 'profile tab');
-  await page.getByTestId('profile-row-ProfileSettings').click();
+  await press(page.getByTestId('profile-row-ProfileSettings'));
   const settings = page.getByTestId('screen-ProfileSettings');
   await expect(settings.getByTestId('current-language')).toHaveText('English');
-  await settings.getByTestId('dropdown-header').click();
-  await settings.getByTestId('language-pl').click();
+  await press(settings.getByTestId('dropdown-header'));
+  await press(settings.getByTestId('language-pl'));
   await expect(settings.getByTestId('current-language')).toHaveText('Polski');
   await expect(settings.getByText('Język aplikacji')).toBeVisible();
   await checkAccessibility(page, 'settings');
 
   await page.reload();
-  await page.getByTestId('home-tabs').getByLabel('Profil', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('Profil', { exact: true }));
   await expect(page.getByText('Zmień swoje dane')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('pl');
 });
@@ -292,11 +288,11 @@ test('asking for the deletion signs the customer out; signed in again, the deman
   await openProfileTab(page);
   await openProfileData(page);
   const data = page.getByTestId('screen-ProfileData');
-  await data.getByTestId('delete-account-row').click();
-  await page.getByTestId('delete-account-cancel').click();
+  await press(data.getByTestId('delete-account-row'));
+  await press(page.getByTestId('delete-account-cancel'));
   await expect(data).toBeVisible();
-  await data.getByTestId('delete-account-row').click();
-  await page.getByTestId('delete-account-confirm').dblclick();
+  await press(data.getByTestId('delete-account-row'));
+  await pressTwice(page.getByTestId('delete-account-confirm'));
 
   await expect(page.getByTestId('sign-in')).toBeVisible();
   const paths = (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`);
@@ -305,13 +301,13 @@ test('asking for the deletion signs the customer out; signed in again, the deman
     paths.indexOf('POST /profile/profile-removal-demand/create'),
   );
 
-  await page.getByTestId('sign-in').click();
-  await page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }).click();
+  await press(page.getByTestId('sign-in'));
+  await press(page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }));
   await openProfileData(page);
   await expect(data.getByTestId('removal-demand-pending')).toContainText(
     en('profile.removalDemandSentStatement').split('\n')[0]!,
   );
-  await data.getByTestId('undo-deletion').click();
+  await press(data.getByTestId('undo-deletion'));
   await expect(page.getByText(en('profile.removalDemandWithdrawn'))).toBeVisible();
   await expect(data.getByTestId('delete-account-row')).toBeVisible();
 });
@@ -325,29 +321,29 @@ test('the e-mail change is asked for without touching the profile; the terms and
   );
   await openProfileTab(page);
   await openProfileData(page);
-  await page.getByTestId('open-email-change').click();
+  await press(page.getByTestId('open-email-change'));
   const email = page.getByTestId('screen-EmailChange');
-  await fillField(page, 'email', 'anna nowak@example.com');
-  await email.getByTestId('email-change-submit').click();
+  await typeIntoField(page, 'email', 'anna nowak@example.com');
+  await press(email.getByTestId('email-change-submit'));
   await expect(email.getByText(en('validations.invalidEmail'))).toBeVisible();
-  await fillField(page, 'email', 'anna.nowak@example.com');
-  await email.getByTestId('email-change-submit').click();
+  await typeIntoField(page, 'email', 'anna.nowak@example.com');
+  await press(email.getByTestId('email-change-submit'));
   await expect(email.getByTestId('email-change-sent')).toContainText('anna.nowak@example.com');
   const sent = (await sandbox.requests()).filter((e) => e.path.startsWith('/profile/change-email'));
   expect(sent.map((e) => [e.method, e.path, e.body])).toEqual([
     ['POST', '/profile/change-email?email=anna.nowak%40example.com', null],
   ]);
-  await email.getByTestId('screen-close').click();
+  await press(email.getByTestId('screen-close'));
 
-  await page.getByTestId('profile-row-Regulations').click();
-  await page.getByTestId('regulations-privacyPolicy').click();
+  await press(page.getByTestId('profile-row-Regulations'));
+  await press(page.getByTestId('regulations-privacyPolicy'));
   await expect(page.getByTestId('regulation-screen')).toContainText(
     en('regulations.privacyPolicy'),
   );
-  await page.getByTestId('regulation-screen').getByTestId('screen-back').click();
-  await page.getByTestId('screen-Regulations').getByTestId('screen-back').click();
+  await press(page.getByTestId('regulation-screen').getByTestId('screen-back'));
+  await press(page.getByTestId('screen-Regulations').getByTestId('screen-back'));
 
-  await page.getByTestId('profile-row-ContactQuenby').click();
+  await press(page.getByTestId('profile-row-ContactQuenby'));
   await expect(
     page.frameLocator('[data-testid="contact-web-view"] iframe').getByText('Kontakt z Tollvane'),
   ).toBeVisible();
@@ -358,7 +354,7 @@ test('the marketing consents show as stored and are saved to the client record',
   sandbox,
 }) => {
   await openProfileTab(page);
-  await page.getByTestId('profile-row-ProfileConsents').click();
+  await press(page.getByTestId('profile-row-ProfileConsents'));
   const consents = page.getByTestId('screen-ProfileConsents');
   await expect(consents.getByTestId('profile-consent-email')).toHaveAttribute(
     'aria-checked',
@@ -368,8 +364,8 @@ test('the marketing consents show as stored and are saved to the client record',
     'aria-checked',
     'false',
   );
-  await consents.getByTestId('profile-consent-phone').click();
-  await consents.getByTestId('consents-save').click();
+  await press(consents.getByTestId('profile-consent-phone'));
+  await press(consents.getByTestId('consents-save'));
 
   await expect(page.getByText(en('profile.marketingConsentsUpdatedInfo'))).toBeVisible();
   await expect(page.getByTestId('profile-name')).toBeVisible();

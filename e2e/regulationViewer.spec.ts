@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { en, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 const TERMS = 'https://documents.tollvane.example/regulamin.pdf';
 
 async function openTermsFromSignUp(page: Page): Promise<void> {
   await openSignIn(page);
-  await page.getByTestId('sign-up').click();
-  await page.getByTestId('regulations-terms-link').click();
+  await press(page.getByTestId('sign-up'));
+  await press(page.getByTestId('regulations-terms-link'));
   await expect(page.getByText(en('orders.termOfUse'), { exact: true })).toBeVisible();
 }
 
@@ -26,7 +27,7 @@ test('a terms link opens the document in the viewer, and the back arrow returns'
   ).toHaveText(TERMS);
   await checkAccessibility(page, 'document viewer');
 
-  await page.getByTestId('regulation-screen').getByTestId('screen-back').click();
+  await press(page.getByTestId('regulation-screen').getByTestId('screen-back'));
   await expect(page.getByTestId('sign-up-next')).toBeVisible();
 });
 
@@ -48,7 +49,7 @@ test('the keyboard alone checks the consent and opens the terms from inside its 
   page,
 }) => {
   await openSignIn(page);
-  await page.getByTestId('sign-up').click();
+  await press(page.getByTestId('sign-up'));
   const consent = page.getByRole('checkbox', { name: en('orders.regulations.a'), exact: false });
   await consent.focus();
   await page.keyboard.press('Space');

@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
 const DEMO_FORM = { username: DEMO.email, password: DEMO.password };
@@ -128,7 +129,7 @@ for (const language of ['pl', 'en']) {
     await expect(page.getByTestId('sign-in')).toBeVisible();
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
 
-    await page.getByTestId('sign-in').click();
+    await press(page.getByTestId('sign-in'));
 
     const texts = catalogue(language);
     await expect(page.getByText(texts.common.error, { exact: true })).toBeVisible();

@@ -4,6 +4,7 @@ import diets from '../sandbox/fixtures/diets.json';
 import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en, newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
+import { press, typeInto } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const DAYS = ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05'];
@@ -71,43 +72,39 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   await checkAccessibility(page, 'shopping cart');
 
   // A second Standard: three diets a day take 8 % off the two cheaper.
-  await page.getByTestId('copies-standard-plus').click();
+  await press(page.getByTestId('copies-standard-plus'));
   await expect(page.getByTestId('copies-standard-value')).toHaveText('2');
   await settledSum(page, '1029,80');
   await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('690,00'));
 
-  await page
-    .getByTestId('dropdown-header')
-    .filter({ hasText: en('orders.promoCodeAdd') })
-    .click();
-  await page.getByTestId('promo-code-input').fill('witaj10');
-  await page.getByTestId('promo-code-activate').click();
+  await press(page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }));
+  await typeInto(page.getByTestId('promo-code-input'), 'witaj10');
+  await press(page.getByTestId('promo-code-activate'));
   await expect(page.getByTestId('applied-code-WITAJ10')).toBeVisible();
   await settledSum(page, '926,82');
 
   // The demo customer has ordered from the firm before: a first-order code is refused.
-  await page.getByTestId('promo-code-input').fill('PIERWSZE15');
-  await page.getByTestId('promo-code-activate').click();
+  await typeInto(page.getByTestId('promo-code-input'), 'PIERWSZE15');
+  await press(page.getByTestId('promo-code-activate'));
   await expect(page.getByText(FIRST_ORDER_ONLY)).toBeVisible();
   await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
   await expect(page.getByTestId('applied-code-PIERWSZE15')).toHaveCount(0);
   await settledSum(page, '926,82');
   dropExpected(consoleErrors, [/status of 400/]);
 
-  await page
-    .getByTestId('dropdown-header')
-    .filter({ hasText: en('orders.yoursLoyaltyPoints') })
-    .click();
-  await page.getByTestId('points-input').fill('12,5');
-  await page.getByTestId('use-points').click();
+  await press(
+    page.getByTestId('dropdown-header').filter({ hasText: en('orders.yoursLoyaltyPoints') }),
+  );
+  await typeInto(page.getByTestId('points-input'), '12,5');
+  await press(page.getByTestId('use-points'));
   await expect(page.getByText(en('orders.pointsWholeNumber'))).toBeVisible();
-  await page.getByTestId('points-input').fill('500');
-  await page.getByTestId('use-points').click();
+  await typeInto(page.getByTestId('points-input'), '500');
+  await press(page.getByTestId('use-points'));
   await expect(page.getByTestId('reset-points')).toBeVisible();
   await settledSum(page, '921,82');
   await expect(page.getByTestId('points-left')).toHaveText(`1490${en('common.points')}`);
 
-  await page.getByTestId('go-to-summary').click();
+  await press(page.getByTestId('go-to-summary'));
   await expect(page.getByTestId('screen-Order5Summary')).toBeVisible();
   const checks = (await sandbox.requests()).filter(
     (entry) => entry.path === '/company/general/discount-codes/validate',
@@ -133,19 +130,16 @@ for (const [written, texted] of [
     await newCustomer(page.request, { phoneNumber: written });
     await page.goto('/');
     // Without an address yet, the customer names the city first.
-    await page.getByRole('button', { name: 'Warszawa' }).click();
-    await page.getByTestId('save-city').click();
+    await press(page.getByRole('button', { name: 'Warszawa' }));
+    await press(page.getByTestId('save-city'));
     await expect(page.getByTestId('home-tabs')).toBeVisible();
     await openCartWith(page, { standard: dietOrder(1, 1002) });
     await settledSum(page, '345,00');
 
-    await page
-      .getByTestId('dropdown-header')
-      .filter({ hasText: en('orders.promoCodeAdd') })
-      .click();
-    await page.getByTestId('promo-code-input').click();
+    await press(page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }));
+    await press(page.getByTestId('promo-code-input'));
     await page.keyboard.type('PIERWSZE15');
-    await page.getByTestId('promo-code-activate').click();
+    await press(page.getByTestId('promo-code-activate'));
     await expect(page.getByTestId('phone-confirmation')).toContainText(texted);
     await expect(page.getByTestId('resend-wait')).toBeVisible();
     await checkAccessibility(page, 'phone confirmation');
@@ -154,9 +148,9 @@ for (const [written, texted] of [
       code: string;
     }[];
     expect(messages.map((message) => message.phoneNumber)).toEqual([texted]);
-    await page.getByTestId('code-input').click();
+    await press(page.getByTestId('code-input'));
     await page.keyboard.type(messages[0]!.code);
-    await page.getByTestId('confirm-phone').click();
+    await press(page.getByTestId('confirm-phone'));
     await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
     await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
     // 15 % of 345 złoty.

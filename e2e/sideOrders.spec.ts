@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const DAYS = ['2027-02-03', '2027-02-04', '2027-02-05'];
@@ -48,11 +49,11 @@ test('a customer raises a side order on every day, adds it and sees its pieces o
   await expect(step.getByTestId('sides-total')).toHaveText('0 złoty');
   await checkAccessibility(page, 'side orders');
 
-  await step.getByTestId(`side-tile-${FRUIT}-corner`).click();
+  await press(step.getByTestId(`side-tile-${FRUIT}-corner`));
   const sheet = page.getByTestId('side-sheet');
   await expect(sheet).toBeVisible();
   // The fruit box is sold from three pieces a day: one press on every day gives three.
-  await sheet.getByTestId('side-day-all-counter-plus').click();
+  await press(sheet.getByTestId('side-day-all-counter-plus'));
   for (const day of DAYS) {
     await expect(sheet.getByTestId(`side-day-${day}-counter-amount`)).toHaveText('3');
   }
@@ -61,7 +62,7 @@ test('a customer raises a side order on every day, adds it and sees its pieces o
   await expect(sheet.getByTestId('side-day-2027-02-03')).toContainText('Wednesday, 03 February');
   await checkAccessibility(page, 'side-order days', ['[data-testid="screen-Order3Sides"]']);
 
-  await sheet.getByTestId('side-sheet-add').click();
+  await press(sheet.getByTestId('side-sheet-add'));
   await expect(sheet).toHaveCount(0);
   await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveText('9');
   await expect(step.getByTestId('sides-total')).toHaveText('40,50 złoty');
@@ -71,19 +72,19 @@ test('a customer reads a course, adds it for one day from its details and is bac
   page,
 }) => {
   await openSideOrderStep(page);
-  await page.getByTestId(`side-tile-${SOUP}`).click();
+  await press(page.getByTestId(`side-tile-${SOUP}`));
   const details = page.getByTestId('screen-SideDetails');
   await expect(details.getByText('Z pestkami dyni i grzankami')).toBeVisible();
   await expect(details.getByTestId('side-details-calories')).toHaveText('310 kcal');
-  await details.getByText('Allergens').click();
+  await press(details.getByText('Allergens'));
   await expect(details.getByText('mleko, gluten')).toBeVisible();
   await checkAccessibility(page, 'side details');
 
-  await details.getByTestId('side-details-add').click();
+  await press(details.getByTestId('side-details-add'));
   const sheet = page.getByTestId('side-sheet');
-  await sheet.getByTestId('side-day-2027-02-04-counter-plus').click();
+  await press(sheet.getByTestId('side-day-2027-02-04-counter-plus'));
   await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('');
-  await sheet.getByTestId('side-sheet-add').click();
+  await press(sheet.getByTestId('side-sheet-add'));
 
   const step = page.getByTestId('screen-Order3Sides');
   await expect(step).toBeVisible();
@@ -96,13 +97,13 @@ test('the sheet says why a day takes no more, and a tap beside it drops what was
 }) => {
   await openSideOrderStep(page);
   const snack = 'POSSIBLE_SIDE_ORDER_3';
-  await page.getByTestId(`side-tile-${snack}-corner`).click();
+  await press(page.getByTestId(`side-tile-${snack}-corner`));
   const sheet = page.getByTestId('side-sheet');
   // Each snack counts as a meal: three meals leave room for two under the firm's five.
   const plus = sheet.getByTestId('side-day-2027-02-03-counter-plus');
-  await plus.click();
-  await plus.click();
-  await plus.click();
+  await press(plus);
+  await press(plus);
+  await press(plus);
   await expect(sheet.getByTestId('side-day-2027-02-03-counter-amount')).toHaveText('2');
   await expect(sheet.getByTestId('sides-error-2027-02-03')).toContainText(
     'The meal limit of the chosen variant is 5.',
@@ -113,7 +114,7 @@ test('the sheet says why a day takes no more, and a tap beside it drops what was
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId(`side-tile-${snack}-count`)).toHaveCount(0);
 
-  await page.getByTestId(`side-tile-${snack}-corner`).click();
+  await press(page.getByTestId(`side-tile-${snack}-corner`));
   await expect(sheet.getByTestId('side-day-2027-02-03-counter-amount')).toHaveText('0');
   await expect(sheet.getByTestId('sides-error-2027-02-03')).toHaveCount(0);
 });

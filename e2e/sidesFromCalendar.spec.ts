@@ -1,5 +1,6 @@
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { press } from './support/hands';
 import { chooseStandardDiet, openNewOrderTab } from './support/ordering';
 
 const FRUIT = 'POSSIBLE_SIDE_ORDER_5';
@@ -13,30 +14,30 @@ test('from the calendar a customer adds a side order on every day; a later chang
 }) => {
   await openNewOrderTab(page);
   await chooseStandardDiet(page);
-  await page.getByTestId('screen-Order1Diet').getByTestId('diet-next').click();
+  await press(page.getByTestId('screen-Order1Diet').getByTestId('diet-next'));
 
   const calendar = page.getByTestId('screen-Order2Calendar');
   // One tap picks the suggested 20 days from the first reachable one.
-  await calendar.getByTestId('calendar.day_2027-02-03').click();
+  await press(calendar.getByTestId('calendar.day_2027-02-03'));
   await expect(calendar.getByTestId('days-count-input')).toHaveValue('20');
-  await calendar.getByTestId('calendar-next').click();
+  await press(calendar.getByTestId('calendar-next'));
 
   const step = page.getByTestId('screen-Order3Sides');
   await expect(step).toBeVisible();
-  await step.getByTestId(`side-tile-${FRUIT}-corner`).click();
+  await press(step.getByTestId(`side-tile-${FRUIT}-corner`));
   const sheet = page.getByTestId('side-sheet');
-  await sheet.getByTestId('side-day-all-counter-plus').click();
+  await press(sheet.getByTestId('side-day-all-counter-plus'));
   await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('3');
   // 20 days of three pieces at 4,50.
   await expect(sheet.getByTestId('side-sheet-total')).toHaveText('270,00 złoty');
-  await sheet.getByTestId('side-sheet-add').click();
+  await press(sheet.getByTestId('side-sheet-add'));
   await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveText('60');
   await expect(step.getByTestId('sides-total')).toHaveText('270,00 złoty');
 
-  await step.getByTestId('screen-back').click();
+  await press(step.getByTestId('screen-back'));
   await expect(calendar).toBeVisible();
-  await calendar.getByTestId('calendar.day_2027-02-04').click();
-  await calendar.getByTestId('calendar-next').click();
+  await press(calendar.getByTestId('calendar.day_2027-02-04'));
+  await press(calendar.getByTestId('calendar-next'));
 
   await expect(step).toBeVisible();
   await expect(step.getByTestId('sides-cleared')).toHaveText(

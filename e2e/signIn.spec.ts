@@ -1,6 +1,7 @@
-import { dropExpected, en, fillField, openSignIn } from './support/account';
+import { dropExpected, en, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, REDACTED, test } from './support/fixtures';
+import { press, typeIntoField } from './support/hands';
 
 test('the demo customer of the development build signs in at once and reaches the signed-in screens', async ({
   page,
@@ -8,7 +9,7 @@ test('the demo customer of the development build signs in at once and reaches th
 }) => {
   await openSignIn(page);
   await expect(page.getByTestId('username')).toHaveValue('demo@example.com');
-  await page.getByTestId('sign-in').click();
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByTestId('sign-in')).toBeHidden();
   await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
   await checkAccessibility(page, 'dashboard');
@@ -24,9 +25,9 @@ test('a wrong password shows the sign-in error toast and stays signed out', asyn
   consoleErrors,
 }) => {
   await openSignIn(page);
-  await fillField(page, 'username', ' Demo@Example.com ');
-  await fillField(page, 'password', 'Wrong1234');
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'username', ' Demo@Example.com ');
+  await typeIntoField(page, 'password', 'Wrong1234');
+  await press(page.getByTestId('sign-in'));
 
   await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
   await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();

@@ -1,29 +1,29 @@
 import type { Page } from '@playwright/test';
 
-import { dropExpected, en, fillField, mailedCodes, openSignIn } from './support/account';
+import { dropExpected, en, mailedCodes, openSignIn } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, REDACTED, test, type LoggedRequest } from './support/fixtures';
+import { press, typeInto, typeIntoField } from './support/hands';
 
 const PASSWORD = 'Haslo1234';
 
 async function credentialsStep(page: Page, email: string): Promise<void> {
-  await page.getByTestId('sign-up').click();
+  await press(page.getByTestId('sign-up'));
   await expect(page.getByTestId('sign-up-next')).toBeVisible();
   await checkAccessibility(page, 'sign-up');
-  await fillField(page, 'email', email);
-  await fillField(page, 'password', PASSWORD);
-  await fillField(page, 'repeatedPassword', PASSWORD);
-  await page.getByTestId('consent').getByTestId('checkbox-box').click();
-  await page.getByTestId('sign-up-next').click();
+  await typeIntoField(page, 'email', email);
+  await typeIntoField(page, 'password', PASSWORD);
+  await typeIntoField(page, 'repeatedPassword', PASSWORD);
+  await press(page.getByTestId('consent').getByTestId('checkbox-box'));
+  await press(page.getByTestId('sign-up-next'));
 }
 
 async function personalData(page: Page): Promise<void> {
   await expect(page.getByText(en('auth.signUpCompleteData'))).toBeVisible();
   await checkAccessibility(page, 'sign-up data');
-  await fillField(page, 'firstName', 'Jan');
-  await fillField(page, 'lastName', 'Nowak');
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600200300');
+  await typeIntoField(page, 'firstName', 'Jan');
+  await typeIntoField(page, 'lastName', 'Nowak');
+  await typeIntoField(page, 'phone-input', '600200300');
 }
 
 async function choose(
@@ -32,8 +32,8 @@ async function choose(
   typed: string,
   suggestion: string,
 ): Promise<void> {
-  await fillField(page, field, typed);
-  await page.getByTestId(`${field}-suggestions`).getByText(suggestion, { exact: true }).click();
+  await typeIntoField(page, field, typed);
+  await press(page.getByTestId(`${field}-suggestions`).getByText(suggestion, { exact: true }));
 }
 
 async function confirmWithMailedCode(
@@ -45,8 +45,8 @@ async function confirmWithMailedCode(
   await checkAccessibility(page, 'account confirmation');
   const { confirmationCode } = await mailedCodes(request, email);
   expect(confirmationCode).toMatch(/^\d{6}$/);
-  await page.getByTestId('code-input').fill(confirmationCode!);
-  await page.getByTestId('confirm').click();
+  await typeInto(page.getByTestId('code-input'), confirmationCode!);
+  await press(page.getByTestId('confirm'));
 }
 
 const bodyOf = (log: LoggedRequest[], path: string) =>
@@ -60,7 +60,7 @@ test('a private customer signs up, confirms with the mailed code and lands signe
   await openSignIn(page);
   await credentialsStep(page, ' Jan.Nowak@Example.com ');
   await personalData(page);
-  await page.getByTestId('sign-up-submit').click();
+  await press(page.getByTestId('sign-up-submit'));
   await confirmWithMailedCode(page, request, 'jan.nowak@example.com');
 
   // Signed in without any address yet, so the city gate comes first.
@@ -98,21 +98,21 @@ test('a company customer signs up with an e-mail changed on the data step and ge
   await openSignIn(page);
   await credentialsStep(page, 'pierwszy@example.com');
   await personalData(page);
-  await fillField(page, 'email', 'Firma@Example.com');
-  await page.getByTestId('company-account').click();
-  await fillField(page, 'companyName', 'Nowak sp. z o.o.');
-  await fillField(page, 'street', 'Prosta');
-  await fillField(page, 'houseNumber', '5');
+  await typeIntoField(page, 'email', 'Firma@Example.com');
+  await press(page.getByTestId('company-account'));
+  await typeIntoField(page, 'companyName', 'Nowak sp. z o.o.');
+  await typeIntoField(page, 'street', 'Prosta');
+  await typeIntoField(page, 'houseNumber', '5');
   await choose(page, 'cityName', 'Warsz', 'Warszawa');
   await choose(page, 'zipCode', '00-13', '00-132');
-  await fillField(page, 'taxId', '526-025-02-74');
+  await typeIntoField(page, 'taxId', '526-025-02-74');
   await checkAccessibility(page, 'company sign-up data');
-  await page.getByTestId('sign-up-submit').click();
+  await press(page.getByTestId('sign-up-submit'));
 
   // A wrong code answers with the back end's message; the right one goes on.
   await expect(page.getByText(en('auth.accountVerificationInfo'))).toBeVisible();
-  await page.getByTestId('code-input').fill('000000');
-  await page.getByTestId('confirm').click();
+  await typeInto(page.getByTestId('code-input'), '000000');
+  await press(page.getByTestId('confirm'));
   await expect(page.getByText('Kod jest nieprawidłowy', { exact: true })).toBeVisible();
   await confirmWithMailedCode(page, request, 'firma@example.com');
 

@@ -28,11 +28,6 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('sign-in')).toBeVisible();
 }
 
-export async function fillField(page: Page, testID: string, value: string): Promise<void> {
-  // Screens under the current one stay in the page: only the shown field is meant.
-  await page.getByTestId(testID).filter({ visible: true }).fill(value);
-}
-
 /** The codes the sandbox would have e-mailed to the address. */
 export async function mailedCodes(request: APIRequestContext, email: string) {
   const answer = await request.get(`/__sandbox/codes?email=${encodeURIComponent(email)}`);

@@ -33,6 +33,23 @@ export async function press(control: Locator): Promise<void> {
 }
 
 /**
+ * Presses a control twice in quick succession, as an impatient customer does: the second press
+ * lands whatever the first one did to the control.
+ */
+export async function pressTwice(control: Locator): Promise<void> {
+  await scrollUntilVisible(control);
+  if (!(await isTouchScreen(control.page()))) {
+    await control.dblclick();
+    return;
+  }
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${String(control)} is not on the screen`);
+  const { touchscreen } = control.page();
+  await touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * Types into a field as a customer does: presses it, which must leave it focused, selects what
  * it holds and types the text key by key in its place (an empty text clears the field).
  */
@@ -75,13 +92,6 @@ function sightOf(target: Locator): Promise<Sight> {
           observer.disconnect();
           const { boundingClientRect: box, intersectionRect: seen } = entry!;
           const view = { width: window.innerWidth, height: window.innerHeight };
-          // Whole, or filling the view where it is larger than the view.
-          const fits = (seenSize: number, size: number, viewSize: number) =>
-            seenSize >= size - 1 || seenSize >= viewSize * 0.9;
-          const inView =
-            seen.width > 0 &&
-            fits(seen.width, box.width, view.width) &&
-            fits(seen.height, box.height, view.height);
           const past = (start: number, end: number, size: number) =>
             start < 0 ? start : Math.max(0, end - size);
 
@@ -108,6 +118,14 @@ function sightOf(target: Locator): Promise<Sight> {
             };
             break;
           }
+          // In view once its middle shows, where a finger or the pointer lands on it.
+          const middle = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+          const inView =
+            seen.width > 0 &&
+            middle.x >= seen.left - 1 &&
+            middle.x <= seen.right + 1 &&
+            middle.y >= seen.top - 1 &&
+            middle.y <= seen.bottom + 1;
           resolve({
             inView,
             dx,

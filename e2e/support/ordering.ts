@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { press } from './hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -19,17 +20,17 @@ export async function openSignedIn(page: Page): Promise<void> {
 export async function openNewOrderTab(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
   await openSignedIn(page);
-  await page.getByTestId('home-tabs').getByLabel('New order', { exact: true }).click();
+  await press(page.getByTestId('home-tabs').getByLabel('New order', { exact: true }));
   await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();
 }
 
 /** Picks the first city, the standard programme, its first diet, variant and 1500 kcal level. */
 export async function chooseStandardDiet(page: Page): Promise<void> {
   const step1 = page.getByTestId('screen-Order1Diet');
-  await step1.getByTestId('order-city-1').click();
-  await step1.getByTestId('program-STANDARD').click();
-  await step1.getByTestId('diet-1').click();
-  await step1.getByTestId('variant-101').click();
-  await step1.getByTestId('calorie-1002').click();
+  await press(step1.getByTestId('order-city-1'));
+  await press(step1.getByTestId('program-STANDARD'));
+  await press(step1.getByTestId('diet-1'));
+  await press(step1.getByTestId('variant-101'));
+  await press(step1.getByTestId('calorie-1002'));
   await expect(step1.getByTestId('meal-10021')).toBeVisible();
 }
