@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import diets from '../sandbox/fixtures/diets.json';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, pressTwice } from './support/hands';
 import { order, RETURNS } from './support/orderBody';
+import { openCartWithStandardDiet } from './support/ordering';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -109,27 +109,7 @@ for (const [outcome, title, status] of [
     await signIn(page.request);
     await page.goto('/');
     await expect(page.getByTestId('home-tabs')).toBeVisible();
-    const diet = diets.diets.find((entry) => entry.dietId === 1)!;
-    const variant = diet.dietOptions[0]!;
-    const calorie = variant.dietCalories.find((level) => level.dietCaloriesId === 1002)!;
-    await page.evaluate(
-      ({ diet, calorie, days }) => {
-        type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
-        const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
-        basket.dispatch({
-          type: 'order/orderDiet',
-          payload: { diet },
-          meta: { newId: 'standard' },
-        });
-        basket.dispatch({ type: 'order/setCalorie', payload: { id: 'standard', calorie } });
-        basket.dispatch({
-          type: 'order/setOrderDates',
-          payload: { id: 'standard', orderDates: days },
-        });
-        basket.open('Order4ShoppingCart');
-      },
-      { diet, calorie, days: ['2027-02-01', '2027-02-02', '2027-02-03'] },
-    );
+    await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02', '2027-02-03']);
     await press(page.getByTestId('go-to-summary'));
     const summary = page.getByTestId('screen-Order5Summary');
     await expect(summary).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import diets from '../sandbox/fixtures/diets.json';
 import { dropExpected, en } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { press, pressTwice, typeInto, typeIntoField } from './support/hands';
+import { openCartWithStandardDiet } from './support/ordering';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -150,22 +150,7 @@ test('an address added from the summary becomes the address of the order placed 
 }) => {
   test.setTimeout(60_000);
   await openProfileTab(page);
-  const diet = diets.diets.find((entry) => entry.dietId === 1)!;
-  const calorie = diet.dietOptions[0]!.dietCalories.find((level) => level.dietCaloriesId === 1002)!;
-  await page.evaluate(
-    ({ diet, calorie }) => {
-      type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
-      const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
-      basket.dispatch({ type: 'order/orderDiet', payload: { diet }, meta: { newId: 'standard' } });
-      basket.dispatch({ type: 'order/setCalorie', payload: { id: 'standard', calorie } });
-      basket.dispatch({
-        type: 'order/setOrderDates',
-        payload: { id: 'standard', orderDates: ['2030-01-07', '2030-01-08'] },
-      });
-      basket.open('Order4ShoppingCart');
-    },
-    { diet, calorie },
-  );
+  await openCartWithStandardDiet(page, ['2030-01-07', '2030-01-08']);
   await press(page.getByTestId('go-to-summary'));
   const summary = page.getByTestId('screen-Order5Summary');
   await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import diets from '../../sandbox/fixtures/diets.json';
 import { expect } from './fixtures';
 import { press } from './hands';
 
@@ -33,4 +34,28 @@ export async function chooseStandardDiet(page: Page): Promise<void> {
   await press(step1.getByTestId('variant-101'));
   await press(step1.getByTestId('calorie-1002'));
   await expect(step1.getByTestId('meal-10021')).toBeVisible();
+}
+
+/**
+ * Puts the standard diet at 1500 kcal on the days into the basket through the development
+ * basket bridge and opens the cart: set-up for paths that test what comes after.
+ */
+export async function openCartWithStandardDiet(page: Page, days: string[]): Promise<void> {
+  const diet = diets.diets.find((entry) => entry.dietId === 1)!;
+  const calorie = diet.dietOptions[0]!.dietCalories.find((level) => level.dietCaloriesId === 1002)!;
+  await page.evaluate(
+    ({ diet, calorie, days }) => {
+      type Bridge = { dispatch: (action: object) => void; open: (route: string) => void };
+      const basket = (window as unknown as { __app: { basket: Bridge } }).__app.basket;
+      basket.dispatch({ type: 'order/orderDiet', payload: { diet }, meta: { newId: 'standard' } });
+      basket.dispatch({ type: 'order/setCalorie', payload: { id: 'standard', calorie } });
+      basket.dispatch({
+        type: 'order/setOrderDates',
+        payload: { id: 'standard', orderDates: days },
+      });
+      basket.open('Order4ShoppingCart');
+    },
+    { diet, calorie, days },
+  );
+  await expect(page.getByTestId('shopping-cart')).toBeVisible();
 }

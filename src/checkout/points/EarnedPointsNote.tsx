@@ -11,7 +11,7 @@ function Note({ totalCostToPay }: { totalCostToPay?: number }) {
     <BadgeComponent
       icon={IconName.LOYALTY}
       iconColor={Color.success}
-      style={tw`my-3 bg-success100`}
+      style={tw`my-3 bg-success-100`}
     >
       <TextWrapper testID="earned-points">
         {t('orders.piggyBankDesc.a')}{' '}

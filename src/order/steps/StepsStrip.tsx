@@ -26,7 +26,7 @@ export function StepsStrip({ offset, animated, chips, testID, children }: StepsS
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={tw`bg-white border-b border-gray-200 grow-0`}
+      style={tw`bg-white border-b border-gray-200 grow-0 shrink-0`}
       contentContainerStyle={tw`px-4`}
       testID={testID}
     >

@@ -55,7 +55,7 @@ export function AddressForm({
   return (
     <View style={tw`p-4`} testID="address-form">
       {editing && (
-        <View style={tw`flex-row bg-warning100 rounded-2 p-3 mb-4`} testID="address-edit-warning">
+        <View style={tw`flex-row bg-warning-100 rounded-2 p-3 mb-4`} testID="address-edit-warning">
           <Icon name={IconName.WARNING_MEDIUM_I} width={20} height={20} />
           <TextWrapper style={tw`flex-1 ml-2 text-sm`}>
             {t('profile.warningChangeAddress')}

@@ -38,6 +38,28 @@ export interface FadePressableProps {
 
 const DEFAULT_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
+const CONTENT_LAYOUT = [
+  'flexDirection',
+  'flexWrap',
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+] as const satisfies readonly (keyof ViewStyle)[];
+
+/**
+ * The children sit in the fading layer, not in the area itself: how the area's style arranges
+ * them (a row, its alignment, its gaps) has to hold in the layer.
+ */
+function contentLayout(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(
+    CONTENT_LAYOUT.filter((key) => flat[key] !== undefined).map((key) => [key, flat[key]]),
+  );
+}
+
 interface KeyPress {
   key?: string;
   preventDefault?: () => void;
@@ -106,7 +128,9 @@ function FadePressableArea({
       testID={testID}
       {...spaceBarPress(role, onPress, blocked)}
     >
-      <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>
+      <Animated.View style={[styles.layer, contentLayout(style), { opacity }]}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }

@@ -39,12 +39,15 @@ describe('LoadingComponent', () => {
 });
 
 describe('Divider', () => {
-  it.each([
-    ['Or', 'OR'],
-    [undefined, ''],
-  ])('captions %p as %p', (caption, shown) => {
+  it('captions "Or" as "OR" between two rules', () => {
+    render(<Divider>Or</Divider>);
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('divider-rule')).toHaveLength(2);
+  });
+
+  it.each([undefined, ''])('draws one unbroken rule without a caption (%p)', (caption) => {
     render(<Divider>{caption}</Divider>);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('divider-rule')).toHaveLength(1);
   });
 });
 

@@ -64,9 +64,10 @@ describe('InputControlled', () => {
     expect(box()).toMatchObject({ borderColor: '#b98b04', borderWidth: 2 });
   });
 
-  it('reserves the height of the error line when there is no message', () => {
+  it('reserves the height of the error line when there is no message, and lets a long one grow', () => {
     render(<SignInForm />);
-    expect(styleOf(screen.getByTestId('email-error')).height).toBe(20);
+    expect(styleOf(screen.getByTestId('email-error'))).toMatchObject({ minHeight: 20 });
+    expect(styleOf(screen.getByTestId('email-error')).height).toBeUndefined();
     expect(screen.getByTestId('email-error')).toHaveTextContent('');
   });
 

@@ -51,6 +51,10 @@ export interface InputControlledProps<T extends FieldValues, N extends FieldPath
   style?: StyleProp<ViewStyle>;
 }
 
+// Fields share a row's width, but a column of fields is as tall as each one's content: its
+// error line may take two lines, and an equal share of the column would hide the second.
+const fieldHeight = { minHeight: 'auto' } as const;
+
 /** The text field of the app's forms, bound to one field of a form. */
 export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
   control,
@@ -83,7 +87,7 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
   const showsError = Boolean(error) && touched;
 
   return (
-    <View style={[tw`flex-1 shrink-0`, style]}>
+    <View style={[tw`flex-1 shrink-0`, fieldHeight, style]}>
       {label !== undefined && (
         <Label required={required} error={showsError}>
           {label}
