@@ -334,6 +334,22 @@ test('the e-mail change is asked for without touching the profile; the terms and
   ).toBeVisible();
 });
 
+test('a contact page that cannot be reached gives way to the firm’s phone and e-mail', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route('https://www.tollvane.example/kontakt', (route) => route.abort());
+  await openProfileTab(page);
+  await press(page.getByTestId('profile-row-ContactQuenby'));
+  const contact = page.getByTestId('screen-ContactQuenby');
+  await expect(contact.getByText(en('profile.contactPageUnavailable'))).toBeVisible();
+  await expect(contact.getByTestId('contact-web-view')).toHaveCount(0);
+  await expect(contact.getByTestId('contact-phone')).toHaveText('+48 22 100 20 30');
+  await expect(contact.getByTestId('contact-email')).toHaveText('kontakt@tollvane.example');
+  await checkAccessibility(page, 'contact without its page');
+  dropExpected(consoleErrors, [/net::ERR_FAILED/]);
+});
+
 test('the marketing consents show as stored and are saved to the client record', async ({
   page,
   sandbox,

@@ -20,6 +20,7 @@ export { Button, type ButtonProps } from './controls/Button';
 export type { ButtonType } from './controls/buttonLooks';
 export { FadePressable } from './controls/FadePressable';
 export { MenuPosition } from './controls/MenuPosition';
+export { CateringContactDetails } from './contact/CateringContactDetails';
 export { TextLink } from './controls/TextLink';
 export { TextTranslation } from './controls/TextTranslation';
 export { TextWrapper } from './controls/TextWrapper';

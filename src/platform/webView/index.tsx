@@ -4,13 +4,22 @@ import type { AppWebViewProps } from './types';
 
 export type * from './types';
 
-export function AppWebView({ uri, onUrlChange, onLoadEnd, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  uri,
+  onUrlChange,
+  onLoadEnd,
+  onLoadFailed,
+  style,
+  testID,
+}: AppWebViewProps) {
   return (
     <WebView
       source={{ uri }}
       style={style}
       testID={testID}
       onLoadEnd={onLoadEnd}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       onNavigationStateChange={(state) => onUrlChange?.(state.url)}
     />
   );

@@ -5,6 +5,8 @@ export interface AppWebViewProps {
   /** Each address the page moves to (native only: a web frame of another origin reports none). */
   onUrlChange?: (url: string) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded: its address is unreachable (natively also an error status). */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { documentAddress } from '@/account';
 import { getEnvVariable } from '@/core/config';
+import { useGetFormSettings } from '@/core/settings';
 import { AppWebView } from '@/platform/webView';
-import { Icon, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
+import { CateringContactDetails, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 function contactPageUrl(): string {
   try {
@@ -14,19 +16,31 @@ function contactPageUrl(): string {
   }
 }
 
-/** The firm's contact page, held to the document viewer's rules: a secure address or nothing. */
+/**
+ * The firm's contact page, held to the document viewer's rules: a secure address or nothing.
+ * When the page cannot be shown, the firm's phone and e-mail stand in for it.
+ */
 export function ContactQuenby() {
   const { t } = useAppTranslation();
+  const info = useGetFormSettings().data?.generalInformation;
+  const [failed, setFailed] = useState(false);
   const address = documentAddress({ source: contactPageUrl(), isPdf: false });
   return (
     <View style={tw`flex-1`} testID="screen-ContactQuenby">
       <ScreenWrapper title={t('profile.contact')}>
-        {'uri' in address ? (
-          <AppWebView uri={address.uri} style={tw`flex-1`} testID="contact-web-view" />
+        {'uri' in address && !failed ? (
+          <AppWebView
+            uri={address.uri}
+            onLoadFailed={() => setFailed(true)}
+            style={tw`flex-1`}
+            testID="contact-web-view"
+          />
         ) : (
-          <View style={tw`flex-1 items-center justify-center px-8`} testID="contact-problem">
-            <Icon name={IconName.COMMENTS_ALT_1} width={48} height={48} />
-            <TextWrapper style={tw`text-center mt-4`}>{t(address.problem)}</TextWrapper>
+          <View style={tw`flex-1 bg-gray-100`} testID="contact-problem">
+            <TextWrapper style={tw`bg-white px-4 pt-4`}>
+              {t('profile.contactPageUnavailable')}
+            </TextWrapper>
+            <CateringContactDetails info={info} />
           </View>
         )}
       </ScreenWrapper>

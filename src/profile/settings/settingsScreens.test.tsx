@@ -78,41 +78,47 @@ describe('RegulationsModule', () => {
 });
 
 describe('ContactQuenby', () => {
+  const PAGE = 'https://www.tollvane.example/kontakt';
   afterEach(() => readSetting.mockImplementation(actualSetting.getEnvVariable));
 
-  it.each<[string, string | undefined | Error, string | null]>([
-    ['a secure page', 'https://www.tollvane.example/kontakt', null],
-    [
-      'a page without TLS',
-      'http://www.tollvane.example/kontakt',
-      'This document cannot be opened because its address is not secure.',
-    ],
-    [
-      'another scheme',
-      'javascript:alert(1)',
-      'This document cannot be opened because its address is not secure.',
-    ],
-    ['no page in the build', undefined, 'This document is not available at the moment.'],
-    [
-      'an empty setting',
-      new Error('Environment not set: CONTACT_PAGE_URL'),
-      'This document is not available at the moment.',
-    ],
-  ])('%s', (_case, setting, message) => {
+  const openWith = (setting: string | undefined | Error) => {
     readSetting.mockImplementation((key) => {
       if (key !== 'CONTACT_PAGE_URL') return actualSetting.getEnvVariable(key);
       if (setting instanceof Error) throw setting;
       return setting;
     });
     renderInStack({ screens: { ContactQuenby }, initial: 'ContactQuenby' });
-    if (message === null) {
-      const [frame] = hostsOf(screen.getByTestId('contact-web-view'), 'iframe');
-      expect(frame?.props.src).toBe(setting);
-      expect(screen.queryByTestId('contact-problem')).toBeNull();
-    } else {
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByTestId('contact-web-view')).toBeNull();
-    }
+  };
+
+  it('shows the secure page the build names', async () => {
+    server.use(http.get(PAGE, () => HttpResponse.text('<h1>Kontakt</h1>')));
+    openWith(PAGE);
+    const [frame] = hostsOf(screen.getByTestId('contact-web-view'), 'iframe');
+    expect(frame?.props.src).toBe(PAGE);
+    // The page answered: it stays.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByTestId('contact-problem')).toBeNull();
+  });
+
+  it.each<[string, string | undefined | Error]>([
+    ['a page that cannot be reached', PAGE],
+    ['a page without TLS', 'http://www.tollvane.example/kontakt'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['no page in the build', undefined],
+    ['an empty setting', new Error('Environment not set: CONTACT_PAGE_URL')],
+  ])('offers the firm’s phone and e-mail for %s', async (_case, setting) => {
+    server.use(http.get(PAGE, () => HttpResponse.error()));
+    openWith(setting);
+    expect(
+      await screen.findByText(
+        'The contact page cannot be shown. You can reach the catering by phone or e-mail.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact-web-view')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('contact-phone')).toHaveTextContent('+48 22 100 20 30'),
+    );
+    expect(screen.getByTestId('contact-email')).toHaveTextContent('kontakt@tollvane.example');
   });
 });
 
