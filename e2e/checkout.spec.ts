@@ -114,6 +114,8 @@ for (const [outcome, title, status] of [
     const summary = page.getByTestId('screen-Order5Summary');
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
+    // Each consent box is named, the phone one by its sentence.
+    await expect(summary.getByRole('checkbox', { name: /phone number I provided/ })).toBeVisible();
     await press(summary.getByTestId('consent-regulations'));
     await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
     const total = await summary.getByTestId('summary-total').textContent();

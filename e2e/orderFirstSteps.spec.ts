@@ -19,9 +19,15 @@ test('a customer chooses a standard diet, picks a run of days and reaches the si
 
   const step2 = page.getByTestId('screen-Order2Calendar');
   await expect(step2).toBeVisible();
+  const day = (date: string) => step2.getByTestId(`calendar.day_${date}`);
+  // A screen reader hears which days are picked and which cannot be: Sundays are not delivered.
+  await expect(day('2027-02-03')).not.toHaveAccessibleName(/selected/);
+  await expect(day('2027-02-07')).toHaveAccessibleName(/unavailable/);
   // One tap picks the suggested 20 days from the first reachable one, Sundays left out.
   await press(step2.getByTestId('calendar.day_2027-02-03'));
   await expect(step2.getByTestId('summary-days')).toContainText('20');
+  await expect(day('2027-02-03')).toHaveAccessibleName(/selected/);
+  await expect(day('2027-02-05')).toHaveAccessibleName(/selected/);
   await expect(step2.getByTestId('days-count-input')).toHaveValue('20');
   // 69 zł a day less the 5 % of a 20-day order.
   await expect(step2.getByTestId('order-box-price')).toHaveText('1311,00 złoty');

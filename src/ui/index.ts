@@ -75,6 +75,7 @@ export {
   inactiveDate,
   possibleDate,
   selectedDate,
+  withDayStates,
   type DayMarking,
   type DayMarkingKind,
 } from './calendar/getTheme';

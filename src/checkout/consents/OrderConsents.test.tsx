@@ -114,6 +114,22 @@ describe('OrderConsents', () => {
     expect(boxes()).toEqual(shown);
   });
 
+  it('names every box, the e-mail and phone ones by their sentences', async () => {
+    mockTollvane = true;
+    const { queryClient } = show();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    for (const [channel, what] of [
+      ['email', 'e-mail address'],
+      ['phone', 'phone number'],
+    ]) {
+      expect(
+        screen.getByRole('checkbox', {
+          name: `I consent to receiving commercial information from Tollvane Catering Sp. z o.o. to the ${what} I provided.`,
+        }),
+      ).toHaveProp('testID', `consent-${channel}`);
+    }
+  });
+
   it('reveals the withdrawal text without ticking, and each box flips its own value', async () => {
     mockTollvane = true;
     const { queryClient } = show();

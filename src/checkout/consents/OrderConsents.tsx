@@ -49,8 +49,24 @@ export function OrderConsents(props: OrderConsentsProps) {
       readMoreText={t('orders.consentsReadMore')}
     />
   );
-  const box = (checked: boolean, set: (value: boolean) => void, label: ReactNode, id: string) => (
-    <Checkbox checked={checked} onCheck={() => set(!checked)} label={label} testID={id} />
+  // A label made of controls does not name its box: the consent's sentence, without its tags,
+  // does.
+  const channelName = (key: 'orders.quenbyEmailConsent' | 'orders.quenbyPhoneConsent') =>
+    t(key, { companyName }).replace(/<\/?[a-z]+>/g, '');
+  const box = (
+    checked: boolean,
+    set: (value: boolean) => void,
+    label: ReactNode,
+    id: string,
+    name?: string,
+  ) => (
+    <Checkbox
+      checked={checked}
+      onCheck={() => set(!checked)}
+      label={label}
+      accessibilityLabel={name}
+      testID={id}
+    />
   );
 
   return (
@@ -62,6 +78,7 @@ export function OrderConsents(props: OrderConsentsProps) {
           props.setPermittedEmail,
           channelConsent('orders.quenbyEmailConsent'),
           'consent-email',
+          channelName('orders.quenbyEmailConsent'),
         )}
       {IS_TOLLVANE &&
         !consents.clientPermittedSMS &&
@@ -70,6 +87,7 @@ export function OrderConsents(props: OrderConsentsProps) {
           props.setPermittedSMS,
           channelConsent('orders.quenbyPhoneConsent'),
           'consent-phone',
+          channelName('orders.quenbyPhoneConsent'),
         )}
       {!IS_TOLLVANE &&
         !consents.clientAllowMarketingMessages &&

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { CalendarList, type DateData } from '@/ui/calendar';
-import { Color, useAppTranslation } from '@/ui';
+import { Color, useAppTranslation, withDayStates } from '@/ui';
 
 import { todayText } from './changeCalendarRules';
 import { inactiveDays, markAs, mergeMarking } from './calendarMarking';
@@ -42,7 +42,7 @@ function MonthsOfDays({
   futureScrollRange,
   onSelectDate,
 }: DashboardCalendarProps) {
-  const { i18n } = useAppTranslation();
+  const { i18n, t } = useAppTranslation();
   const today = todayText();
   // Each map is built again only when its own list changes: a tap rebuilds the picked days'.
   const possible = useMemo(() => markAs(possibleDates, 'possible'), [possibleDates]);
@@ -54,8 +54,8 @@ function MonthsOfDays({
     [inactiveDates, deliveryDates, disabledDates, today],
   );
   const markedDates = useMemo(
-    () => mergeMarking(possible, delivery, selected, changed, inactive),
-    [possible, delivery, selected, changed, inactive],
+    () => withDayStates(mergeMarking(possible, delivery, selected, changed, inactive), t),
+    [possible, delivery, selected, changed, inactive, t],
   );
   const start = current ?? deliveryDates[0] ?? today;
 

@@ -3,7 +3,15 @@ import { View } from 'react-native';
 
 import { getCurrentId, getSides, setIsEdited, setSides } from '@/basket';
 import { getDatesBetween } from '@/core/utils';
-import { Color, getTheme, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import {
+  Color,
+  getTheme,
+  tw,
+  useAppDispatch,
+  useAppSelector,
+  useAppTranslation,
+  withDayStates,
+} from '@/ui';
 import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDisabledDates, getMaxDate, getSelectedDates } from '../store/orderCalendarSelectors';
@@ -21,7 +29,7 @@ const calendarTheme = {
 
 /** The month view of the orderable days; a tap selects a run or toggles one day. */
 export function OrderCalendar() {
-  const { i18n } = useAppTranslation();
+  const { i18n, t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const id = useAppSelector(getCurrentId);
   const sides = useAppSelector(getSides);
@@ -40,6 +48,7 @@ export function OrderCalendar() {
       ...getTheme(selected, 'selected'),
     };
   }, [minDate, maxDate, disabled, selected]);
+  const namedDates = useMemo(() => withDayStates(markedDates, t), [markedDates, t]);
 
   const onDayPress = ({ dateString }: DateData) => {
     // Without a first day nothing is orderable; the control's own bounds need one to hold.
@@ -61,7 +70,7 @@ export function OrderCalendar() {
         minDate={minDate || undefined}
         maxDate={maxDate}
         markingType="custom"
-        markedDates={markedDates}
+        markedDates={namedDates}
         disabledByDefault={!minDate}
         monthFormat="MMMM yyyy"
         firstDay={1}

@@ -1,5 +1,7 @@
+import { i18n, Language, translate } from '@/core/i18n';
+
 import { Color } from '../theme/Color';
-import { getTheme, inactiveDate, possibleDate, selectedDate } from './getTheme';
+import { getTheme, inactiveDate, possibleDate, selectedDate, withDayStates } from './getTheme';
 
 describe('getTheme', () => {
   it.each([
@@ -24,4 +26,34 @@ describe('getTheme', () => {
       backgroundColor: Color.primary300,
     });
   });
+});
+
+describe('withDayStates', () => {
+  afterEach(() => i18n.changeLanguage(Language.EN));
+
+  const days = () => ({
+    ...getTheme(['2027-01-04'], 'possible'),
+    ...getTheme(['2027-01-05'], 'selected'),
+    ...getTheme(['2027-01-06'], 'changed'),
+    ...getTheme(['2027-01-07'], 'inactive'),
+  });
+
+  it.each([
+    [Language.EN, undefined, 'selected', 'unavailable'],
+    [Language.PL, undefined, 'wybrany', 'niedostępny'],
+  ])(
+    'in %s names a picked day selected, one that cannot be picked unavailable, and no other',
+    async (language, possible, selected, unavailable) => {
+      await i18n.changeLanguage(language);
+      const named = withDayStates(days(), translate);
+      expect(Object.values(named).map((marking) => marking.accessibilityLabel)).toEqual([
+        possible,
+        selected,
+        unavailable,
+        unavailable,
+      ]);
+      // A day that may be picked is not reported picked either.
+      expect(named['2027-01-04']?.selected).toBeFalsy();
+    },
+  );
 });

@@ -7,13 +7,15 @@ export interface DayMarking {
   selected?: boolean;
   disabled?: boolean;
   disableTouchEvent?: boolean;
+  /** Read after the date; the control's own words (English only) otherwise. */
+  accessibilityLabel?: string;
   customStyles: { container: ViewStyle; text: TextStyle };
 }
 
 export type DayMarkingKind = 'possible' | 'selected' | 'changed' | 'inactive';
 
+// A day that may be picked is not picked: only `selectedDate` reports the selection.
 export const possibleDate: DayMarking = {
-  selected: true,
   customStyles: {
     container: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.gray400 },
     text: { color: Color.gray500 },
@@ -48,4 +50,24 @@ const byKind: Record<DayMarkingKind, DayMarking> = {
 export function getTheme(days: readonly string[], kind?: string): Record<string, DayMarking> {
   const marking = byKind[kind as DayMarkingKind] ?? inactiveDate;
   return Object.fromEntries(days.map((day) => [day, marking]));
+}
+
+type DayStateKey = 'common.daySelected' | 'common.dayUnavailable';
+
+/**
+ * The markings with what a screen reader says of each day after its date: "selected" for a
+ * picked day, "unavailable" for one that cannot be picked, nothing for one that can.
+ */
+export function withDayStates(
+  markings: Readonly<Record<string, DayMarking>>,
+  t: (key: DayStateKey) => string,
+): Record<string, DayMarking> {
+  const named = (marking: DayMarking): DayMarking => {
+    if (marking.disabled) return { ...marking, accessibilityLabel: t('common.dayUnavailable') };
+    if (marking.selected) return { ...marking, accessibilityLabel: t('common.daySelected') };
+    return marking;
+  };
+  return Object.fromEntries(
+    Object.entries(markings).map(([day, marking]) => [day, named(marking)]),
+  );
 }
