@@ -162,3 +162,43 @@ for (const [outcome, title, status] of [
     await expect(page.getByTestId('shopping-cart-count')).toHaveCount(0);
   });
 }
+
+test(
+  'the payment page has the app’s title bar: its arrow and the browser’s Back lead back, and Pay opens the same payment again',
+  { tag: '@touch' },
+  async ({ page, sandbox }) => {
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+    await signIn(page.request);
+    await page.goto('/');
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02']);
+    await press(page.getByTestId('go-to-summary'));
+    const summary = page.getByTestId('screen-Order5Summary');
+    await press(summary.getByTestId('consent-regulations'));
+    const pay = summary.getByText(en('common.payOnline'));
+    const payment = page.getByTestId('screen-OrderPayments');
+    const paymentPage = page.frameLocator('iframe[title="payment"]').getByTestId('pay-paid');
+
+    await press(pay);
+    await expect(payment.getByText(en('orders.payment'), { exact: true })).toBeVisible();
+    await expect(paymentPage).toBeVisible();
+    await press(payment.getByTestId('screen-back'));
+    await expect(payment).toHaveCount(0);
+
+    await press(pay);
+    await expect(paymentPage).toBeVisible();
+    await page.goBack();
+    await expect(payment).toHaveCount(0);
+    await expect(summary).toBeVisible();
+    await page.goBack();
+    await expect(summary).toHaveCount(0);
+    await expect(page.getByTestId('shopping-cart')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    // Left twice, the order was placed once and waits to be paid.
+    const posts = (await sandbox.requests()).filter(
+      (entry) => entry.path === '/company/general/shopping-cart/order',
+    );
+    expect(posts).toHaveLength(1);
+  },
+);

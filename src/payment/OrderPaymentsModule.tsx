@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getEnvVariable } from '@/core/config';
 import { PaymentWebView } from '@/platform/webView';
-import { tw, useAppNavigation, useAppRoute } from '@/ui';
+import { ScreenWrapper, tw, useAppNavigation, useAppRoute, useAppTranslation } from '@/ui';
 
 import { paymentSession } from './paymentSession';
 import { paymentReturnRoute } from './returnRoute';
@@ -18,9 +18,13 @@ function plainOrigins(): string[] {
   }
 }
 
-/** The payment page, whole-screen; its return opens the result screen inside the app. */
+/**
+ * The payment page under the app's title bar, whose arrow leaves it (the payment stays to be made
+ * later); the page's return opens the result screen inside the app.
+ */
 export function OrderPaymentsModule() {
   const { params } = useAppRoute<'OrderPayments'>();
+  const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const open = paymentSession.current();
   // A page opened in any other way than by the app's own payment has no return to take.
@@ -33,17 +37,19 @@ export function OrderPaymentsModule() {
   );
 
   return (
-    <View style={tw`flex-1 bg-white`}>
-      <PaymentWebView
-        uri={params.paymentUrl}
-        returnUrls={returnUrls}
-        plainOrigins={plainOrigins()}
-        testID="payment-web-view"
-        onReturn={(url) => {
-          const route = open ? paymentReturnRoute(url, open.returnUrls) : null;
-          if (route) navigation.navigate(route);
-        }}
-      />
+    <View style={tw`flex-1 bg-white`} testID="screen-OrderPayments">
+      <ScreenWrapper title={t('orders.payment')}>
+        <PaymentWebView
+          uri={params.paymentUrl}
+          returnUrls={returnUrls}
+          plainOrigins={plainOrigins()}
+          testID="payment-web-view"
+          onReturn={(url) => {
+            const route = open ? paymentReturnRoute(url, open.returnUrls) : null;
+            if (route) navigation.navigate(route);
+          }}
+        />
+      </ScreenWrapper>
     </View>
   );
 }

@@ -10,6 +10,7 @@ export function readLaunchLink(): Promise<string | null> {
   if (!path) {
     return Promise.resolve(null);
   }
-  window.history.replaceState(null, '', '/');
+  // The entry keeps its state: the navigation's history record of the first screen.
+  window.history.replaceState(window.history.state, '', '/');
   return Promise.resolve(`${getDeepLinkPrefix()}/${path}`);
 }

@@ -23,6 +23,16 @@ export type TriggerNavigationReady = (
 // link opener instead, and the page address is read once as the launch link.
 const containerReadsLinks = Platform.OS !== 'web';
 
+/**
+ * On the web the container keeps the browser's history in step with the screens, so that the
+ * browser's Back and Forward move between them; it reads no screen from the address and writes
+ * none into it, which stays "/".
+ */
+const webHistory: Pick<
+  LinkingOptions<RootStackParamList>,
+  'getStateFromPath' | 'getPathFromState'
+> = containerReadsLinks ? {} : { getStateFromPath: () => undefined, getPathFromState: () => '/' };
+
 export function useDeepLinks() {
   const [deepLink, setDeepLinkState] = useState<string | null>(null);
   // Timers read the link as it is when they fire, not as it was when they started.
@@ -82,10 +92,10 @@ export function useDeepLinks() {
   );
 
   const linking: LinkingOptions<RootStackParamList> = {
-    enabled: containerReadsLinks,
     prefixes: [getDeepLinkPrefix()],
     config,
     getInitialURL: takeLaunchLink,
+    ...webHistory,
   };
 
   return { deepLink, linking, setDeepLink, triggerNavigationReady };
