@@ -19,27 +19,42 @@ test('the demo customer of the development build signs in at once and reaches th
   expect(logins[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
 });
 
-test('a wrong password shows the sign-in error toast and stays signed out', async ({
-  page,
-  sandbox,
-  consoleErrors,
-}) => {
-  await openSignIn(page);
-  await typeIntoField(page, 'username', ' Demo@Example.com ');
-  await typeIntoField(page, 'password', 'Wrong1234');
-  await press(page.getByTestId('sign-in'));
+test(
+  'a customer presses the fields, types the e-mail and password and signs in',
+  { tag: '@touch' },
+  async ({ page }) => {
+    await openSignIn(page);
+    // Not the development build's prefilled address: what the keys typed.
+    await typeIntoField(page, 'username', 'Demo@Example.com');
+    await typeIntoField(page, 'password', 'Demo1234');
+    await expect(page.getByTestId('username')).toHaveValue('Demo@Example.com');
+    await expect(page.getByTestId('password')).toHaveValue('Demo1234');
+    await press(page.getByTestId('sign-in'));
+    await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
+  },
+);
 
-  await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
-  await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();
-  await expect(page.getByTestId('sign-in')).toBeVisible();
-  await checkAccessibility(page, 'sign-in with an error toast');
+test(
+  'a wrong password shows the sign-in error toast and stays signed out',
+  { tag: '@touch' },
+  async ({ page, sandbox, consoleErrors }) => {
+    await openSignIn(page);
+    await typeIntoField(page, 'username', ' Demo@Example.com ');
+    await typeIntoField(page, 'password', 'Wrong1234');
+    await press(page.getByTestId('sign-in'));
 
-  const validation = (await sandbox.requests()).find(
-    (entry) => entry.path === '/open/signup/validate',
-  );
-  expect(validation?.body).toEqual({ password: REDACTED, email: 'demo@example.com' });
-  // The browser reports the 401 and the refused validation; a development build writes the error.
-  dropExpected(consoleErrors, [/status of 401/, /status of 400/, /errors\.unauthorized/]);
-});
+    await expect(page.getByText(en('errors.unauthorizedTitle'), { exact: true })).toBeVisible();
+    await expect(page.getByText(en('errors.unauthorized'), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
+    await checkAccessibility(page, 'sign-in with an error toast');
+
+    const validation = (await sandbox.requests()).find(
+      (entry) => entry.path === '/open/signup/validate',
+    );
+    expect(validation?.body).toEqual({ password: REDACTED, email: 'demo@example.com' });
+    // The browser reports the 401 and the refused validation; a development build writes the error.
+    dropExpected(consoleErrors, [/status of 401/, /status of 400/, /errors\.unauthorized/]);
+  },
+);
 
 const SIGNED_IN = 'home-tabs';
