@@ -80,5 +80,21 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },
   },
+  {
+    // A browser path acts with a customer's hands, or it passes where a customer fails.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/hands.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|pressSequentially)$/]',
+          message:
+            'Press, type and scroll through e2e/support/hands.ts (press, typeInto, scrollUntilVisible); a fill() that only sets up state not under test says so in an eslint-disable comment.',
+        },
+      ],
+    },
+  },
   ...borders,
 );

@@ -110,7 +110,7 @@ test('the sheet says why a day takes no more, and a tap beside it drops what was
   );
   await checkAccessibility(page, 'side-order limit', ['[data-testid="screen-Order3Sides"]']);
 
-  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await press(page.getByTestId('modal-backdrop'), { x: 20, y: 20 });
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId(`side-tile-${snack}-count`)).toHaveCount(0);
 

@@ -24,12 +24,13 @@ export function isTouchScreen(page: Page): Promise<boolean> {
 
 /**
  * Presses a control as the device does, a tap on a touch screen and a click elsewhere, after
- * scrolling it into view as a customer would.
+ * scrolling it into view as a customer would; `at` is a point of the control, from its top left.
  */
-export async function press(control: Locator): Promise<void> {
+export async function press(control: Locator, at?: { x: number; y: number }): Promise<void> {
   await scrollUntilVisible(control);
-  if (await isTouchScreen(control.page())) await control.tap();
-  else await control.click();
+  const where = at ? { position: at } : {};
+  if (await isTouchScreen(control.page())) await control.tap(where);
+  else await control.click(where);
 }
 
 /**
