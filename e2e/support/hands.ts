@@ -211,6 +211,8 @@ function stride(sight: Sight): Point {
 export async function scrollUntilVisible(target: Locator): Promise<void> {
   const page = target.page();
   const touch = await isTouchScreen(page);
+  // Shown first, wherever it is: a customer does not scroll for what has not appeared yet.
+  await target.waitFor({ state: 'visible' });
   let stuck = 0;
   let last: Sight | undefined;
   for (let turn = 0; turn < MOST_TURNS && stuck < STUCK_TURNS; turn++) {
