@@ -79,7 +79,7 @@ test('a delivery day whose menu is not out yet says so, not that nothing comes',
 }) => {
   await signInOnMonday(page);
   await page.goto('/menu/Tollvane/31042');
-  await page.getByTestId('menu-day-2027-02-05').click();
+  await press(page.getByTestId('menu-day-2027-02-05'));
   const friday = page.getByTestId('menu-page-2027-02-05');
   await expect(friday.getByTestId('suggested-menu-notice')).toHaveText(en('menu.menuNotPublished'));
   await expect(friday.getByText(en('menu.noMenuDelivery'))).toHaveCount(0);
@@ -96,7 +96,7 @@ test('a link to an order the customer does not have says so and leads to the ord
     await expect(page.getByTestId('menu-calendar')).toHaveCount(0);
     await expect(page.getByTestId('menu-pager')).toHaveCount(0);
   }
-  await page.getByTestId('menu-to-orders').click();
+  await press(page.getByTestId('menu-to-orders'));
   await expect(page.getByTestId('order-box-31042')).toBeVisible();
 });
 
