@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
-import { press } from './support/hands';
+import { press, typeIntoField } from './support/hands';
 
 const DEMO = { email: 'demo@example.com', password: 'Demo1234' };
 const DEMO_FORM = { username: DEMO.email, password: DEMO.password };
@@ -154,15 +154,15 @@ async function saveConsentAfter(
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   expect((await page.request.post('/api/auth/login', { multipart: DEMO_FORM })).ok()).toBe(true);
   await page.goto('/');
-  await page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }).click();
-  await page.getByTestId('profile-row-ProfileConsents').click();
+  await press(page.getByTestId('home-tabs').getByLabel(en('navigation.profile'), { exact: true }));
+  await press(page.getByTestId('profile-row-ProfileConsents'));
   const consents = page.getByTestId('screen-ProfileConsents');
   const phone = consents.getByTestId('profile-consent-phone');
   await expect(phone).toHaveAttribute('aria-checked', 'false');
   await request.post(`/__sandbox/${control}`);
 
-  await phone.click();
-  await consents.getByTestId('consents-save').click();
+  await press(phone);
+  await press(consents.getByTestId('consents-save'));
 }
 
 test('the first save after the session cookie expired goes through at once, on the renewed session', async ({
@@ -207,10 +207,8 @@ test('a session the back end has dropped for good ends on the sign-in screen wit
   );
 
   // A sign-in by hand starts a new session.
-  await page.getByTestId('password').click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(DEMO.password);
-  await page.getByTestId('sign-in').click();
+  await typeIntoField(page, 'password', DEMO.password);
+  await press(page.getByTestId('sign-in'));
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   // The browser reports the refused save, and a development build writes the caught error.
   dropExpected(consoleErrors, [/status of 401/, /SessionEndedError/]);
