@@ -1,4 +1,4 @@
-import { chromium, devices } from 'playwright-core';
+import { chromium, devices, type BrowserContext } from 'playwright-core';
 import { gzipSize } from './startupJs';
 
 export interface LoadResult {
@@ -36,11 +36,19 @@ const watchFirstScreen = (selector: string): string => `(() => {
   requestAnimationFrame(check);
 })();`;
 
-/** One load in a new browser: no HTTP cache, no code cache, no stored values. */
+export interface LoadOptions {
+  /** Chromium's CPU slowdown: 4 stands for a mid-range phone. */
+  cpuSlowdown?: number;
+  /** Prepares the new context before the page opens: the session and values a returning customer has. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+/** One load in a new browser: no HTTP cache, no code cache, no stored values but `prepare`'s. */
 export async function coldLoad(
   executablePath: string,
   url: string,
   firstScreenSelector: string,
+  { cpuSlowdown = 1, prepare }: LoadOptions = {},
 ): Promise<LoadResult> {
   const browser = await chromium.launch({
     executablePath,
@@ -48,7 +56,12 @@ export async function coldLoad(
   });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+    await prepare?.(context);
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const devTools = await context.newCDPSession(page);
+      await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const received: { url: string; body: Promise<Buffer> }[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {

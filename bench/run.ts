@@ -4,7 +4,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { coldLoad, type LoadResult } from './coldLoad';
+import type { BrowserContext } from 'playwright-core';
+
+import { DEMO_CUSTOMER } from '../sandbox/fixtures';
+import { coldLoad, type LoadOptions, type LoadResult } from './coldLoad';
 import { kib, startupScripts, totalGzip } from './startupJs';
 
 interface App {
@@ -81,32 +84,85 @@ interface Figures {
   times: number[];
   medianMs: number;
   loadedGzip: number;
-  entryGzip: number;
   scripts: string[];
 }
 
-function figures(app: App, loads: readonly LoadResult[]): Figures {
+function figures(loads: readonly LoadResult[]): Figures {
   const times = loads.map((load) => load.firstScreenMs);
   return {
     times,
     medianMs: median(times),
     loadedGzip: median(loads.map((load) => load.scriptGzipBytes)),
-    entryGzip: totalGzip(startupScripts(app.exportDir)),
     scripts: loads[0]?.scripts ?? [],
   };
 }
 
-function report(app: App, result: Figures): void {
-  console.log(`${app.name}:`);
-  console.log(
-    `  first screen, ${runs} cold loads: ${result.times.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+/** One kind of cold load, made once per turn. */
+interface Measure {
+  label: string;
+  app: App;
+  /** What the load waits for: the app's first screen unless given. */
+  selector?: string;
+  options?: LoadOptions;
+}
+
+/**
+ * A returning customer: the session cookies of a sign-in, and the device's mark that the
+ * onboarding is over.
+ */
+async function signedIn(context: BrowserContext): Promise<void> {
+  const answer = await context.request.post(`http://127.0.0.1:${shop.port}/api/auth/login`, {
+    multipart: { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password },
+  });
+  if (!answer.ok()) {
+    throw new Error(`The sandbox refused the demo customer's sign-in: ${answer.status()}`);
+  }
+  await context.addInitScript("window.localStorage.setItem('@isFirstLogin', 'false');");
+}
+
+// The first order's card on the dashboard: the "Order no" line under it.
+const ORDER_CARD = '[data-testid="order-number"]';
+const PHONE_CPU = 4;
+
+const shopFirstScreen: Measure = { label: 'first screen', app: shop };
+const anchorFirstScreen: Measure = { label: 'first screen', app: anchor };
+const shopCard: Measure = {
+  label: 'signed-in start to the order card',
+  app: shop,
+  selector: ORDER_CARD,
+  options: { prepare: signedIn },
+};
+const anchorFirstScreenOnPhone: Measure = {
+  ...anchorFirstScreen,
+  options: { cpuSlowdown: PHONE_CPU },
+};
+const shopCardOnPhone: Measure = {
+  ...shopCard,
+  options: { ...shopCard.options, cpuSlowdown: PHONE_CPU },
+};
+const measures = [
+  shopFirstScreen,
+  anchorFirstScreen,
+  shopCard,
+  anchorFirstScreenOnPhone,
+  shopCardOnPhone,
+];
+
+const load = (measure: Measure) =>
+  coldLoad(
+    chromiumPath,
+    `http://127.0.0.1:${measure.app.port}/`,
+    measure.selector ?? measure.app.firstScreen,
+    measure.options,
   );
+
+function report(measure: Measure, result: Figures): void {
+  const cpu = measure.options?.cpuSlowdown ?? 1;
+  console.log(`${measure.app.name}, ${measure.label}, ${cpu}x CPU:`);
+  console.log(`  ${runs} cold loads: ${result.times.map((ms) => ms.toFixed(0)).join(', ')} ms`);
   console.log(`  median ${result.medianMs.toFixed(0)} ms`);
   console.log(
-    `  JS loaded before the first screen: ${result.loadedGzip} B gzipped (${kib(result.loadedGzip)}) in ${result.scripts.length} file(s)`,
-  );
-  console.log(
-    `  entry scripts of the export: ${result.entryGzip} B gzipped (${kib(result.entryGzip)})`,
+    `  JS loaded by then: ${result.loadedGzip} B gzipped (${kib(result.loadedGzip)}) in ${result.scripts.length} file(s)`,
   );
 }
 
@@ -135,35 +191,41 @@ async function main(): Promise<void> {
         waitUntilUp(`http://127.0.0.1:${app.port}${app.health}`, servers[index]!),
       ),
     );
-    const loads = new Map<App, LoadResult[]>(apps.map((app) => [app, []]));
+    const loads = new Map<Measure, LoadResult[]>(measures.map((measure) => [measure, []]));
     // One warm-up of each (the servers' first answers, the OS file cache), then turns.
-    for (const app of apps) {
-      await coldLoad(chromiumPath, `http://127.0.0.1:${app.port}/`, app.firstScreen);
+    for (const measure of measures) {
+      await load(measure);
     }
     for (let run = 0; run < runs; run += 1) {
-      for (const app of apps) {
-        loads
-          .get(app)!
-          .push(await coldLoad(chromiumPath, `http://127.0.0.1:${app.port}/`, app.firstScreen));
+      for (const measure of measures) {
+        loads.get(measure)!.push(await load(measure));
       }
     }
-    const [shopFigures, anchorFigures] = apps.map((app) => figures(app, loads.get(app)!)) as [
-      Figures,
-      Figures,
-    ];
-    report(shop, shopFigures);
-    report(anchor, anchorFigures);
+    const result = new Map(measures.map((measure) => [measure, figures(loads.get(measure)!)]));
+    for (const measure of measures) {
+      report(measure, result.get(measure)!);
+    }
+    for (const app of apps) {
+      const entry = totalGzip(startupScripts(app.exportDir));
+      console.log(`${app.name}: entry scripts of the export ${entry} B gzipped (${kib(entry)})`);
+    }
     const budget = (
       JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as {
         startupJsGzipBytes: number;
       }
     ).startupJsGzipBytes;
     console.log(`budget for the shop's start-up JS: ${budget} B gzipped (${kib(budget)})`);
+    const ratio = (shopMeasure: Measure, anchorMeasure: Measure) =>
+      (result.get(shopMeasure)!.medianMs / result.get(anchorMeasure)!.medianMs).toFixed(2);
+    console.log(`time ratio (shop / anchor): ${ratio(shopFirstScreen, anchorFirstScreen)}`);
     console.log(
-      `time ratio (shop / anchor): ${(shopFigures.medianMs / anchorFigures.medianMs).toFixed(2)}`,
+      `start-up gzipped JS ratio (shop / anchor): ${(result.get(shopFirstScreen)!.loadedGzip / result.get(anchorFirstScreen)!.loadedGzip).toFixed(2)}`,
     );
     console.log(
-      `start-up gzipped JS ratio (shop / anchor): ${(shopFigures.loadedGzip / anchorFigures.loadedGzip).toFixed(2)}`,
+      `signed-in order card / anchor's first screen, 1x CPU: ${ratio(shopCard, anchorFirstScreen)}`,
+    );
+    console.log(
+      `signed-in order card / anchor's first screen, ${PHONE_CPU}x CPU: ${ratio(shopCardOnPhone, anchorFirstScreenOnPhone)}`,
     );
   } finally {
     for (const server of servers) {
