@@ -1,13 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { handleError } from '@/core/errors';
@@ -62,29 +54,31 @@ export function createLazyScreen<
     );
     return loading;
   };
-  const deferred = (): LazyExoticComponent<ComponentType<Props>> =>
-    lazy(() =>
-      preload().then(
-        () => ({ default: loaded! }),
-        () => {
-          // This visit's component stays failed; the next visit takes a fresh one.
-          latest = deferred();
-          return { default: LoadFailed as ComponentType<Props> };
-        },
-      ),
-    );
-  let latest = deferred();
 
   function Screen(props: Props) {
-    // Decided once per visit: switching from the deferred form to the loaded one would remount it.
-    const [Ready] = useState(() => loaded);
-    const [Deferred] = useState(() => latest);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Deferred {...props} />
-      </Suspense>
+    const [Shown, setShown] = useState(() => loaded);
+    // Asked for by the first render, as soon as the screen is wanted. Not a suspending component:
+    // React holds back content revealed after a fallback for a while, which would keep the page
+    // empty well after the code is in.
+    const [arrival] = useState(() =>
+      loaded
+        ? undefined
+        : preload().then(
+            () => loaded!,
+            () => LoadFailed as ComponentType<Props>,
+          ),
     );
+    useEffect(() => {
+      if (!arrival) return;
+      let alive = true;
+      void arrival.then((component) => {
+        if (alive) setShown(() => component);
+      });
+      return () => {
+        alive = false;
+      };
+    }, [arrival]);
+    return Shown ? <Shown {...props} /> : null;
   }
   const screen = Object.assign(Screen, { preload });
   lazyScreens.add(screen);
