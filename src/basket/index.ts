@@ -80,3 +80,5 @@ export type {
   CalculatePriceRequest,
   SimpleOrder,
 } from './prices/types';
+// Drawn in the header of the dashboard's first tab, which a signed-in start shows, and of others.
+export { ShoppingCartButton } from './cart/ShoppingCartButton';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ShoppingCartButton } from '@/basket/components';
+import { ShoppingCartButton } from '@/basket';
 import { Query } from '@/core/query';
 import {
   Color,
@@ -18,9 +18,9 @@ import {
   useAppTranslation,
 } from '@/ui';
 
+import { NoActiveOrderBox } from '../navigation/laterParts';
 import { useGetAllOrders } from '../orders/useGetAllOrders';
 import { DashboardOrdersSlider } from './DashboardOrdersSlider';
-import { NoActiveOrderBox } from './NoActiveOrderBox';
 import { useOpeningPrefetch } from './useOpeningPrefetch';
 
 /** The first tab: the customer's orders with the firm, or its diets when there is none. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ShoppingCartButton } from '@/basket/components';
+import { ShoppingCartButton } from '@/basket';
 import {
   Icon,
   IconName,

@@ -1,11 +1,12 @@
 import { lazyScreen, type ScreenGroup } from '@/core/navigation';
 
+import { DashboardModule } from '../dashboard/DashboardModule';
 import type { DashboardParamList, DashboardTabParamList } from './routes';
 
-// The dashboard's screens share one chunk on the web, so what they share loads with them and not
-// with every start.
+// The dashboard's later screens share one chunk on the web, so what they share loads with them and
+// not with every start. The first tab of a signed-in start is in the start: its cards wait for no
+// chunk.
 const load = () => import('./dashboardLaterScreens');
-const DashboardModule = lazyScreen(load, 'DashboardModule');
 const ContactWithCatering = lazyScreen(load, 'ContactWithCatering');
 const MenuModule = lazyScreen(load, 'MenuModule');
 const OrdersHistoryModule = lazyScreen(load, 'OrdersHistoryModule');

@@ -5,11 +5,11 @@ import { type CustomerOrder, type Delivery, OrderStatus, PaymentStatusEnum } fro
 import { getUniqueListBy } from '@/core/utils';
 import { Divider, LoadingComponent, TextWrapper, tw, useAppTranslation } from '@/ui';
 
+import { UnpaidNotice } from '../navigation/laterParts';
 import { getDeliveries } from '../orders/getDeliveries';
 import { DeliveryDayPickerModal } from './DeliveryDayPickerModal';
 import { OrderDeliveries } from './OrderDeliveries';
 import { OrderDeliveryLocation } from './OrderDeliveryLocation';
-import { UnpaidNotice } from './UnpaidNotice';
 
 interface Props {
   order: CustomerOrder;

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { type CustomerOrder, OrderStatus, PaymentStatusEnum } from '@/core/orders';
 
-import { OrderMenu } from '../dayMenu/OrderMenu';
+import { OrderActionsMenu, OrderMenu } from '../navigation/laterParts';
 import { OrderSettingsModal } from '../settingsSheet/OrderSettingsModal';
-import { OrderActionsMenu } from './OrderActionsMenu';
 import { OrderAdditionalInfo } from './OrderAdditionalInfo';
 
 /** Everything below the selected order's card; an order on hold shows nothing there. */

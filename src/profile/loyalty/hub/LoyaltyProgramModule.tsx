@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { goToNewOrder } from '@/basket';
-import { ShoppingCartButton } from '@/basket/components';
+import { goToNewOrder, ShoppingCartButton } from '@/basket';
 import { useGetLoyaltyPoints, useHasOrHadOrderInCatering } from '@/core/loyalty';
 import {
   Button,
