@@ -7,8 +7,10 @@ import { setUpDates } from '@/core/dates/setUpDates';
 import { exposeApiInPage } from '@/core/devTools/exposeApiInPage';
 import { followAppAndNetwork } from '@/core/query';
 import { createQueryClient } from '@/core/query/queryClient';
+import { onSessionStart } from '@/core/session';
 
 import { exposeBasketInPage } from './devTools/exposeBasketInPage';
+import { prefetchHome } from './home/prefetchHome';
 import { startSessionAnalytics } from './startSessionAnalytics';
 import { toastConfig } from './toastConfig';
 
@@ -18,6 +20,7 @@ setUpDates();
 
 export const queryClient = createQueryClient();
 followAppAndNetwork();
+onSessionStart(prefetchHome);
 
 startSessionAnalytics();
 

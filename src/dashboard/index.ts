@@ -13,6 +13,7 @@ export type {
   OrderRouteParams,
 } from './navigation/routes';
 export { dashboardScreens, dashboardTabs } from './navigation/screens';
+export { prefetchDashboard } from './dashboard/openingData';
 export {
   getFullAddress,
   getFullAddressOnAddressChange,
@@ -23,7 +24,7 @@ export { getOrderStatus, type OrderStatusLook } from './orders/getOrderStatus';
 export { isOrderPayable } from './orders/isOrderPayable';
 export type * from './menu/types';
 export { getCurrentScore, getReviewSummary } from './menu/types';
-export { apiGetAllOrders, useGetAllOrders } from './orders/useGetAllOrders';
+export { allOrdersQuery, apiGetAllOrders, useGetAllOrders } from './orders/useGetAllOrders';
 export { apiGetMenuDelivery, useGetMenuDelivery } from './menu/useGetMenuDelivery';
 export {
   apiGetSuggestedMenuDelivery,

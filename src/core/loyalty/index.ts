@@ -19,4 +19,7 @@ export {
 export { loyaltyPointsQuery, useGetLoyaltyPoints } from './useGetLoyaltyPoints';
 export { activeIdsQuery, apiGetActiveCompany, useGetActiveIds } from './useGetActiveIds';
 export { accountsQuery, apiGetAccounts, useAccounts } from './useAccounts';
-export { useHasOrHadOrderInCatering } from './useHasOrHadOrderInCatering';
+export {
+  hasOrHadOrderInCatering,
+  useHasOrHadOrderInCatering,
+} from './useHasOrHadOrderInCatering';

@@ -8,6 +8,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { handleSetGlobalCity } from './handleSetGlobalCity';
 import { isFirstLaunch, isUpdateRequired } from './readSessionFlags';
+import { notifySessionStarted } from './sessionStartListeners';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
 
 export interface SessionCheck {
@@ -78,6 +79,7 @@ export async function checkSession(
   if (!profile?.email) {
     return { mustUpdate, isAuth: false };
   }
+  notifySessionStarted(queryClient);
 
   try {
     await handleSetGlobalCity(answer, dispatch);

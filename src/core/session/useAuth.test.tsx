@@ -21,6 +21,7 @@ import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/
 import { server } from '@/test/server';
 
 import { onSessionEnd } from './sessionEndListeners';
+import { onSessionStart } from './sessionStartListeners';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
 import { useAuth } from './useAuth';
 
@@ -276,6 +277,53 @@ describe('the chosen city of a signed-in customer', () => {
     expect(result.current).toMatchObject({ isAuth: false, isLoading: false });
     await expect(storedCity()).resolves.toEqual(KRAKOW);
     await expect(AsyncStorage.getItem(IS_FIRST_LOGIN_STORE_KEY)).resolves.toBeNull();
+  });
+});
+
+describe("the session's start", () => {
+  it.each<[string, Profile | object, number]>([
+    ['a profile with an e-mail', demoProfileResponse, 1],
+    ['an answer without an e-mail', withProfile({ email: '' }), 0],
+  ])(
+    'is told to its listeners, with the cache, before the check ends: %s gives %p',
+    async (_case, answer, told) => {
+      answerProfile(answer);
+      const loadingWhenTold: boolean[] = [];
+      const hook = renderAuth();
+      const stop = onSessionStart((client) => {
+        expect(client).toBe(queryClient);
+        loadingWhenTold.push(hook.result.current.isLoading);
+      });
+      try {
+        await act(() => hook.result.current.triggerAuth());
+      } finally {
+        stop();
+      }
+      expect(loadingWhenTold).toEqual(Array<boolean>(told).fill(true));
+    },
+  );
+
+  it('a failing listener is reported and takes neither the session nor the other listeners', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const after = jest.fn();
+    const stops = [
+      onSessionStart(() => {
+        throw new Error('prefetch broke');
+      }),
+      onSessionStart(after),
+    ];
+    answerProfile();
+    try {
+      const { result } = await checkSessionOnce();
+      expect(result.current).toMatchObject({ isAuth: true, isLoading: false });
+    } finally {
+      stops.forEach((stop) => stop());
+    }
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'A session start listener failed:',
+      expect.any(Error),
+    );
   });
 });
 

@@ -4,10 +4,19 @@ import Toast from 'react-native-toast-message';
 import { emptyBasketOrder } from '@/basket';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
-import { fireEvent, makeTestStore, renderInStack, screen, waitFor, within } from '@/test/render';
+import {
+  createTestQueryClient,
+  fireEvent,
+  makeTestStore,
+  renderInStack,
+  screen,
+  waitFor,
+  within,
+} from '@/test/render';
 import { server } from '@/test/server';
 
 import { DashboardModule } from './DashboardModule';
+import { prefetchDashboard } from './openingData';
 
 let recorder: RequestRecorder;
 beforeEach(() => {
@@ -19,13 +28,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = (preloadedState?: object) =>
+const show = (preloadedState?: object, store = makeTestStore(preloadedState)) =>
   renderInStack({
     // The home tabs' route stands in for the tab it opens on.
     screens: { Home: DashboardModule },
     probes: ['Order4ShoppingCart', 'OrderEmptyBasket', 'DietDescriptionAndMenu'],
     initial: 'Home',
-    ...(preloadedState ? { preloadedState } : {}),
+    store,
   });
 
 const paths = async () => (await recorder.requests()).map((request) => request.url.split('?')[0]);
@@ -43,6 +52,34 @@ describe('DashboardModule', () => {
         (path) => path?.startsWith('/open/company-details/') && path.endsWith('/data'),
       ),
     );
+  });
+
+  it.each<[string, boolean]>([
+    ['that fetches what its cards need', true],
+    ['after a start that brought it in', false],
+  ])('an opening %s hides the tab bar meanwhile: %p', async (_case, fetches) => {
+    const queryClient = createTestQueryClient();
+    if (!fetches) {
+      prefetchDashboard(queryClient);
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    }
+    const store = makeTestStore();
+    const hidden: boolean[] = [];
+    const stop = store.subscribe(() =>
+      hidden.push(store.getState().globalReducer.hasHiddenNavigation),
+    );
+    try {
+      renderInStack({ screens: { Home: DashboardModule }, initial: 'Home', store, queryClient });
+      if (!fetches) {
+        // The first frame already holds the cards.
+        expect(screen.getByTestId('order-number')).toHaveTextContent('Order no: 31042');
+      }
+      expect(await screen.findByTestId('order-counter', {}, { timeout: 4000 })).toBeOnTheScreen();
+    } finally {
+      stop();
+    }
+    expect(hidden.includes(true)).toBe(fetches);
+    expect(store.getState().globalReducer.hasHiddenNavigation).toBe(false);
   });
 
   it('a customer who never ordered here sees the diets, and no orders are asked for', async () => {

@@ -2,25 +2,29 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { companyDetailsQuery, formSettingsQuery } from '@/core/settings';
 import { setHasHiddenNavigation } from '@/core/store';
 import { useAppDispatch } from '@/ui';
+
+import { fetchFirmData, isFirmDataFresh } from './openingData';
 
 /**
  * Once per creation of the tab: the firm's settings, then its details, into the cache (only what
  * is not fresh), with the tab bar hidden meanwhile. A failure is told and does not stop the screen.
+ * When the start has already brought both in, there is nothing to wait for: no spinner, and the
+ * tab bar stays.
  */
 export function useOpeningPrefetch(): boolean {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => !isFirmDataFresh(queryClient));
+  const [mustFetch] = useState(loading);
   useEffect(() => {
+    if (!mustFetch) return;
     let alive = true;
     dispatch(setHasHiddenNavigation(true));
     void (async () => {
       try {
-        await queryClient.fetchQuery(formSettingsQuery());
-        await queryClient.fetchQuery(companyDetailsQuery());
+        await fetchFirmData(queryClient);
       } catch (error) {
         handleError(error);
       } finally {
@@ -31,6 +35,6 @@ export function useOpeningPrefetch(): boolean {
     return () => {
       alive = false;
     };
-  }, [queryClient, dispatch]);
+  }, [queryClient, dispatch, mustFetch]);
   return loading;
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
@@ -9,17 +9,19 @@ export const apiGetAllOrders = () =>
   apiRequest<CustomerOrder[]>({ url: '/company/customer/orders', method: 'GET' });
 
 /**
- * The customer's placed orders with this firm, in the back end's order. Only a customer known at
- * the firm has any, so nobody else sends the request; the list is retried more than other reads
- * because the dashboard shows its no-order state without it.
+ * The customer's placed orders with this firm, in the back end's order. Retried more than other
+ * reads because the dashboard shows its no-order state without it.
  */
-export function useGetAllOrders() {
-  const hasOrHadOrder = useHasOrHadOrderInCatering();
-  return useQuery({
+export const allOrdersQuery = () =>
+  queryOptions({
     queryKey: [Query.ALL_ORDERS],
     queryFn: apiGetAllOrders,
-    enabled: hasOrHadOrder,
     staleTime: StaleTime.configured(),
     retry: 2,
   });
+
+/** Only a customer known at the firm has any orders, so nobody else sends the request. */
+export function useGetAllOrders() {
+  const hasOrHadOrder = useHasOrHadOrderInCatering();
+  return useQuery({ ...allOrdersQuery(), enabled: hasOrHadOrder });
 }
