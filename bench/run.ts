@@ -71,7 +71,19 @@ function startServer(app: App): ChildProcess {
     cwd: root,
     env: { ...process.env, ...app.env },
     stdio: ['ignore', 'ignore', 'inherit'],
+    // A group of its own: the runner's wrapper process and the server it starts stop together.
+    detached: true,
   });
+}
+
+/** Stops the server and the process it runs under; a server left behind holds its port. */
+function stopServer(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 const median = (values: readonly number[]): number => {
@@ -185,6 +197,13 @@ async function main(): Promise<void> {
     }
   }
   const servers = apps.map(startServer);
+  // Detached servers miss the terminal's interrupt: they are stopped on the way out.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      servers.forEach(stopServer);
+      process.exit(130);
+    });
+  }
   try {
     await Promise.all(
       apps.map((app, index) =>
@@ -228,9 +247,7 @@ async function main(): Promise<void> {
       `signed-in order card / anchor's first screen, ${PHONE_CPU}x CPU: ${ratio(shopCardOnPhone, anchorFirstScreenOnPhone)}`,
     );
   } finally {
-    for (const server of servers) {
-      server.kill();
-    }
+    servers.forEach(stopServer);
   }
 }
 
