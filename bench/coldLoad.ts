@@ -1,4 +1,4 @@
-import { chromium, devices, type BrowserContext } from 'playwright-core';
+import { chromium, devices, type BrowserContext, type Page } from 'playwright-core';
 import { gzipSize } from './startupJs';
 
 export interface LoadResult {
@@ -41,14 +41,30 @@ export interface LoadOptions {
   cpuSlowdown?: number;
   /** Prepares the new context before the page opens: the session and values a returning customer has. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Records a Chromium trace of the load (JS samples, network, frames) into this file. */
+  tracePath?: string;
+  /** Runs on the page once the screen showed, before the browser closes. */
+  inspect?: (page: Page) => Promise<void>;
 }
+
+// What a trace holds: the main thread's tasks, timers and frames, JS samples, network.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
 
 /** One load in a new browser: no HTTP cache, no code cache, no stored values but `prepare`'s. */
 export async function coldLoad(
   executablePath: string,
   url: string,
   firstScreenSelector: string,
-  { cpuSlowdown = 1, prepare }: LoadOptions = {},
+  { cpuSlowdown = 1, prepare, tracePath, inspect }: LoadOptions = {},
 ): Promise<LoadResult> {
   const browser = await chromium.launch({
     executablePath,
@@ -69,11 +85,18 @@ export async function coldLoad(
       }
     });
     await page.addInitScript(watchFirstScreen(firstScreenSelector));
+    if (tracePath) {
+      await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, {
       timeout: 30_000,
       polling: 50,
     });
+    await inspect?.(page);
+    if (tracePath) {
+      await browser.stopTracing();
+    }
     const [firstScreenMs, loadedBefore] = await page.evaluate(
       () => [window.__firstScreenAt ?? NaN, window.__scriptsAtFirstScreen ?? []] as const,
     );

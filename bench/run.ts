@@ -4,10 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext } from 'playwright-core';
-
-import { DEMO_CUSTOMER } from '../sandbox/fixtures';
 import { coldLoad, type LoadOptions, type LoadResult } from './coldLoad';
+import { ORDER_CARD, returningCustomer } from './returningCustomer';
 import { kib, startupScripts, totalGzip } from './startupJs';
 
 interface App {
@@ -118,22 +116,6 @@ interface Measure {
   options?: LoadOptions;
 }
 
-/**
- * A returning customer: the session cookies of a sign-in, and the device's mark that the
- * onboarding is over.
- */
-async function signedIn(context: BrowserContext): Promise<void> {
-  const answer = await context.request.post(`http://127.0.0.1:${shop.port}/api/auth/login`, {
-    multipart: { username: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password },
-  });
-  if (!answer.ok()) {
-    throw new Error(`The sandbox refused the demo customer's sign-in: ${answer.status()}`);
-  }
-  await context.addInitScript("window.localStorage.setItem('@isFirstLogin', 'false');");
-}
-
-// The first order's card on the dashboard: the "Order no" line under it.
-const ORDER_CARD = '[data-testid="order-number"]';
 const PHONE_CPU = 4;
 
 const shopFirstScreen: Measure = { label: 'first screen', app: shop };
@@ -142,7 +124,7 @@ const shopCard: Measure = {
   label: 'signed-in start to the order card',
   app: shop,
   selector: ORDER_CARD,
-  options: { prepare: signedIn },
+  options: { prepare: returningCustomer(shopPort) },
 };
 const anchorFirstScreenOnPhone: Measure = {
   ...anchorFirstScreen,
