@@ -31,6 +31,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'dist-e2e/',
+      'dist-phones/',
       '.bench/',
       '.tmp/',
       '**/*.js',

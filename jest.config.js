@@ -1,6 +1,11 @@
 const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/.tmp/', '<rootDir>/dist-e2e/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/.bench/',
+    '<rootDir>/.tmp/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-phones/',
+  ],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
