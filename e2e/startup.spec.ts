@@ -1,4 +1,11 @@
 import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/ordering';
+
+declare global {
+  interface Window {
+    __drawnAgain?: string[];
+  }
+}
 
 test('the web app shows the splash with the firm logo while it checks the session', async ({
   page,
@@ -74,3 +81,27 @@ for (const [what, path] of [
     await expect(page.getByTestId('onboarding-next')).toBeVisible();
   });
 }
+
+test("a returning customer's home is drawn once on the way to the order card", async ({ page }) => {
+  // Frame by frame: every piece of the home once shown must stay the same element.
+  await page.addInitScript(() => {
+    const drawnAgain: string[] = (window.__drawnAgain = []);
+    const shown = new Map<string, Element>();
+    const check = () => {
+      for (const id of ['home-tabs', 'screen-Dashboard', 'order-number']) {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const before = shown.get(id);
+        if (before && before !== element) drawnAgain.push(id);
+        if (element && element.getBoundingClientRect().height > 0) shown.set(id, element);
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('order-number')).toHaveText('Order no: 31042');
+  // The day menu below the card comes with the dashboard's later code.
+  await expect(page.getByTestId('order-menu')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  expect(await page.evaluate(() => window.__drawnAgain)).toEqual([]);
+});
