@@ -81,7 +81,10 @@ export async function coldLoad(
     const received: { url: string; body: Promise<Buffer> }[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        received.push({ url: response.url(), body: response.body() });
+        const body = response.body();
+        // A script still arriving when the browser closes was not needed: its body is never read.
+        body.catch(() => undefined);
+        received.push({ url: response.url(), body });
       }
     });
     await page.addInitScript(watchFirstScreen(firstScreenSelector));
