@@ -50,6 +50,24 @@ describe('prefetchDashboard', () => {
     expect(await paths()).not.toContain('/company/customer/orders');
   });
 
+  it('takes in no orders once the cache was emptied meanwhile, as a sign-out does', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiUrl('/profile/accounts'), async () => {
+        await held;
+        return HttpResponse.json([{ companyName: 'Tollvane' }]);
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    prefetchDashboard(queryClient);
+    await waitFor(async () => expect(await paths()).toContain('/profile/accounts'));
+    queryClient.clear();
+    release();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(queryClient.getQueryData([Query.ALL_ORDERS])).toBeUndefined();
+  });
+
   it('leaves a failure to the dashboard: nothing is thrown and nothing counts as fresh', async () => {
     server.use(
       http.get(apiUrl('/borvel/open/form-settings'), () =>

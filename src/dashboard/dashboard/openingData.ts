@@ -32,7 +32,9 @@ async function prefetchOrders(queryClient: QueryClient): Promise<void> {
     queryClient.fetchQuery(accountsQuery()).catch(failed),
     queryClient.fetchQuery(activeIdsQuery()).catch(failed),
   ]);
-  if (hasOrHadOrderInCatering(accounts, activeIds)) {
+  // A cache emptied meanwhile (a sign-out) must not take in the orders of the session it ended.
+  const stillInCache = queryClient.getQueryState(accountsQuery().queryKey) !== undefined;
+  if (stillInCache && hasOrHadOrderInCatering(accounts, activeIds)) {
     await queryClient.prefetchQuery(allOrdersQuery());
   }
 }
