@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
-import { press, pressTwice, typeInto } from './support/hands';
+import { press, pressTwice, scrollUntilVisible, typeInto } from './support/hands';
 import { order } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -78,10 +78,9 @@ test('the history loads the next pages as it scrolls and stops at the end', asyn
   await openPiggyBank(page);
   await press(page.getByTestId('row-history'));
   const history = page.getByTestId('screen-PiggyBankHistory');
-  await expect(history.getByTestId('history-entry')).toHaveCount(10);
-  await history.getByTestId('history-entry').last().scrollIntoViewIfNeeded();
+  // The first page ends within half a screen of the window's bottom: the second follows.
   await expect(history.getByTestId('history-entry')).toHaveCount(14);
-  await history.getByTestId('history-entry').last().scrollIntoViewIfNeeded();
+  await scrollUntilVisible(history.getByTestId('history-entry').last());
   const pages = async () =>
     (await sandbox.requests()).filter((entry) =>
       entry.path.startsWith('/company/customer/loyalty-program/points?'),
@@ -91,6 +90,23 @@ test('the history loads the next pages as it scrolls and stops at the end', asyn
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(500);
   expect(await pages()).toBe(3);
+});
+
+test.describe('in a window that holds the whole first page', () => {
+  test.use({ viewport: { width: 412, height: 1500 } });
+
+  test('the history asks for the next pages without a scroll', async ({ page, sandbox }) => {
+    await openPiggyBank(page);
+    await press(page.getByTestId('row-history'));
+    const history = page.getByTestId('screen-PiggyBankHistory');
+    await expect(history.getByTestId('history-entry')).toHaveCount(14);
+    const pages = async () =>
+      (await sandbox.requests()).filter((entry) =>
+        entry.path.startsWith('/company/customer/loyalty-program/points?'),
+      ).length;
+    // The first page, the short second one and the empty third: nothing after.
+    await expect.poll(pages).toBe(3);
+  });
 });
 
 test('buy a gift voucher: the name and amount go to the payment page, the voucher is sent', async ({

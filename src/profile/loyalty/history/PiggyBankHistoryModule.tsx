@@ -28,11 +28,16 @@ export function PiggyBankHistoryModule() {
     <View style={tw`flex-1`} testID="screen-PiggyBankHistory">
       <ScreenWrapper title={t('profile.piggyBankHistory')}>
         <FlatList
+          // The list looks at its end when it is scrolled or its content changes size, counting
+          // only rows it has drawn. Built anew when the first entries are in, it draws them at
+          // once; and only the empty view fills the list, so each page's rows change the content's
+          // size. Otherwise a page that the window holds whole would never ask for the next one.
+          key={loyaltyPointsHistory.length > 0 ? 'entries' : 'none'}
           testID="history-list"
           // A tab stop on the web, so a keyboard alone can scroll the list.
           focusable={Platform.OS === 'web' ? true : undefined}
           style={tw`flex-1 bg-white`}
-          contentContainerStyle={tw`p-4 grow`}
+          contentContainerStyle={tw.style('p-4', loyaltyPointsHistory.length === 0 && 'grow')}
           data={loyaltyPointsHistory}
           keyExtractor={(entry) => String(entry.loyaltyProgramPointsId)}
           renderItem={({ item }) => (
