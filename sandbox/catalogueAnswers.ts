@@ -1,3 +1,4 @@
+import { findCalorieLevel, findSector, round2, sectorDayPrices } from './cart/sectorPrices';
 import { catalogueFixtures, fixtures } from './fixtures';
 
 const { cities, companyDetails, diets, formSettings, sideOrders } = catalogueFixtures;
@@ -17,8 +18,6 @@ const notFound = (message: string): Answer => ({
   status: 404,
   body: { message, presentation: 'TOAST' },
 });
-
-const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /** Case- and accent-blind, so "lodz" finds "Łódź" as the real search does. */
 function searchable(text: string): string {
@@ -90,9 +89,6 @@ export function zipCodesAnswer(cityId: number, query: string): Answer {
   });
 }
 
-const findSector = (sectorId: number | null) =>
-  cities.sectors.find((sector) => sector.sectorId === sectorId);
-
 /** Ids as the app joins them ("3,7"); unknown ids are left out. */
 export function citySectorsAnswer(joinedIds: string): Answer {
   const ids = joinedIds.split(',').filter(Boolean).map(Number);
@@ -116,51 +112,24 @@ export function citySectorsAnswer(joinedIds: string): Answer {
   );
 }
 
-function findCalorieLevel(dietCaloriesId: number) {
-  for (const diet of diets.diets) {
-    for (const option of diet.dietOptions) {
-      const level = option.dietCalories.find((entry) => entry.dietCaloriesId === dietCaloriesId);
-      if (level) {
-        return { diet, option, level };
-      }
-    }
-  }
-  return undefined;
-}
-
-const mealById = new Map(diets.meals.map((meal) => [meal.mealId, meal]));
-
 export function dietCaloriesSectorAnswer(dietCaloriesId: number, sectorId: number): Answer {
   const found = findCalorieLevel(dietCaloriesId);
   const sector = findSector(sectorId);
   if (!found || !sector) {
     return notFound('Diet calories or sector not found');
   }
-  const fullPrice = round2(found.level.dayPrice + sector.priceDelta);
-  const dietCaloriesMeals = found.option.meals.flatMap(({ mealId, caloriesPercentage }) => {
-    const meal = mealById.get(mealId);
-    if (!meal) {
-      return [];
-    }
-    const share = (fullPrice * caloriesPercentage) / 100;
-    return [
-      {
-        dietCaloriesMealId: dietCaloriesId * 10 + mealId,
-        dietMeal: {
-          priority: meal.priority,
-          caloriesPercentage,
-          meal: { mealId, name: meal.name },
-        },
-        dietPrices: [{ deductionPrice: round2(share * 0.7), additionPrice: round2(share * 1.2) }],
-      },
-    ];
-  });
-  return ok({
-    sectorPriceSettings: {
-      fullPrice,
-      minimumPrice: round2(fullPrice * 0.6),
-      last30dayLowestPrice: round2(fullPrice * 0.92),
+  const { meals, ...sectorPriceSettings } = sectorDayPrices(found, sector);
+  const dietCaloriesMeals = meals.map((meal) => ({
+    dietCaloriesMealId: meal.dietCaloriesMealId,
+    dietMeal: {
+      priority: meal.priority,
+      caloriesPercentage: meal.caloriesPercentage,
+      meal: { mealId: meal.mealId, name: meal.name },
     },
+    dietPrices: [{ deductionPrice: meal.deductionPrice, additionPrice: meal.additionPrice }],
+  }));
+  return ok({
+    sectorPriceSettings,
     dietCaloriesMeals,
     // The menu-choice diet lets a day take one meal more than the firm's usual limit.
     menuConfigurationMaxMealsNumber: found.diet.menuConfiguration ? 6 : 0,

@@ -1,4 +1,5 @@
 import type { Answer } from './catalogueAnswers';
+import { portionPrice } from './cart/sectorPrices';
 import { catalogueFixtures } from './fixtures';
 import { pictureUrl } from './routes/pictures';
 
@@ -80,12 +81,9 @@ export function menusAnswer(searchCriteria: string): Answer {
   return ok(preview);
 }
 
-/** The calorie level of a variant closest to the wanted one: other menus offer their nearest. */
-function nearestLevel(option: (typeof options)[number]['option'], calories: number) {
-  return [...option.dietCalories].sort(
-    (a, b) => Math.abs(a.calories - calories) - Math.abs(b.calories - calories),
-  )[0];
-}
+/** A variant's menu offers a meal only at a calorie level it has itself. */
+const levelOf = (option: (typeof options)[number]['option'], calories: number) =>
+  option.dietCalories.find((level) => level.calories === calories);
 
 type Level = (typeof options)[number]['option']['dietCalories'][number];
 
@@ -99,7 +97,6 @@ function servedDish(
 ) {
   const scale = level.calories / 2000;
   const scaled = (value: number) => round2(value * scale);
-  const sectorDelta = (sectorId: number) => (sectorId === 1 ? 0 : 1);
   return {
     dietCaloriesMealId: level.dietCaloriesId * 10 + mealId,
     mealName: mealTypes.get(mealId)!.name,
@@ -125,12 +122,9 @@ function servedDish(
     menuMealIngredients: dish.ingredients.map((name) => ({ name })),
     allergens: dish.allergens,
     menuMealThermo: dish.thermo,
-    // Larger portions cost more: each level above the lowest adds 3 zł to the dish.
     prices: sectorIds.map((sectorId) => ({
       sectorId,
-      additionPrice: round2(
-        dish.additionPrice + 3 * option.dietCalories.indexOf(level) + sectorDelta(sectorId),
-      ),
+      additionPrice: portionPrice(level.calories, sectorId),
     })),
   };
 }
@@ -143,7 +137,7 @@ export function menuSlotDish(
   dietCaloriesMealId: number,
   date: string,
   sectorId: number,
-): { dietCaloriesId: number; mealId: number; additionPrice: number } | undefined {
+): { dietCaloriesId: number; mealId: number; calories: number; additionPrice: number } | undefined {
   const mealId = dietCaloriesMealId % 10;
   const dietCaloriesId = Math.floor(dietCaloriesMealId / 10);
   const found = options.find(({ option }) =>
@@ -155,13 +149,15 @@ export function menuSlotDish(
   if (!dish) return undefined;
   const served = servedDish(dish, found.option, level, mealId, false);
   const price = served.prices.find((entry) => entry.sectorId === sectorId)?.additionPrice;
-  return price === undefined ? undefined : { dietCaloriesId, mealId, additionPrice: price };
+  return price === undefined
+    ? undefined
+    : { dietCaloriesId, mealId, calories: level.calories, additionPrice: price };
 }
 
 /**
  * The dishes that can fill the asked meals on a date: for each meal key (variant, calories, meal
- * type) the dish of every variant with a menu for that type, the key's own variant's proposed;
- * each with the same dish at its variant's other calorie levels.
+ * type) the dish of every variant with a menu for that type at that level, the key's own
+ * variant's proposed; each with the same dish at its variant's other calorie levels.
  */
 export function menuMealDetailsAnswer(
   date: string,
@@ -182,7 +178,7 @@ export function menuMealDetailsAnswer(
     return menuDishes.menus.flatMap(({ dietOptionId }) => {
       const served = options.find(({ option }) => option.dietOptionId === dietOptionId)!.option;
       const dish = dishOfDay(dietOptionId, mealId!, date);
-      const level = nearestLevel(served, calories!);
+      const level = levelOf(served, calories!);
       if (!dish || !level || !served.meals.some((meal) => meal.mealId === mealId)) return [];
       const record = servedDish(dish, served, level, mealId!, dietOptionId === optionId);
       if (seen.has(record.dietCaloriesMealId)) return [];

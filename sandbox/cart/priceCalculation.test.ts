@@ -162,27 +162,72 @@ describe('the sandbox price calculation', () => {
       });
 
     it.each<[string, string, number[] | null, number]>([
-      ['a day of the proposed free dishes costs the day price', '2027-01-12', FULL_DAY, 82],
-      ['a day without a composed menu costs the day price', '2027-01-12', null, 82],
-      ['a second breakfast adds its share at 120 %', '2027-01-12', [...FULL_DAY, 70011], 106.6],
+      ['a day of the proposed dishes costs the day price', '2027-01-12', FULL_DAY, 0],
+      ['a day without a composed menu costs the day price', '2027-01-12', null, 0],
+      ['a second breakfast adds its share at 120 %', '2027-01-12', [...FULL_DAY, 70011], 24.6],
       [
         'a day without supper takes off 70 % of its share',
         '2027-01-12',
         FULL_DAY.slice(0, 4),
-        70.52,
+        -11.48,
       ],
-      // On this date the five proposed dishes cost 6, 2, 6, 2 and 6 zł.
-      ['dishes add their own prices', '2027-01-11', FULL_DAY, 104],
-      // At 2000 kcal the same breakfast costs 3 zł more.
       [
-        'a dish at a higher level adds its own price',
+        "another variant's breakfast at the same level costs nothing",
+        '2027-01-11',
+        [20011, 70012, 70013, 70014, 70015],
+        0,
+      ],
+      // 3 zł for every 500 kcal more, whatever the dish.
+      [
+        'a breakfast at 2000 kcal costs the bigger portion',
         '2027-01-12',
         [70021, 70012, 70013, 70014, 70015],
-        85,
+        3,
       ],
-    ])('%s', (_what, date, ids, price) => {
+      // Without breakfast (−14,35), a second supper (+19,68) in the 2500 kcal portion (+6).
+      [
+        'a second supper at 2500 kcal in place of the breakfast',
+        '2027-01-12',
+        [70012, 70013, 70014, 70015, 70035],
+        11.33,
+      ],
+    ])('%s', (_what, date, ids, change) => {
       const { items } = cartOf(body({ simpleOrders: [menuOrder(date, ids)] }));
-      expect(items[0]!.totalDietWithoutSideOrdersCost).toBeCloseTo(price, 2);
+      expect(items[0]!.totalDietWithoutSideOrdersCost).toBeCloseTo(82, 2);
+      expect(items[0]!.totalMealsChosenCost).toBeCloseTo(change, 2);
+      expect(items[0]!.totalDietWithDiscountsAndSideOrdersCost).toBeCloseTo(82 + change, 2);
+    });
+
+    it('gives a meal the order left out back at its deduction', () => {
+      const withoutSupper = FULL_DAY.slice(0, 4).map((id) => ({
+        amount: 1,
+        dietCaloriesMealId: id,
+      }));
+      const { items } = cartOf(
+        body({
+          simpleOrders: [menuOrder('2027-01-12', FULL_DAY, { deliveryMeals: withoutSupper })],
+        }),
+      );
+      expect(items[0]!.totalDietWithoutSideOrdersCost).toBeCloseTo(70.52, 2);
+      expect(items[0]!.totalMealsChosenCost).toBeCloseTo(11.48, 2);
+    });
+
+    it('takes the order-length tier off the menu changes too', () => {
+      const tenDays = Array.from({ length: 10 }, (_, day) => `2027-01-${String(11 + day)}`);
+      const { items, cart } = cartOf(
+        body({
+          simpleOrders: [
+            order('m', {
+              dietCaloriesId: 7001,
+              deliveryDates: tenDays,
+              customDeliveryMeals: { [tenDays[1]!]: slots([...FULL_DAY, 70011]) },
+            }),
+          ],
+        }),
+      );
+      expect(items[0]!.totalMealsChosenCost).toBeCloseTo(24.6 * 0.97, 2);
+      expect(items[0]!.totalDietWithoutSideOrdersCost).toBeCloseTo(820 * 0.97, 2);
+      expect(cart.totalCostToPay).toBeCloseTo((820 + 24.6) * 0.97, 2);
     });
 
     it.each([
@@ -201,5 +246,64 @@ describe('the sandbox price calculation', () => {
       const outcome = calculatePrice(body({ simpleOrders: [simpleOrder] }), CONTEXT);
       expect(outcome.ok ? '' : outcome.message).toContain(message);
     });
+  });
+});
+
+describe('the sandbox price calculation of what the cart settles', () => {
+  it.each([
+    [
+      'a pickup point takes its discount off each date',
+      body({ simpleOrders: [order('a', { pickupPointId: 301 })] }),
+      { totalPickupPointDiscount: 15, totalCostToPay: 330 },
+    ],
+    [
+      'a pickup point without a discount takes nothing',
+      body({ simpleOrders: [order('a', { pickupPointId: 302 })] }),
+      { totalPickupPointDiscount: 0, totalCostToPay: 345 },
+    ],
+    [
+      'two diets at one pickup point count each date once',
+      body({
+        simpleOrders: [order('a', { pickupPointId: 301 }), order('b', { pickupPointId: 301 })],
+      }),
+      { totalPickupPointDiscount: 15 },
+    ],
+    [
+      // Keto's tier takes 4 zł off each of twenty days.
+      'a sum tier comes off every day',
+      body({
+        simpleOrders: [
+          order('k', {
+            dietCaloriesId: 3001,
+            deliveryDates: Array.from(
+              { length: 20 },
+              (_, day) => `2027-02-${String(day + 1).padStart(2, '0')}`,
+            ),
+          }),
+        ],
+      }),
+      { totalOrderLengthDiscount: 80, totalCostToPay: 1500 },
+    ],
+  ])('%s', (_what, request, figures) => {
+    expect(cartOf(request).cart).toMatchObject(figures);
+  });
+
+  it('charges each element its share of the sum to pay, to the grosz', () => {
+    const outcome = calculatePrice(
+      body({
+        simpleOrders: [order('a'), order('b', { dietCaloriesId: 2001 }), order('a')],
+        promoCodes: ['WITAJ10'],
+        loyaltyProgramPoints: 333,
+        cityId: 7,
+      }),
+      CONTEXT,
+    );
+    if (!outcome.ok) throw new Error(outcome.message);
+    const toPay = (outcome.body as { cart: { totalCostToPay: number } }).cart.totalCostToPay;
+    expect(outcome.charges).toHaveLength(3);
+    for (const charge of outcome.charges) expect(Number(charge.toFixed(2))).toBe(charge);
+    expect(outcome.charges.reduce((sum, charge) => sum + charge, 0)).toBeCloseTo(toPay, 2);
+    // The dearer diet carries the larger share.
+    expect(outcome.charges[1]).toBeGreaterThan(outcome.charges[0]!);
   });
 });

@@ -1,6 +1,16 @@
 import { catalogueFixtures } from '../fixtures';
 import { menuSlotDish } from '../menuAnswers';
 import {
+  findCalorieLevel,
+  findSector,
+  portionPrice,
+  round2,
+  sectorDayPrices,
+  type FoundLevel,
+  type Sector,
+  type SectorDayPrices,
+} from './sectorPrices';
+import {
   codeRejection,
   findPromoCode,
   isCatering,
@@ -9,7 +19,7 @@ import {
   type PromoCodeRecord,
 } from './promoCodeRules';
 
-const { cities, diets, formSettings, orderFormSides, sideOrders } = catalogueFixtures;
+const { cities, formSettings, orderFormSides, pickupPoints, sideOrders } = catalogueFixtures;
 
 interface SideOrderLine {
   multiplier?: number;
@@ -23,6 +33,7 @@ type CustomMenus = Record<string, { amount: number; dietCaloriesMealId: string |
 
 interface PricedOrder {
   itemId?: string;
+  pickupPointId?: number | null;
   deliveryDates?: string[];
   customDeliveryMeals?: CustomMenus | null;
   deliveryMeals?: { amount: number; dietCaloriesMealId: number }[];
@@ -45,20 +56,14 @@ export interface PriceContext {
   ordersAtFirm: number;
 }
 
-export type PriceOutcome = { ok: true; body: unknown } | { ok: false; message: string };
+/**
+ * The answer, or the back end's refusal. `charges` is what each element of the body is charged
+ * (in its order): its own part of the sum to pay, the cart's fees and discounts shared out.
+ */
+export type PriceOutcome =
+  { ok: true; body: unknown; charges: number[] } | { ok: false; message: string };
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const fail = (message: string): PriceOutcome => ({ ok: false, message });
-
-function calorieLevel(dietCaloriesId: number | undefined) {
-  for (const diet of diets.diets) {
-    for (const option of diet.dietOptions) {
-      const level = option.dietCalories.find((entry) => entry.dietCaloriesId === dietCaloriesId);
-      if (level) return { diet, option, level };
-    }
-  }
-  return undefined;
-}
 
 function sidePrice(line: SideOrderLine): number | undefined {
   if (line.possibleSideOrderId !== undefined) {
@@ -70,60 +75,63 @@ function sidePrice(line: SideOrderLine): number | undefined {
   )?.defaultPrice;
 }
 
-/** The day price after the meals left out, never below the sector's floor of 60 %. */
-function dayPrice(
-  order: PricedOrder,
-  found: NonNullable<ReturnType<typeof calorieLevel>>,
-  delta: number,
-) {
-  const full = found.level.dayPrice + delta;
-  const chosen = new Set((order.deliveryMeals ?? []).map((meal) => meal.dietCaloriesMealId));
-  const deduction =
-    chosen.size === 0
-      ? 0
-      : found.option.meals
-          .filter((meal) => !chosen.has(found.level.dietCaloriesId * 10 + meal.mealId))
-          .reduce((sum, meal) => sum + ((full * meal.caloriesPercentage) / 100) * 0.7, 0);
-  return Math.max(full - deduction, full * 0.6);
+/** The meal types the order chose; a body naming none takes the whole day. */
+function chosenMealIds(order: PricedOrder, prices: SectorDayPrices): Set<number> {
+  const named = (order.deliveryMeals ?? []).map((meal) => meal.dietCaloriesMealId);
+  return new Set(named.length > 0 ? named : prices.meals.map((meal) => meal.dietCaloriesMealId));
 }
 
-type Found = NonNullable<ReturnType<typeof calorieLevel>>;
+/** The day price after the meals left out, never below the sector's floor. */
+function plainDayPrice(chosen: Set<number>, prices: SectorDayPrices): number {
+  const deduction = prices.meals
+    .filter((meal) => !chosen.has(meal.dietCaloriesMealId))
+    .reduce((sum, meal) => sum + meal.deductionPrice, 0);
+  return Math.max(prices.fullPrice - deduction, prices.minimumPrice);
+}
 
 /**
- * A day whose menu the customer composed: the full price less the meal types it leaves out,
- * plus each further meal of a type and every dish's own price, never below the floor.
+ * What a composed menu changes on its day against the plain day, as the menu's controls offer
+ * it: a meal of a type left out comes back at its deduction, each further meal of a type costs
+ * its addition, a chosen type without a meal is deducted, and a dish at another calorie level
+ * than the order's costs the difference of the two portions. The dish itself costs nothing.
  */
-function menuDayPrice(
+function menuChange(
   menu: CustomMenus[string],
   date: string,
-  found: Found,
-  sector: { sectorId: number; priceDelta: number },
+  found: FoundLevel,
+  prices: SectorDayPrices,
+  chosen: Set<number>,
+  sectorId: number,
 ): number | string {
-  const full = found.level.dayPrice + sector.priceDelta;
   const perType = new Map<number, number>();
-  let dishes = 0;
+  let portions = 0;
+  const ownPortion = portionPrice(found.level.calories, sectorId);
   for (const { amount, dietCaloriesMealId } of menu) {
-    const dish = menuSlotDish(Number(dietCaloriesMealId), date, sector.sectorId);
+    const dish = menuSlotDish(Number(dietCaloriesMealId), date, sectorId);
     if (!dish || !Number.isInteger(amount) || amount < 1) {
       return `Danie ${String(dietCaloriesMealId)} nie jest w menu dnia ${date}`;
     }
     perType.set(dish.mealId, (perType.get(dish.mealId) ?? 0) + amount);
-    dishes += dish.additionPrice * amount;
+    portions += (dish.additionPrice - ownPortion) * amount;
   }
-  const types = found.option.meals.reduce((sum, meal) => {
-    const share = (full * meal.caloriesPercentage) / 100;
+  const types = prices.meals.reduce((sum, meal) => {
     const count = perType.get(meal.mealId) ?? 0;
-    return sum + (count === 0 ? -share * 0.7 : (count - 1) * share * 1.2);
+    const wasChosen = chosen.has(meal.dietCaloriesMealId);
+    if (count === 0) return wasChosen ? sum - meal.deductionPrice : sum;
+    return sum + (wasChosen ? 0 : meal.deductionPrice) + (count - 1) * meal.additionPrice;
   }, 0);
-  return Math.max(full + types, full * 0.6) + dishes;
+  return types + portions;
+}
+
+interface DietCost {
+  /** The plain days, as the calendar priced them. */
+  plain: number;
+  /** What the composed menus add to them (less, when they leave meals out). */
+  changes: number;
 }
 
 /** The diet's cost over its dates; a text names what the back end refuses. */
-function dietCostOf(
-  order: PricedOrder,
-  found: Found,
-  sector: { sectorId: number; priceDelta: number },
-): number | string {
+function dietCostOf(order: PricedOrder, found: FoundLevel, sector: Sector): DietCost | string {
   const dates = order.deliveryDates ?? [];
   const menus = order.customDeliveryMeals ?? {};
   const menuDates = Object.keys(menus);
@@ -133,29 +141,57 @@ function dietCostOf(
   if (menuDates.some((date) => !dates.includes(date))) {
     return 'Menu podano na dzień bez dostawy';
   }
-  const plain = dayPrice(order, found, sector.priceDelta);
-  let cost = 0;
+  const prices = sectorDayPrices(found, sector);
+  const chosen = chosenMealIds(order, prices);
+  const plain = plainDayPrice(chosen, prices);
+  let changes = 0;
   for (const date of dates) {
     const menu = menus[date];
-    const price = menu?.length ? menuDayPrice(menu, date, found, sector) : plain;
-    if (typeof price === 'string') return price;
-    cost += price;
+    if (!menu?.length) continue;
+    const change = menuChange(menu, date, found, prices, chosen, sector.sectorId);
+    if (typeof change === 'string') return change;
+    changes += change;
   }
-  return cost;
+  return { plain: plain * dates.length, changes };
 }
 
-function lengthDiscount(
-  diet: { discounts?: { minimumDays: number; discountType: string; discount: number }[] },
-  days: number,
-  cost: number,
-) {
-  const tier = (diet.discounts ?? [])
+/**
+ * The diet's order-length tier: a percentage off its whole cost, menu changes included, or a sum
+ * off each of its days.
+ */
+function lengthDiscount(found: FoundLevel, days: number, cost: DietCost): DietCost {
+  const tiers: { minimumDays: number; discountType: string; discount: number }[] =
+    found.diet.discounts ?? [];
+  const tier = tiers
     .filter((entry) => entry.minimumDays <= days)
     .sort((a, b) => b.minimumDays - a.minimumDays)[0];
-  if (!tier) return 0;
-  return tier.discountType === 'TOTAL'
-    ? Math.min(tier.discount, cost)
-    : (cost * tier.discount) / 100;
+  if (!tier) return { plain: 0, changes: 0 };
+  if (tier.discountType === 'TOTAL') {
+    return { plain: Math.min(tier.discount * days, cost.plain), changes: 0 };
+  }
+  return {
+    plain: (cost.plain * tier.discount) / 100,
+    changes: (cost.changes * tier.discount) / 100,
+  };
+}
+
+/** What a pickup point takes off each delivery date; nothing for an address or a point without. */
+function pickupDiscountOf(pickupPointId: number | null | undefined): number {
+  if (pickupPointId == null) return 0;
+  const point = pickupPoints.find((entry) => entry.pickupPointId === pickupPointId);
+  return point && 'discount' in point ? (point.discount ?? 0) : 0;
+}
+
+/** The total shared out in proportion to each part, to the grosz, the last taking what is left. */
+function shareOut(total: number, parts: number[]): number[] {
+  const whole = parts.reduce((sum, part) => sum + part, 0);
+  let left = total;
+  return parts.map((part, index) => {
+    if (index === parts.length - 1) return round2(left);
+    const share = round2(whole > 0 ? (total * part) / whole : total / parts.length);
+    left -= share;
+    return share;
+  });
 }
 
 /** Percent off for the diets beyond the first delivered on one date. */
@@ -178,7 +214,7 @@ function codeDiscount(record: PromoCodeRecord, base: number): number {
 /** Prices the basket from the firm's own catalogue; refuses what the back end refuses. */
 export function calculatePrice(body: PriceBody, context: PriceContext): PriceOutcome {
   const city = cities.cities.find((entry) => entry.cityId === body.cityId);
-  const sector = cities.sectors.find((entry) => entry.sectorId === city?.sectorId);
+  const sector = findSector(city?.sectorId);
   if (!city || !sector) return fail('Nieznane miasto');
   const points = body.loyaltyProgramPoints ?? 0;
   if (!Number.isInteger(points) || points < 0)
@@ -187,38 +223,47 @@ export function calculatePrice(body: PriceBody, context: PriceContext): PriceOut
 
   const items = [];
   const perDate = new Map<string, number[]>();
+  const pickupDates = new Map<string, number>();
+  const own: number[] = [];
   let diets = 0;
   let sides = 0;
   let oneTime = 0;
   let orderLength = 0;
   for (const order of body.simpleOrders ?? []) {
     const dates = order.deliveryDates ?? [];
-    const found = calorieLevel(order.dietCaloriesId);
-    const cost = found ? dietCostOf(order, found, sector) : 0;
+    const found = findCalorieLevel(order.dietCaloriesId);
+    const cost = found ? dietCostOf(order, found, sector) : { plain: 0, changes: 0 };
     if (typeof cost === 'string') return fail(cost);
-    const dietCost = cost;
-    const length = found ? lengthDiscount(found.diet, dates.length, dietCost) : 0;
+    const length = found ? lengthDiscount(found, dates.length, cost) : { plain: 0, changes: 0 };
     let orderSides = 0;
+    let orderOneTime = 0;
     for (const line of order.sideOrders ?? []) {
       const price = sidePrice(line);
       if (price === undefined) return fail('Nieznany dodatek');
       const amount = price * (line.multiplier ?? 0);
       if (line.deliveryDates) orderSides += amount * line.deliveryDates.length;
-      else oneTime += amount;
+      else orderOneTime += amount;
     }
-    const afterLength = dietCost - length;
+    const plain = cost.plain - length.plain;
+    const changes = cost.changes - length.changes;
+    const afterLength = plain + changes;
     for (const date of dates)
       perDate.set(date, [...(perDate.get(date) ?? []), afterLength / dates.length]);
-    diets += dietCost;
+    const pointDiscount = pickupDiscountOf(order.pickupPointId);
+    for (const date of pointDiscount ? dates : [])
+      pickupDates.set(date, Math.max(pickupDates.get(date) ?? 0, pointDiscount));
+    diets += cost.plain + cost.changes;
     sides += orderSides;
-    orderLength += length;
+    oneTime += orderOneTime;
+    orderLength += length.plain + length.changes;
+    own.push(afterLength + orderSides + orderOneTime);
     items.push({
       itemId: order.itemId ?? '',
       totalDietWithDiscountsAndSideOrdersCost: round2(afterLength + orderSides),
-      totalDietWithoutSideOrdersCost: round2(afterLength),
-      perDayDietCost: round2(dates.length ? afterLength / dates.length : 0),
+      totalDietWithoutSideOrdersCost: round2(plain),
+      perDayDietCost: round2(dates.length ? plain / dates.length : 0),
       totalSideOrdersCost: round2(orderSides),
-      totalMealsChosenCost: 0,
+      totalMealsChosenCost: round2(changes),
     });
   }
 
@@ -258,10 +303,13 @@ export function calculatePrice(body: PriceBody, context: PriceContext): PriceOut
     base,
   );
   const delivery = city.deliveryFee * perDate.size;
-  const beforePoints = base - promo + delivery + oneTime;
+  const pickup = [...pickupDates.values()].reduce((sum, discount) => sum + discount, 0);
+  const beforePoints = base - promo + delivery + oneTime - pickup;
   const pointsDiscount = Math.min(points / 100, beforePoints);
+  const toPay = round2(beforePoints - pointsDiscount);
   return {
     ok: true,
+    charges: shareOut(toPay, own),
     body: {
       items,
       cart: {
@@ -272,8 +320,8 @@ export function calculatePrice(body: PriceBody, context: PriceContext): PriceOut
         totalOrderLengthDiscount: round2(orderLength),
         totalDeliveriesOnDateDiscount: round2(sameDate),
         totalLoyaltyPointsDiscount: round2(pointsDiscount),
-        totalPickupPointDiscount: 0,
-        totalCostToPay: round2(beforePoints - pointsDiscount),
+        totalPickupPointDiscount: round2(pickup),
+        totalCostToPay: toPay,
       },
     },
   };

@@ -75,13 +75,15 @@ function clientAddressOf(customer: OrderingCustomer, profileAddressId: number | 
 
 /**
  * Files the diets of an accepted order post as unpaid orders of the customer's dashboard, newest
- * first as the back end lists them, and gives their ids in the body's order.
+ * first as the back end lists them, and gives their ids in the body's order. Each costs what the
+ * price calculation charged its element of the post.
  */
 export function fileDashboardOrders(
   orders: PlacedOrders,
   customer: OrderingCustomer,
   body: OrderBody,
   firstOrderId: number,
+  charges: readonly number[],
 ): number[] {
   const simpleOrders = (body.simpleOrders ?? []) as unknown as SimpleOrderFields[];
   const filed = simpleOrders.map((simple, position): PlacedOrder => {
@@ -116,7 +118,7 @@ export function fileDashboardOrders(
       });
       return delivery;
     });
-    const cost = Math.round((found?.level.dayPrice ?? 0) * dates.length * 100) / 100;
+    const cost = charges[position] ?? 0;
     return {
       orderId,
       status: 'ACTIVE',

@@ -96,6 +96,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       orderingCustomer(state, email, customer.profile.profileAddresses),
       body,
       nextOrderId(state),
+      priced.charges,
     );
     const paymentId = randomUUID();
     const shoppingCartId = 7001 + state.orders.length;
