@@ -125,17 +125,26 @@ describe('meal operations', () => {
     expect(handle.current.day.dayPrice[D1]).toBe(80);
   });
 
-  it('give back on removal what the add booked, in the date on screen', async () => {
+  it.each([
+    ['what the add booked', false],
+    ['what the add and a calorie switch of its dish booked', true],
+  ])('give back on removal %s, in the date on screen', async (_case, switchLevel) => {
     const { handle, order } = await setUp();
     await act(() => handle.current.ops.addMeal('Kolacja', 12));
     const [sliderId, supper] = Object.entries(order().customDeliveryMeals![D1]!).find(
       ([, slot]) => slot.mealName === 'Kolacja',
     )!;
-    act(() =>
-      handle.current.day.setAvailableMeals!([
-        { mealName: 'Kolacja', dietCaloriesMealId: supper.dietCaloriesMealId!, prices: [] },
-      ] as never),
-    );
+    // The dishes of the day as the editor holds them, each with its price in the sector.
+    const dishes = await apiMenuMealDetails(D1, 701, '701_1500_5');
+    act(() => handle.current.day.setAvailableMeals!(dishes));
+    if (switchLevel) {
+      const proposed = dishes.find(
+        (dish) => dish.dietCaloriesMealId === supper.dietCaloriesMealId,
+      )!;
+      const level = proposed.otherCaloriesMenuMeals.find((other) => other.dietCalories === 2000)!;
+      await act(() => handle.current.ops.switchCalories(sliderId, level, 3));
+      expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 15 });
+    }
     act(() => handle.current.ops.removeMeal(sliderId, 12));
     expect(order().customDeliveryMeals![D1]![sliderId]).toBeUndefined();
     expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 0 });

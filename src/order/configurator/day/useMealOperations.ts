@@ -23,10 +23,10 @@ import {
   type Booking,
 } from '../model/bookings';
 import {
-  findAdditionPrice,
   findMeal,
   getMealIdsWithDietOptionCalories,
   prepareMealIdsWithDietOptionCalories,
+  switchedLevelPrice,
 } from '../model/mealHelpers';
 import { useMenuDay } from '../model/MenuDayProvider';
 import type { DaySlots } from '../model/types';
@@ -202,21 +202,23 @@ export function useMealOperations(input: MealOperationsInput) {
   );
 
   /**
-   * Removes a slot and gives back what adding it in its place booked, with its dish's own price;
-   * `positionAmount` is what the add control in the slot's place shows.
+   * Removes a slot and gives back what adding it in its place booked, with what its dish's
+   * calorie switches booked; `positionAmount` is what the add control in the slot's place shows.
    */
   const removeMeal = useCallback(
     (sliderId: string, positionAmount: number) => {
-      const { orderId, date, sectorId, slots, discount, minimumPrice, unselectedMealsDiscount } =
-        latest.current.input;
+      const { orderId, date, calories, sectorId, slots, discount } = latest.current.input;
+      const { minimumPrice, unselectedMealsDiscount } = latest.current.input;
       const dishId = slots?.[sliderId]?.dietCaloriesMealId;
       const day = latest.current.menuDay;
-      const dishPrice =
-        dishId === undefined ? 0 : findAdditionPrice(day.availableMeals, dishId, sectorId);
+      const switched =
+        dishId === undefined
+          ? 0
+          : switchedLevelPrice(day.availableMeals, dishId, calories, sectorId);
       const booking = bookRemoval({
         date,
         dayPrice: day.dayPrice,
-        amount: removalAmount(positionAmount, dishPrice, discount),
+        amount: removalAmount(positionAmount, switched, discount),
         holdsDish: dishId !== undefined,
         unselectedMealsDiscount,
         minimumPrice,

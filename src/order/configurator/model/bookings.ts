@@ -60,14 +60,16 @@ export function bookCalorieSwitch(input: {
 }
 
 /**
- * What removing a slot gives back: what adding a slot in its place books, and the dish's own
- * sector price under the tier, which calorie switches raised the day by.
+ * What removing a slot gives back: what adding a slot in its place books, and what the calorie
+ * switches of its dish booked since it held the order's own level (`switched`, its price less that
+ * level's), to the cent as the switches booked it. A slot never switched gives back exactly what
+ * adding it booked.
  */
 export const removalAmount = (
   positionAmount: number,
-  dishPrice: number,
+  switched: number,
   tier: DietDiscount | null | undefined,
-): number => positionAmount + calcPrice(dishPrice, tier);
+): number => positionAmount + Math.round(calcPrice(switched, tier) * 100) / 100;
 
 /**
  * Removing a slot lowers the running price of the date on screen; the basket gives the amount

@@ -99,9 +99,29 @@ export const getSelectedMeals = (
     .flat()
     .filter((meal) => ids.includes(meal.dietCaloriesMealId));
 
+const sectorPrice = (meal: Pick<ConfiguratorMenuMeal, 'prices'> | undefined, sectorId: number) =>
+  meal?.prices?.find((price) => price.sectorId === sectorId)?.additionPrice;
+
 export function findAdditionPrice(available: AvailableMeals, id: number, sectorId: number): number {
-  const meal = getSelectedMeal(available, id);
-  return meal?.prices?.find((price) => price.sectorId === sectorId)?.additionPrice ?? 0;
+  return sectorPrice(getSelectedMeal(available, id), sectorId) ?? 0;
+}
+
+/**
+ * What the calorie switches of a slot's dish have moved its price by: the dish's sector price
+ * less that of the same dish at the order's own level, where every slot starts. 0 at that level,
+ * or when the dish is offered at no such level.
+ */
+export function switchedLevelPrice(
+  available: AvailableMeals,
+  id: number,
+  orderCalories: number,
+  sectorId: number,
+): number {
+  const dish = getSelectedMeal(available, id);
+  if (!dish || dish.dietCalories === orderCalories) return 0;
+  const own = dish.otherCaloriesMenuMeals?.find((other) => other.dietCalories === orderCalories);
+  const start = sectorPrice(own, sectorId);
+  return start === undefined ? 0 : (sectorPrice(dish, sectorId) ?? 0) - start;
 }
 
 type MacroField = 'calories' | 'protein' | 'fat' | 'carbohydrate';

@@ -22,6 +22,7 @@ import {
   parseAvailableMealTypes,
   parseOtherCaloriesView,
   prepareAvailableMeals,
+  switchedLevelPrice,
 } from './mealHelpers';
 import { seedSlots } from './seedSlots';
 
@@ -353,11 +354,29 @@ describe('bookings', () => {
   it('a removal gives back what adding the slot and switching its calories booked', () => {
     const added = calcPrice(14, PERCENT_10);
     const switched = calorieDifference(
-      { ...dish({}), prices: { sectorId: 1, additionPrice: 6 } },
-      0,
+      { ...dish({}), prices: { sectorId: 1, additionPrice: 15 } },
+      9,
       PERCENT_10,
     )!;
-    expect(removalAmount(added, 6, PERCENT_10)).toBeCloseTo(added + switched);
+    expect(removalAmount(added, 15 - 9, PERCENT_10)).toBeCloseTo(added + switched);
+    expect(removalAmount(added, 0, PERCENT_10)).toBe(added);
+  });
+
+  const atLevel = (dietCalories: number, price: number, others: ConfiguratorMenuMeal[] = []) =>
+    dish({
+      dietCaloriesMealId: dietCalories,
+      dietCalories,
+      prices: [{ sectorId: 1, additionPrice: price }],
+      otherCaloriesMenuMeals: others,
+    });
+  it.each<[string, ConfiguratorMenuMeal, number]>([
+    ["a dish at the order's own level", atLevel(1500, 9, [atLevel(2000, 12)]), 0],
+    ['a dish switched to a bigger portion', atLevel(2000, 12, [atLevel(1500, 9)]), 3],
+    ['a dish switched to a smaller portion', atLevel(1200, 7.2, [atLevel(1500, 9)]), -1.8],
+    ["a dish without the order's level", atLevel(2000, 12, [atLevel(2500, 15)]), 0],
+  ])("a slot's calorie switches moved its price: %s", (_case, held, moved) => {
+    const available = prepareAvailableMeals([held]);
+    expect(switchedLevelPrice(available, held.dietCaloriesMealId, 1500, 1)).toBeCloseTo(moved);
   });
 });
 
