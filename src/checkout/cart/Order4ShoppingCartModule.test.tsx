@@ -7,7 +7,7 @@ import type { PromoCode } from '@/core/promoCodes';
 import type { RootState } from '@/core/store';
 import { analytics } from '@/platform/analytics';
 import { apiUrl } from '@/test/apiUrl';
-import { basketState, standardOrder } from '@/test/basket';
+import { basketState, calorie, DAYS, product, standardOrder } from '@/test/basket';
 import { firstOrderCheckHandlers } from '@/test/handlers/cart';
 import { signedInProfileHandlers } from '@/test/handlers/profile';
 import { fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
@@ -40,21 +40,69 @@ const settled = () =>
 
 describe('dietPriceFigures', () => {
   const clientRules = { fullPrice: 200, pricePerDay: 66.67 };
+  const item = (diet: number, perDay: number, sides: number, changes: number) => ({
+    itemId: 'a',
+    totalDietWithoutSideOrdersCost: diet,
+    perDayDietCost: perDay,
+    totalSideOrdersCost: sides,
+    totalMealsChosenCost: changes,
+    totalDietWithDiscountsAndSideOrdersCost: diet + sides + changes,
+  });
   it.each([
-    ['before the answer', 1, undefined, undefined, 200, 66.67],
-    ['before the answer, two copies', 2, undefined, undefined, 400, 66.67],
-    ['after the answer, two copies', 2, 207, 69, 414, 69],
-    ['an answer of 0', 3, 0, 0, 600, 66.67],
-  ])('%s', (_what, copies, total, perDay, shownTotal, shownPerDay) => {
-    expect(dietPriceFigures(copies, clientRules, total, perDay)).toEqual({
-      total: shownTotal,
-      perDay: shownPerDay,
-    });
+    ['before the answer', 1, undefined, 0, [200, 66.67, 0, 0, 200]],
+    [
+      'before the answer, two copies with booked menu extras',
+      2,
+      undefined,
+      12,
+      [400, 66.67, 0, 0, 424],
+    ],
+    ['after the answer, two copies', 2, item(207, 69, 14, 24.6), 0, [414, 69, 28, 49.2, 463.2]],
+    ['an answer of 0', 3, item(0, 0, 0, 0), 12, [600, 66.67, 0, 0, 600]],
+  ])('%s', (_what, copies, answer, extras, [total, perDay, sides, changes, composed]) => {
+    const figures = dietPriceFigures(copies, clientRules, answer, extras);
+    expect(figures).toEqual({ total, perDay, sides, changes, composed: expect.any(Number) });
+    expect(figures.composed).toBeCloseTo(composed!, 2);
   });
 });
 
 describe('Order4ShoppingCartModule', () => {
   const watched = watchRequests();
+
+  it("adds a composed menu's rows, all copies, up to the order total", async () => {
+    // "Wybór menu" 1500 kcal, 82 zł a day, in two copies; on its first day a second breakfast
+    // (+24,60), and a side of 8,90 zł on two days.
+    const slot = (dietCaloriesMealId: number, mealName: string) => ({
+      dietCaloriesMealId,
+      mealName,
+      calories: 1500,
+    });
+    const day = {
+      b1: slot(70011, 'Śniadanie'),
+      b2: slot(70011, 'Śniadanie'),
+      s2: slot(70012, 'II śniadanie'),
+      l: slot(70013, 'Obiad'),
+      t: slot(70014, 'Podwieczorek'),
+      d: slot(70015, 'Kolacja'),
+    };
+    const menuOrder = standardOrder({
+      program: Program.CUSTOM_MENU,
+      calorie: calorie(7001),
+      number: 2,
+      customDeliveryMeals: { [DAYS[0]!]: day },
+      customDeliveryMealsAdditionalPrice: { [DAYS[0]!]: 24.6 },
+      sides: { [DAYS[0]!]: [product(2, 1)], [DAYS[1]!]: [product(2, 1)] },
+    });
+    renderCart(basketState({ a: menuOrder }));
+    await settled();
+    const row = within(screen.getByTestId('cart-order-a'));
+    expect(row.getByTestId('diet-price-a')).toHaveTextContent(amount('492,00'));
+    expect(row.getByTestId('sides-price-a')).toHaveTextContent(`+ ${amount('35,60')}`);
+    expect(row.getByTestId('changes-price-a')).toHaveTextContent(`+ ${amount('49,20')}`);
+    expect(screen.getByTestId('price-totalCostWithoutDiscounts')).toHaveTextContent(
+      amount('576,80'),
+    );
+  });
 
   it('re-prices a row for its copies, never below one copy', async () => {
     renderCart();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getOrderNumber, setOrderNumber } from '@/basket';
+import { type CalculatedItemPrice, getOrderNumber, setOrderNumber } from '@/basket';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { SingleOrderPrices } from '@/order';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
@@ -13,16 +13,15 @@ import { NumberPicker } from './NumberPicker';
 interface Props {
   orderId: string;
   prices: SingleOrderPrices;
-  perDayDietCost?: number;
-  totalDietWithoutSideOrdersCost?: number;
+  itemPrices?: CalculatedItemPrice;
 }
 
 /** The copies of a diet (one at least, no upper limit) beside its price. */
-function CopiesPicker({ orderId, prices, perDayDietCost, totalDietWithoutSideOrdersCost }: Props) {
+function CopiesPicker({ orderId, prices, itemPrices }: Props) {
   const [t] = useAppTranslation();
   const dispatch = useAppDispatch();
   const copies = useAppSelector((state) => getOrderNumber(state, orderId)) ?? 0;
-  const figures = dietPriceFigures(copies, prices, totalDietWithoutSideOrdersCost, perDayDietCost);
+  const figures = dietPriceFigures(copies, prices, itemPrices);
   return (
     <View style={tw`flex-row items-center justify-between my-3`}>
       <NumberPicker

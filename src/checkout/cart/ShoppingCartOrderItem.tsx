@@ -8,6 +8,7 @@ import { useCalculateSingleOrderPrices } from '@/order';
 import { OrderBox } from '@/order/components';
 import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
+import { dietPriceFigures } from './dietPriceFigures';
 import { formatAmount } from './formatAmount';
 import { OrderPicker } from './OrderPicker';
 
@@ -27,25 +28,19 @@ function Row({ label, amount, testID }: { label: string; amount: string; testID:
   );
 }
 
-/** One diet of the basket with its copies, side orders, menu changes and actions. */
+/** One diet of the basket with its copies, side orders, menu changes and actions; each for all copies. */
 function CartItem({ orderId, itemPrices, handleEditDiet, setSelectedOrderId }: Props) {
   const [t] = useAppTranslation();
   const order = useAppSelector((state) => getOrder(state, orderId));
   const prices = useCalculateSingleOrderPrices(order);
   if (!order) return null;
   const suffix = t('common.suffixPrice');
-  const sides = itemPrices?.totalSideOrdersCost;
-  const changes = itemPrices?.totalMealsChosenCost ?? 0;
+  const { sides, changes } = dietPriceFigures(order.number, prices, itemPrices);
   return (
     <View style={tw`border border-gray-200 rounded-md mb-3`} testID={`cart-order-${orderId}`}>
       <OrderBox orderId={orderId} isShoppingCart />
       <View style={tw`px-4 pb-3`}>
-        <OrderPicker
-          orderId={orderId}
-          prices={prices}
-          perDayDietCost={itemPrices?.perDayDietCost}
-          totalDietWithoutSideOrdersCost={itemPrices?.totalDietWithoutSideOrdersCost}
-        />
+        <OrderPicker orderId={orderId} prices={prices} itemPrices={itemPrices} />
         <Row
           label={t('orders.sidesSum')}
           amount={sides ? `+ ${formatAmount(sides, suffix)}` : `0 ${suffix}`}

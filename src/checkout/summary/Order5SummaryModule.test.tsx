@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { paymentSession } from '@/payment';
 import { apiUrl } from '@/test/apiUrl';
-import { basketState, chosenMeal, standardOrder } from '@/test/basket';
+import { Program } from '@/core/enums';
+import { basketState, calorie, chosenMeal, DAYS, standardOrder } from '@/test/basket';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -80,6 +81,38 @@ describe('Order5Summary', () => {
     expect(card.getByTestId('order-box')).toHaveTextContent(/Standard5 posiłków.*1500 kcal/);
     expect(card.getByTestId('order-box-price')).toHaveTextContent(/złoty$/);
     expect(card.getByTestId('summary-order-copies-a')).toHaveTextContent('3');
+  });
+
+  it("shows a composed diet at the back end's price of all its copies, its menu changes in", async () => {
+    // "Wybór menu" 1500 kcal, 82 zł a day for three days, a second breakfast on the first.
+    const slot = (dietCaloriesMealId: number, mealName: string) => ({
+      dietCaloriesMealId,
+      mealName,
+      calories: 1500,
+    });
+    const menuOrder = standardOrder({
+      program: Program.CUSTOM_MENU,
+      calorie: calorie(7001),
+      meals: [],
+      number: 2,
+      customDeliveryMeals: {
+        [DAYS[0]!]: {
+          b1: slot(70011, 'Śniadanie'),
+          b2: slot(70011, 'Śniadanie'),
+          s: slot(70012, 'II śniadanie'),
+          l: slot(70013, 'Obiad'),
+          t: slot(70014, 'Podwieczorek'),
+          d: slot(70015, 'Kolacja'),
+        },
+      },
+      customDeliveryMealsAdditionalPrice: { [DAYS[0]!]: 24.6 },
+    });
+    show({ orders: { a: menuOrder } });
+    const card = within(await screen.findByTestId('summary-order-a'));
+    await waitFor(
+      () => expect(card.getByTestId('order-box-price')).toHaveTextContent('541,20 złoty'),
+      { timeout: 3000 },
+    );
   });
 
   it('opens on the pickup tab while the basket holds a point', async () => {

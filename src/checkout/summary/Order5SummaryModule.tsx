@@ -152,7 +152,12 @@ export function Order5SummaryModule() {
                 {t('orders.yourOrders')}
               </TextWrapper>
               {Object.entries(orders).map(([id, order]) => (
-                <SummaryOrderItem key={id} orderId={id} order={order} />
+                <SummaryOrderItem
+                  key={id}
+                  orderId={id}
+                  order={order}
+                  itemPrices={price.prices?.items[id]}
+                />
               ))}
               {price.isFetching && <PriceRecalculationOverlay />}
             </View>

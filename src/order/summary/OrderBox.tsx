@@ -12,9 +12,8 @@ export interface OrderBoxProps {
   orderId?: string;
   prices?: SingleOrderPrices;
   isShoppingCart?: boolean;
-  isPricingEnabled?: boolean;
-  /** The back end's diet cost of the order. */
-  totalDietWithoutSideOrdersCost?: number;
+  /** The figure shown in place of the client-side price of one copy, such as the back end's. */
+  price?: number;
   /** Replaces the card's own margins, for a card inside another. */
   style?: StyleProp<ViewStyle>;
 }
@@ -24,8 +23,7 @@ export function OrderBox({
   orderId,
   prices,
   isShoppingCart = false,
-  isPricingEnabled,
-  totalDietWithoutSideOrdersCost,
+  price = prices?.fullPrice,
   style,
 }: OrderBoxProps) {
   const { t } = useAppTranslation();
@@ -34,10 +32,6 @@ export function OrderBox({
   const calorie = useAppSelector((state) => getCalorie(state, orderId));
   const dates = useAppSelector((state) => getOrderDates(state, orderId));
   const size = isShoppingCart ? 112 : 80;
-  const price =
-    isPricingEnabled && totalDietWithoutSideOrdersCost
-      ? totalDietWithoutSideOrdersCost
-      : prices?.fullPrice;
 
   return (
     <View style={[tw`mx-4 mt-4 rounded-lg bg-white p-3`, style]} testID="order-box">
