@@ -1,12 +1,8 @@
 import type { BasketOrder } from '../store/basketTypes';
 import { prepareCustomDeliveryMeals } from './customDeliveryMeals';
+import type { DeliveryChoice } from './deliveryChoice';
 import { generateSideOrdersList } from './sideOrdersList';
 import { PaymentType, type SimpleOrder } from './types';
-
-export interface DeliveryChoice {
-  addressId: number | null;
-  pickupPointId: number | null;
-}
 
 /** One copy of a basket order; absent ids are left out rather than sent empty. */
 export function buildSimpleOrder(

@@ -46,28 +46,39 @@ export interface CalculatePriceRequest {
   cityId: number;
 }
 
-/** Złoty; of several copies of one order the answer's last one stands for the order. */
-export interface CalculatedItemPrice {
-  itemId: string;
-  totalDietWithDiscountsAndSideOrdersCost: number;
-  totalDietWithoutSideOrdersCost: number;
-  perDayDietCost: number;
-  totalSideOrdersCost: number;
-  totalMealsChosenCost: number;
-}
+/** The figures of an order's item, each a number of złoty in every answer. */
+export const ITEM_PRICE_FIELDS = [
+  'totalDietWithDiscountsAndSideOrdersCost',
+  'totalDietWithoutSideOrdersCost',
+  'perDayDietCost',
+  'totalSideOrdersCost',
+  'totalMealsChosenCost',
+] as const;
 
-/** Złoty, in the order of the cart's price breakdown. */
-export interface CalculatedCartPrice {
-  totalCostWithoutDiscounts: number;
-  totalDeliveryCost: number;
-  totalOneTimeSideOrdersCost: number;
-  totalPromoCodeDiscount: number;
-  totalOrderLengthDiscount: number;
-  totalDeliveriesOnDateDiscount: number;
-  totalLoyaltyPointsDiscount: number;
-  totalPickupPointDiscount: number;
-  totalCostToPay: number;
-}
+/**
+ * Złoty; of several copies of one order the answer's last one stands for the order. The diet's
+ * cost leaves out its side orders and its menu changes, which come on top of it.
+ */
+export type CalculatedItemPrice = { itemId: string } & Record<
+  (typeof ITEM_PRICE_FIELDS)[number],
+  number
+>;
+
+/** The figures of the basket, in the order of the cart's price breakdown. */
+export const CART_PRICE_FIELDS = [
+  'totalCostWithoutDiscounts',
+  'totalDeliveryCost',
+  'totalOneTimeSideOrdersCost',
+  'totalPromoCodeDiscount',
+  'totalOrderLengthDiscount',
+  'totalDeliveriesOnDateDiscount',
+  'totalLoyaltyPointsDiscount',
+  'totalPickupPointDiscount',
+  'totalCostToPay',
+] as const;
+
+/** Złoty. */
+export type CalculatedCartPrice = Record<(typeof CART_PRICE_FIELDS)[number], number>;
 
 /** The answer as the back end sends it. */
 export interface CalculatePriceAnswer {
@@ -84,6 +95,15 @@ export interface CalculatePriceResponse {
 export interface PriceCalculation {
   /** The cost before codes, points and delivery; 0 before the first answer. */
   finalSum: number;
+  /** A request runs, or a changed basket waits for its turn: the figures may be old. */
   isFetching: boolean;
+  /** The back end has priced the basket as it is now: the figures are its binding price. */
+  isPriced: boolean;
+  /** The basket as it is now could not be priced (no answer, a refusal, an answer not a price). */
+  isFailed: boolean;
+  /** The back end's words when it refused to price the basket, ready to show. */
+  refusal?: string;
+  /** Asks again for the price of the basket as it is now. */
+  retry: () => void;
   prices?: CalculatePriceResponse;
 }

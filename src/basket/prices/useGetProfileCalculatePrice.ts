@@ -11,7 +11,8 @@ const QUIET_MS = 500;
 /**
  * Prices the body once it has been quiet for 500 ms (the first body at once); equal bodies share
  * one cache entry, and the previous answer stays on show while the next one loads. A body
- * without a city is never sent. `isWaiting` tells that a newer body awaits its turn.
+ * without a city is never sent. `isWaiting` tells that a newer body awaits its turn, and
+ * `isCurrent` that the query's state is that of the body as it is now.
  */
 export function useGetProfileCalculatePrice(body: CalculatePriceRequest) {
   const settled = useDebounce(body, QUIET_MS);
@@ -21,5 +22,6 @@ export function useGetProfileCalculatePrice(body: CalculatePriceRequest) {
     enabled: Number.isFinite(settled.cityId) && settled.cityId > 0,
     placeholderData: keepPreviousData,
   });
-  return { ...query, isWaiting: settled !== body };
+  const isWaiting = settled !== body;
+  return { ...query, isWaiting, isCurrent: !isWaiting && !query.isPlaceholderData };
 }

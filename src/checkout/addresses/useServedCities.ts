@@ -18,5 +18,12 @@ export function useServedCities() {
     () => sectors.data?.filter((city) => city.sector) ?? NONE,
     [sectors.data],
   );
-  return { profile, servedCities, servedCitiesLoaded: sectors.isSuccess };
+  return {
+    profile,
+    servedCities,
+    // A failed refresh keeps the cities known before it.
+    servedCitiesLoaded: sectors.data !== undefined,
+    servedCitiesFailed: sectors.data === undefined && sectors.isError && !sectors.isFetching,
+    refetchServedCities: sectors.refetch,
+  };
 }

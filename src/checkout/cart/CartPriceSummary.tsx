@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { CalculatedCartPrice } from '@/basket';
-import { PriceRecalculationOverlay } from '@/basket/components';
+import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import type { CatalogueKey } from '@/core/i18n';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -10,6 +10,10 @@ import { formatAmount } from './formatAmount';
 
 interface Props {
   isFetching: boolean;
+  /** The basket as it is now could not be priced: no figure of the back end is shown. */
+  isFailed?: boolean;
+  refusal?: string;
+  retry?: () => void;
   prices?: CalculatedCartPrice;
   last30dayPrice: number;
 }
@@ -52,13 +56,29 @@ const LINES: Line[] = [
 ];
 
 /** The price breakdown of the basket from the back end, with the lowest price of 30 days. */
-function Summary({ isFetching, prices, last30dayPrice }: Props) {
+function Summary({ isFetching, isFailed = false, refusal, retry, prices, last30dayPrice }: Props) {
   const [t] = useAppTranslation();
   const suffix = t('common.suffixPrice');
   return (
     <View style={tw`p-4 bg-white`} testID="cart-price-summary">
       {isFetching && <PriceRecalculationOverlay />}
       <TextWrapper style={tw`text-lg font-medium mb-2`}>{t('common.summary')}</TextWrapper>
+      {isFailed && retry ? (
+        <PriceFailure retry={retry} refusal={refusal} />
+      ) : (
+        <Breakdown prices={prices} suffix={suffix} />
+      )}
+      <TextWrapper style={tw`text-xs text-gray-500 text-right`}>
+        {`${t('orders.last30daySum')}: ${formatAmount(last30dayPrice, suffix)}`}
+      </TextWrapper>
+    </View>
+  );
+}
+
+function Breakdown({ prices, suffix }: { prices?: CalculatedCartPrice; suffix: string }) {
+  const [t] = useAppTranslation();
+  return (
+    <>
       {LINES.map(({ label, field, optional, minus, note }) => {
         const amount = prices?.[field];
         if (optional && !amount) return null;
@@ -80,10 +100,7 @@ function Summary({ isFetching, prices, last30dayPrice }: Props) {
           {formatAmount(prices?.totalCostToPay, suffix)}
         </TextWrapper>
       </View>
-      <TextWrapper style={tw`text-xs text-gray-500 text-right`}>
-        {`${t('orders.last30daySum')}: ${formatAmount(last30dayPrice, suffix)}`}
-      </TextWrapper>
-    </View>
+    </>
   );
 }
 

@@ -66,6 +66,78 @@ describe('dietPriceFigures', () => {
   });
 });
 
+describe('a basket the back end could not price', () => {
+  const PRICE = '/company/general/shopping-cart/calculate-price';
+  const GENERAL = 'The price of your order could not be calculated.';
+  it.each<[string, () => Response, string]>([
+    ['no answer', () => HttpResponse.error(), GENERAL],
+    [
+      'a failure of the server',
+      () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 }),
+      GENERAL,
+    ],
+    [
+      'an answer that is not a price',
+      () => HttpResponse.json({ items: [], cart: { totalCostToPay: 'soon' } }),
+      GENERAL,
+    ],
+    [
+      'a refusal in words',
+      () =>
+        HttpResponse.json(
+          { message: 'Te kody rabatowe nie łączą się', presentation: 'TOAST' },
+          { status: 400 },
+        ),
+      'Te kody rabatowe nie łączą się',
+    ],
+  ])(
+    '%s: says so in place of figures and opens no summary until it is priced',
+    async (_what, answer, words) => {
+      let failing = true;
+      server.use(http.post(apiUrl(PRICE), () => (failing ? answer() : undefined)));
+      const view = renderCart();
+      expect(await screen.findByTestId('price-failure', {}, PRICED)).toHaveTextContent(words, {
+        exact: false,
+      });
+      expect(screen.getByTestId('cart-sum')).toHaveTextContent('–');
+      expect(screen.queryByTestId('price-totalCostToPay')).toBeNull();
+      expect(screen.queryByTestId('earned-points')).toBeNull();
+      expect(screen.getByTestId('go-to-summary')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('go-to-summary'));
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('price-retry'));
+      await waitFor(
+        () => expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('207,00')),
+        PRICED,
+      );
+      expect(screen.queryByTestId('price-failure')).toBeNull();
+      expect(view.currentRoute()?.name).toBe('Order4ShoppingCart');
+      fireEvent.press(screen.getByTestId('go-to-summary'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Order5Summary'));
+    },
+  );
+
+  it('keeps the summary button busy while a slow answer is awaited', async () => {
+    let answer: () => void = () => undefined;
+    const awaited = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(apiUrl(PRICE), async () => {
+        await awaited;
+        return undefined;
+      }),
+    );
+    renderCart();
+    await waitFor(() => expect(screen.getByTestId('go-to-summary')).toBeBusy());
+    expect(screen.getAllByTestId('price-recalculation').length).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.getByTestId('go-to-summary')).toBeBusy();
+    answer();
+    await settled();
+    expect(screen.getByTestId('go-to-summary')).toBeEnabled();
+  });
+});
+
 describe('Order4ShoppingCartModule', () => {
   const watched = watchRequests();
 
@@ -124,6 +196,8 @@ describe('Order4ShoppingCartModule', () => {
     const view = renderCart(
       basketState({ a: standardOrder() }, { promoCodes: [known('WITAJ10'), known('KLUB5')] }),
     );
+    // Both codes price, as for a customer new to the firm; only the check refuses the second.
+    server.use(...firstOrderCheckHandlers);
     server.use(
       http.post(apiUrl('/company/general/discount-codes/validate'), async ({ request }) => {
         const { code } = (await request.json()) as { code: string };
@@ -145,6 +219,8 @@ describe('Order4ShoppingCartModule', () => {
     expect(getPromoCodeErrors(view.store.getState())).toEqual({ 504: 'Kod już wykorzystany' });
 
     fireEvent.press(screen.getByTestId('remove-code-KLUB5'));
+    // The basket without the code is priced before the summary opens.
+    await settled();
     fireEvent.press(screen.getByTestId('go-to-summary'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Order5Summary'));
   });

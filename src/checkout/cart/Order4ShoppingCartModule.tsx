@@ -46,7 +46,8 @@ export function Order4ShoppingCartModule() {
   const program = useAppSelector(getProgram);
   const cityId = useAppSelector(getGlobalCity).cityId;
   const modal = useAppSelector(getModalVisible);
-  const { prices, isFetching, finalSum } = useCalculateCartPrice();
+  const { prices, isFetching, isPriced, isFailed, refusal, retry, finalSum } =
+    useCalculateCartPrice();
   const oneTimeProducts = useGetPossibleSideOrders().data ?? [];
   const loyaltyOn = useGetLoyaltyProgramSettings().data?.loyaltyProgramEnabled === true;
   const sectors = useGetCitySectors(cityId ? [cityId] : undefined).data;
@@ -119,7 +120,7 @@ export function Order4ShoppingCartModule() {
           </Button>
           {loyaltyOn && (
             <>
-              <EarnedPointsNote totalCostToPay={prices?.cart.totalCostToPay} />
+              {!isFailed && <EarnedPointsNote totalCostToPay={prices?.cart.totalCostToPay} />}
               <LoyaltyPoints />
             </>
           )}
@@ -128,6 +129,9 @@ export function Order4ShoppingCartModule() {
         {oneTimeProducts.length > 0 && <OneTimeBox sides={oneTimeProducts} />}
         <CartPriceSummary
           isFetching={isFetching}
+          isFailed={isFailed}
+          refusal={refusal}
+          retry={retry}
           prices={prices?.cart}
           last30dayPrice={last30dayFinalPrice}
         />
@@ -136,14 +140,15 @@ export function Order4ShoppingCartModule() {
           <View>
             <TextWrapper>{t('common.sum')}</TextWrapper>
             <TextWrapper style={tw`text-xl font-bold`} testID="cart-sum">
-              {formatAmount(prices?.cart.totalCostToPay, suffix)}
+              {isFailed ? '–' : formatAmount(prices?.cart.totalCostToPay, suffix)}
             </TextWrapper>
           </View>
+          {/* The summary opens only on the back end's price of the basket as it is now. */}
           <Button
             rightIcon={IconName.ARROW_RIGHT_1}
             onPress={() => void goToSummary.run()}
-            isSubmitting={goToSummary.isSubmitting}
-            disabled={goToSummary.isSubmitting}
+            isSubmitting={goToSummary.isSubmitting || isFetching}
+            disabled={!isPriced}
             testID="go-to-summary"
           >
             {t('common.summary')}

@@ -1,5 +1,5 @@
-import { basketCharges, mapBasketCopies, type OrderSliceState } from '@/basket';
-import { DeliveryType, MarketingConsentsPreferenceType } from '@/core/enums';
+import { basketCharges, deliveryChoice, mapBasketCopies, type OrderSliceState } from '@/basket';
+import { type DeliveryType, MarketingConsentsPreferenceType } from '@/core/enums';
 import { orderPaymentRedirectUrl, type LoyaltyProgramSettings } from '@/core/loyalty';
 
 import { polishHourPreference } from '../addresses/deliveryTimes';
@@ -34,10 +34,11 @@ export function createOrderRequest(
   input: OrderRequestInput,
   programme: LoyaltyProgramSettings | undefined,
 ): OrderRequestBody {
-  const { addressId, orders } = basket;
-  const toPoint = input.deliveryType !== DeliveryType.ADDRESS;
-  const pickupPointId = toPoint ? basket.pickupPointId : null;
-  const pickupPointDiscount = toPoint ? basket.pickupPointDiscount : null;
+  const { orders } = basket;
+  const { addressId, pickupPointId, pickupPointDiscount } = deliveryChoice(
+    basket,
+    input.deliveryType,
+  );
   if (!orders) throw new Error('No orders to send');
   const invoiceData = prepareInvoiceData(input.invoice);
   const hourPreference = polishHourPreference(basket.hourPreference);

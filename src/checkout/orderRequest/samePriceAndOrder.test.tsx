@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { type CalculatePriceRequest, type SimpleOrder, useCalculateCartPrice } from '@/basket';
+import { DeliveryType } from '@/core/enums';
 import type { LoyaltyProgramSettings } from '@/core/loyalty';
 import type { PromoCode } from '@/core/promoCodes';
 import { apiUrl } from '@/test/apiUrl';
@@ -110,4 +111,35 @@ describe('the price request and the order post of one basket', () => {
       ]);
     },
   );
+
+  it.each([
+    [
+      'to the address shown, neither carries the point left in the basket',
+      DeliveryType.ADDRESS,
+      null,
+    ],
+    ['to the pickup point shown, both carry it', DeliveryType.PICKUP_POINT, 301],
+  ])('delivered %s', async (_case, deliveryType, pickupPointId) => {
+    answerSettings({ loyaltyProgramEnabled: true, inviteCodeDiscountPercent: 0 });
+    const basket = basketState(
+      { a: standardOrder() },
+      { addressId: 101, pickupPointId: 301, pickupPointDiscount: 3 },
+    );
+    const { result } = renderHook(
+      () => ({
+        cart: useCalculateCartPrice(undefined, deliveryType),
+        buildOrder: useCreateOrderRequest(),
+      }),
+      { preloadedState: basket },
+    );
+    await waitFor(() => expect(result.current.cart.isPriced).toBe(true));
+    const price = (await recorder.requests())
+      .filter((request) => request.url === PRICE_PATH)
+      .map((request) => JSON.parse(request.body) as CalculatePriceRequest)
+      .at(-1)!;
+    const order = result.current.buildOrder({ ...FORMS, deliveryType });
+    expect(price.simpleOrders.map((copy) => copy.pickupPointId)).toEqual([pickupPointId]);
+    expect(order.simpleOrders.map((copy) => copy.pickupPointId)).toEqual([pickupPointId]);
+    expect(result.current.cart.prices?.cart.totalPickupPointDiscount).toBe(pickupPointId ? 9 : 0);
+  });
 });

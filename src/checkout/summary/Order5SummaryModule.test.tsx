@@ -61,6 +61,16 @@ function show(basket: object = {}) {
 
 const pay = () => fireEvent.press(screen.getByText('Pay online'));
 
+/** Pay takes presses once the back end has priced the basket for the address's city. */
+const priced = () =>
+  waitFor(() => expect(screen.getByTestId('summary-total')).toHaveTextContent(/[1-9]/), {
+    timeout: 3000,
+  }).then(() =>
+    waitFor(() => expect(screen.queryByTestId('price-recalculation')).toBeNull(), {
+      timeout: 3000,
+    }),
+  );
+
 describe('Order5Summary', () => {
   it('shows each diet as its card, picture included, with the number of copies', async () => {
     signedIn();
@@ -128,6 +138,7 @@ describe('Order5Summary', () => {
       expect(view.store.getState().orderReducer.orders.a?.sector?.sectorPriceSettings).toBeTruthy(),
     );
     fireEvent.press(screen.getByTestId('consent-regulations'));
+    await priced();
     pay();
     pay();
     await act(async () => orders.release());
@@ -150,6 +161,7 @@ describe('Order5Summary', () => {
       ).toBeTruthy(),
     );
     fireEvent.press(screen.getByTestId('consent-regulations'));
+    await priced();
     pay();
     await waitFor(() => expect(first.currentRoute()?.name).toBe('OrderPayments'), {
       timeout: 3000,
@@ -164,6 +176,7 @@ describe('Order5Summary', () => {
       store: first.store,
     });
     fireEvent.press(await screen.findByTestId('consent-regulations'));
+    await priced();
     pay();
     await waitFor(() => expect(again.currentRoute()?.name).toBe('OrderPayments'), {
       timeout: 3000,
@@ -172,4 +185,43 @@ describe('Order5Summary', () => {
     expect(orders.repaid).toEqual(['9001']);
     expect(again.currentRoute()?.params).toEqual({ paymentUrl: 'https://pay.example/again' });
   });
+
+  it.each([
+    ['its price', '/company/general/shopping-cart/calculate-price'],
+    ["the sectors of the address's city", '/company/general/city/:ids'],
+  ])(
+    'takes no press of Pay while %s cannot be had, and pays once it is priced again',
+    async (_what, path) => {
+      const orders = acceptOrders();
+      orders.release();
+      let failing = true;
+      server.use(
+        http.all(apiUrl(path), () =>
+          failing
+            ? HttpResponse.json(
+                { message: 'Chwilowa awaria', presentation: 'TOAST' },
+                { status: 503 },
+              )
+            : undefined,
+        ),
+      );
+      const view = show();
+      fireEvent.press(await screen.findByTestId('consent-regulations'));
+      const failures = await screen.findAllByTestId('price-failure', {}, { timeout: 3000 });
+      expect(failures.length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('summary-total')).toBeNull();
+      pay();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(orders.posted).toEqual([]);
+
+      failing = false;
+      fireEvent.press(screen.getAllByTestId('price-retry')[0]);
+      await priced();
+      pay();
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderPayments'), {
+        timeout: 3000,
+      });
+      expect(orders.posted).toHaveLength(1);
+    },
+  );
 });

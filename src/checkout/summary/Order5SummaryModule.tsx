@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 
@@ -10,7 +10,7 @@ import {
   setPickupPoint,
   useCalculateCartPrice,
 } from '@/basket';
-import { PriceRecalculationOverlay } from '@/basket/components';
+import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import { useGetClientMarketingConsents } from '@/core/client';
 import { AddressType, DeliveryType } from '@/core/enums';
 import type { PickupPoint } from '@/core/pickupPoints';
@@ -51,7 +51,7 @@ export function Order5SummaryModule() {
   const orders = useAppSelector(getOrders);
   const addressId = useAppSelector(getAddressId);
   const pickupPointId = useAppSelector(getPickupPointId);
-  const { profile, servedCities } = useServedCities();
+  const { profile, servedCities, ...cities } = useServedCities();
   const answer = profile.data;
   const addresses = answer?.profile.profileAddresses;
   const companyAddress = useGetCompanyProfileAddress();
@@ -84,7 +84,16 @@ export function Order5SummaryModule() {
   const selectedAddress = addresses?.find((address) => address.profileAddressId === addressId);
   const selectedCity = servedCities.find((city) => city.cityId === selectedAddress?.cityId);
   useSectorRefresh(selectedAddress, servedCities);
-  const price = useCalculateCartPrice(selectedCity?.cityId);
+  const price = useCalculateCartPrice(selectedCity?.cityId, deliveryType);
+  // The price is the order's only once it is for the city of the address delivered to.
+  const cityKnown = !selectedAddress || cities.servedCitiesLoaded;
+  const cityFailed = Boolean(selectedAddress) && cities.servedCitiesFailed;
+  const priced = price.isPriced && cityKnown;
+  const priceFailed = price.isFailed || cityFailed;
+  const retryPrice = useCallback(() => {
+    if (cityFailed) void cities.refetchServedCities();
+    else price.retry();
+  }, [cityFailed, cities, price]);
   const { triggerValidateCodes } = useValidateCodes(price.finalSum);
   const { last30dayFinalPrice } = useCalculateFinalPrices(selectedCity ? [selectedCity] : []);
 
@@ -99,6 +108,7 @@ export function Order5SummaryModule() {
     consents: { allowCateringMessages, permittedEmail, permittedSMS },
     scrollRef,
     setAddressesError,
+    priced,
   });
 
   const showsNewAddress =
@@ -167,6 +177,9 @@ export function Order5SummaryModule() {
             <View style={tw`bg-white rounded-2 p-4 mt-3`}>
               <CartPriceSummary
                 isFetching={price.isFetching}
+                isFailed={priceFailed}
+                refusal={price.refusal}
+                retry={retryPrice}
                 prices={price.prices?.cart}
                 last30dayPrice={last30dayFinalPrice}
               />
@@ -181,14 +194,19 @@ export function Order5SummaryModule() {
         <View style={tw`flex-row items-center justify-between bg-white px-4 py-3`}>
           <View>
             <TextWrapper style={tw`text-gray-600`}>{t('common.toPay')}</TextWrapper>
-            <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
-              {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
-            </TextWrapper>
+            {priceFailed ? (
+              <PriceFailure retry={retryPrice} refusal={price.refusal} />
+            ) : (
+              <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
+                {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
+              </TextWrapper>
+            )}
           </View>
+          {/* Paid only at the back end's price of the basket as it is now, for its city. */}
           <Button
             rightIcon={IconName.ARROW_RIGHT_1}
-            disabled={!regulationsAccepted}
-            isSubmitting={isSubmitting}
+            disabled={!regulationsAccepted || !priced}
+            isSubmitting={isSubmitting || price.isFetching || !cityKnown}
             onPress={() => void placeOrder()}
           >
             {t('common.payOnline')}

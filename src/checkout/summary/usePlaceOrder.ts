@@ -32,6 +32,8 @@ export interface PlaceOrderInput {
   consents: { allowCateringMessages: boolean; permittedEmail: boolean; permittedSMS: boolean };
   scrollRef: RefObject<ScrollTarget | null>;
   setAddressesError: (error: boolean) => void;
+  /** The back end has priced the basket as it is now; no order is placed at another price. */
+  priced: boolean;
 }
 
 /**
@@ -62,7 +64,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
   );
 
   const placeOrder = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || !latest.current.priced) return;
     running.current = true;
     setIsSubmitting(true);
     let opened = false;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getCurrentId, getOrder, useCalculateItemPrice } from '@/basket';
-import { PriceRecalculationOverlay } from '@/basket/components';
+import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
@@ -91,14 +91,18 @@ export function Order4aMenuConfiguratorModule() {
           <View style={tw`flex-1 mr-3`}>
             {itemPrice.isFetching ? <PriceRecalculationOverlay /> : null}
             <TextWrapper style={tw`text-xs`}>{t('orders.orderSum')}</TextWrapper>
-            <TextWrapper
-              style={tw`font-bold text-base text-secondary`}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="menu-order-sum"
-            >
-              {`${parseNumber(total)} ${t('common.suffixPrice')}`}
-            </TextWrapper>
+            {itemPrice.isFailed ? (
+              <PriceFailure retry={itemPrice.retry} refusal={itemPrice.refusal} />
+            ) : (
+              <TextWrapper
+                style={tw`font-bold text-base text-secondary`}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                testID="menu-order-sum"
+              >
+                {`${parseNumber(total)} ${t('common.suffixPrice')}`}
+              </TextWrapper>
+            )}
           </View>
           <Button
             onPress={() => void goToCart()}
