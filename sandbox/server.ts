@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createReadStream, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { registerFaultHooks } from './faults';
 import { RequestLog } from './requestLog';
 import { registerControlRoutes } from './routes/control';
 import { registerPictureRoutes } from './routes/pictures';
@@ -53,6 +54,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
         });
         next();
       });
+      registerFaultHooks(api, () => state.faults, API_PREFIX);
       registerApiRoutes(api, state);
       done();
     },

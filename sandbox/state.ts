@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { AnswerFault } from './faults';
 import { fixtures, type CustomerFixture, type Fixtures } from './fixtures';
 import type { LoyaltyPaymentRecord, SentVoucher } from './loyalty/loyaltyPayments';
 import type { PlacedOrderRecord } from './orders/orderPlacement';
@@ -32,6 +33,10 @@ export interface SandboxState {
   loyaltyPayments: LoyaltyPaymentRecord[];
   /** Vouchers paid for and e-mailed, oldest first. */
   vouchers: SentVoucher[];
+  /** Answers a test has planned to go wrong, in the order planned. */
+  faults: AnswerFault[];
+  /** The payment operator's address; none: the sandbox's own pages. */
+  paymentOrigin: string | null;
   /** The back end's clock: the real one, moved to a day a test pinned at reset, or stopped. */
   now: () => Date;
 }
@@ -70,6 +75,8 @@ export function seedState(now?: Date): SandboxState {
     orders: [],
     loyaltyPayments: [],
     vouchers: [],
+    faults: [],
+    paymentOrigin: null,
     now: () => new Date(Date.now() + offset),
   };
 }

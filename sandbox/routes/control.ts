@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { readFault } from '../faults';
 import type { RequestLog } from '../requestLog';
 import { seedState, type SandboxState } from '../state';
 import { registerAccountControlRoutes } from './account';
@@ -45,6 +46,31 @@ export function registerControlRoutes(
     state.sessions.clear();
     state.rememberTokens.clear();
     return { ok: true };
+  });
+
+  // Plans the next answers of an interface path to go wrong: lost after the back end carried the
+  // request out, failed or garbled by a gateway, or slow.
+  app.post('/__sandbox/faults', (request, reply) => {
+    const fault = readFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ message: fault });
+    state.faults.push(fault);
+    return fault;
+  });
+
+  app.delete('/__sandbox/faults', () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  // The payment operator's pages are served from this origin from now on, as a back end
+  // configured with another operator would answer (a plain-http one, say).
+  app.post<{ Body: { origin?: unknown } }>('/__sandbox/payment-origin', (request, reply) => {
+    const origin = request.body?.origin;
+    if (origin !== null && typeof origin !== 'string') {
+      return reply.code(400).send({ message: 'origin must be a text or null' });
+    }
+    state.paymentOrigin = origin;
+    return { origin };
   });
 
   registerAccountControlRoutes(app, state);

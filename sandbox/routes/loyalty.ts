@@ -47,7 +47,7 @@ function startPayment(
     status: 'UNPAID',
     returnUrls,
   });
-  return { paymentUrl: paymentPageUrl(request, paymentId) };
+  return { paymentUrl: paymentPageUrl(state, request, paymentId) };
 }
 
 export function registerLoyaltyRoutes(app: FastifyInstance, state: SandboxState): void {

@@ -30,8 +30,12 @@ import { requireCustomer } from './session';
 const refuse = (reply: FastifyReply, message: string, status = 400) =>
   reply.code(status).send({ message, presentation: 'TOAST' });
 
-export const paymentPageUrl = (request: FastifyRequest, paymentId: string) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}/payment/${paymentId}`;
+export const paymentPageUrl = (
+  state: Pick<SandboxState, 'paymentOrigin'>,
+  request: FastifyRequest,
+  paymentId: string,
+) =>
+  `${state.paymentOrigin ?? `${request.protocol}://${request.headers.host ?? 'localhost'}`}/payment/${paymentId}`;
 
 const OUTCOMES: readonly PaymentOutcome[] = ['paid', 'failed', 'pending'];
 
@@ -113,7 +117,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       placedAt: new Date().toISOString(),
     });
     return {
-      paymentUrl: { paymentUrl: paymentPageUrl(request, paymentId) },
+      paymentUrl: { paymentUrl: paymentPageUrl(state, request, paymentId) },
       orders: orderIds.map((orderId) => ({
         orderId,
         clientId: 501,
@@ -142,7 +146,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       order.paymentId = randomUUID();
       order.returnUrls = urls as ReturnUrls;
       order.status = 'UNPAID';
-      return { urlResponse: { paymentUrl: paymentPageUrl(request, order.paymentId) } };
+      return { urlResponse: { paymentUrl: paymentPageUrl(state, request, order.paymentId) } };
     },
   );
 }

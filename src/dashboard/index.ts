@@ -24,7 +24,7 @@ export { getOrderStatus, type OrderStatusLook } from './orders/getOrderStatus';
 export { isOrderPayable } from './orders/isOrderPayable';
 export type * from './menu/types';
 export { getCurrentScore, getReviewSummary } from './menu/types';
-export { allOrdersQuery, apiGetAllOrders, useGetAllOrders } from './orders/useGetAllOrders';
+export { allOrdersQuery, useGetAllOrders } from './orders/useGetAllOrders';
 export { apiGetMenuDelivery, useGetMenuDelivery } from './menu/useGetMenuDelivery';
 export {
   apiGetSuggestedMenuDelivery,

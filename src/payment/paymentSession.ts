@@ -14,9 +14,16 @@ export interface PlacedBasketOrder {
   orderId: number;
 }
 
+/** A post of the basket whose answer never came: it may have placed the order or not. */
+export interface UnsureBasketPost {
+  /** The ids of the orders the customer had before it. */
+  knownOrderIds: number[];
+}
+
 // Lives as long as the app runs: a return after a restart finds no payment open.
 let openPayment: OpenPayment | null = null;
 let placedOrder: PlacedBasketOrder | null = null;
+let unsurePost: UnsureBasketPost | null = null;
 
 export const paymentSession = {
   open(payment: OpenPayment): void {
@@ -27,7 +34,10 @@ export const paymentSession = {
   },
   /** Ends the open payment; a payment of the basket also forgets the order placed from it. */
   close(): void {
-    if (openPayment?.ownsBasket) placedOrder = null;
+    if (openPayment?.ownsBasket) {
+      placedOrder = null;
+      unsurePost = null;
+    }
     openPayment = null;
   },
   rememberPlaced(order: PlacedBasketOrder): void {
@@ -42,5 +52,16 @@ export const paymentSession = {
   },
   forgetPlaced(): void {
     placedOrder = null;
+    unsurePost = null;
+  },
+  /** Until the customer's orders tell, the next press must not post the basket again. */
+  rememberUnsurePost(post: UnsureBasketPost): void {
+    unsurePost = post;
+  },
+  unsurePost(): UnsureBasketPost | null {
+    return unsurePost;
+  },
+  forgetUnsurePost(): void {
+    unsurePost = null;
   },
 };

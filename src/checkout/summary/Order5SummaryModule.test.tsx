@@ -7,10 +7,17 @@ import { basketState, calorie, chosenMeal, DAYS, standardOrder } from '@/test/ba
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
-import { fixtures } from '../../../sandbox/fixtures';
+import { DEMO_CUSTOMER, fixtures } from '../../../sandbox/fixtures';
+import { fileDashboardOrders } from '../../../sandbox/orders/dashboardOrders';
+import { allOrdersAnswer } from '../../../sandbox/orders/orderAnswers';
+import { seedPlacedOrders } from '../../../sandbox/orders/placedOrders';
+import { watchRequests } from '../testing/watchRequests';
 import { Order5SummaryModule } from './Order5SummaryModule';
 
-afterEach(() => paymentSession.close());
+afterEach(() => {
+  paymentSession.close();
+  paymentSession.forgetPlaced();
+});
 
 function acceptOrders() {
   const posted: unknown[] = [];
@@ -224,4 +231,113 @@ describe('Order5Summary', () => {
       expect(orders.posted).toHaveLength(1);
     },
   );
+});
+
+describe('Order5Summary after a post whose answer never came', () => {
+  const watched = watchRequests();
+  const email = DEMO_CUSTOMER.email;
+
+  /**
+   * The back end as the sandbox files orders; the network loses the answers of the first posts
+   * (`lost`), before or after they reach it (`reached`), and fails the order list `listFails`
+   * times.
+   */
+  function flakyBackEnd({ lost = 1, reached = true, listFails = 0 }) {
+    const placed = seedPlacedOrders(new Date());
+    const posted: unknown[] = [];
+    const repaid: string[] = [];
+    let next = 9001;
+    server.use(
+      http.post(apiUrl('/company/general/shopping-cart/order'), async ({ request }) => {
+        const body = (await request.json()) as { simpleOrders: object[] };
+        const losing = lost > 0;
+        lost -= 1;
+        if (losing && !reached) return HttpResponse.error();
+        posted.push(body);
+        const customer = { email, profileAddresses: [], clientAddresses: [] };
+        const charges = body.simpleOrders.map(() => 207);
+        const ids = fileDashboardOrders(placed, customer, body, next, charges);
+        next += ids.length;
+        if (losing) return HttpResponse.error();
+        return HttpResponse.json({
+          paymentUrl: { paymentUrl: `https://pay.example/${ids[0]}` },
+          orders: ids.map((orderId) => ({
+            orderId,
+            clientId: 1,
+            shoppingCartId: 2,
+            source: 'mobile',
+          })),
+          previousOrdersNumber: 4,
+          clientLifecycleState: 'RETURNING',
+        });
+      }),
+      http.get(apiUrl('/company/customer/orders'), () => {
+        listFails -= 1;
+        if (listFails >= 0) return HttpResponse.error();
+        return HttpResponse.json(allOrdersAnswer(placed, email).body as object);
+      }),
+      http.post(apiUrl('/company/customer/order/:orderId/payment-url'), ({ params }) => {
+        repaid.push(String(params.orderId));
+        return HttpResponse.json({ urlResponse: { paymentUrl: 'https://pay.example/again' } });
+      }),
+    );
+    return { posted, repaid };
+  }
+
+  async function pressPay(view: ReturnType<typeof show>) {
+    const toasts = watched.toasts().length;
+    pay();
+    await waitFor(
+      () =>
+        expect(
+          view.currentRoute()?.name === 'OrderPayments' || watched.toasts().length > toasts,
+        ).toBe(true),
+      { timeout: 3000 },
+    );
+  }
+
+  it.each([
+    [
+      'placed the order: its payment opens, nothing is posted again',
+      true,
+      0,
+      1,
+      ['9001'],
+      'https://pay.example/again',
+    ],
+    [
+      'never reached the back end: the basket is posted again',
+      false,
+      0,
+      1,
+      [],
+      'https://pay.example/9001',
+    ],
+    // The list is asked twice on a press, as every read is.
+    [
+      'placed it, and the orders cannot be had at first: nothing is posted until they can',
+      true,
+      2,
+      1,
+      ['9001'],
+      'https://pay.example/again',
+    ],
+  ])('%s', async (_case, reached, listFails, posts, repaid, page) => {
+    const backEnd = flakyBackEnd({ reached, listFails });
+    const view = show();
+    fireEvent.press(await screen.findByTestId('consent-regulations'));
+    await priced();
+    await pressPay(view);
+    expect(watched.toasts().at(-1)).toMatchObject({
+      text2: 'No connection to the server. Check your internet connection and try again.',
+    });
+    for (let press = 0; press <= listFails / 2; press += 1) {
+      await priced();
+      await pressPay(view);
+    }
+    expect(view.currentRoute()?.name).toBe('OrderPayments');
+    expect(view.currentRoute()?.params).toEqual({ paymentUrl: page });
+    expect(backEnd.posted).toHaveLength(posts);
+    expect(backEnd.repaid).toEqual(repaid);
+  });
 });

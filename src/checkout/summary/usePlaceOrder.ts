@@ -19,6 +19,7 @@ import type { InvoiceFormValues, NewAddressFormValues } from '../orderRequest/ty
 import { prepareNewProfileAddress } from '../orderRequest/prepareFormData';
 import { useCreateOrderRequest } from '../orderRequest/useCreateOrderRequest';
 import { useSendOrder } from '../requests';
+import { useLostPost } from './useLostPost';
 import { isObligatoryDeliveryHourValid } from '../validation/hourRule';
 import { validateOrder, type ScrollTarget } from '../validation/validateOrder';
 
@@ -38,8 +39,8 @@ export interface PlaceOrderInput {
 
 /**
  * The pay button: checks, posts the order and opens its payment page. A second press while it
- * runs is dropped; a basket already placed and left unpaid gets that order's payment page
- * again instead of a second order.
+ * runs is dropped; a basket already placed and left unpaid, also by a post whose answer was lost,
+ * gets that order's payment page again instead of a second order.
  */
 export function usePlaceOrder(input: PlaceOrderInput) {
   const { t } = useAppTranslation();
@@ -50,6 +51,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
   const sendOrder = useSendOrder();
   const buildOrder = useCreateOrderRequest();
   const refetch = useRefetchQueries();
+  const lostPost = useLostPost();
   const running = useRef(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const latest = useRef(input);
@@ -111,12 +113,16 @@ export function usePlaceOrder(input: PlaceOrderInput) {
           : null,
       });
       const requestKey = JSON.stringify(request);
-      const placed = paymentSession.placedFor(requestKey);
+      const remembered = paymentSession.placedFor(requestKey)?.orderId ?? null;
+      const recovered = remembered ?? (await lostPost.recover(request, requestKey));
+      // An order found placed by a post whose answer was lost is new to the app's data.
+      if (remembered === null && recovered !== null) await refetch();
+      const placedId = recovered;
       let paymentUrl: string | undefined;
-      if (placed) {
-        paymentUrl = (await apiGetOrderPaymentUrl(placed.orderId)).urlResponse?.paymentUrl;
+      if (placedId !== null) {
+        paymentUrl = (await apiGetOrderPaymentUrl(placedId)).urlResponse?.paymentUrl;
       } else {
-        const answer = await sendOrder.mutateAsync({ order: request });
+        const answer = await lostPost.post(() => sendOrder.mutateAsync({ order: request }));
         await refetch();
         paymentUrl = answer?.paymentUrl?.paymentUrl;
         const orderId = answer?.orders?.[0]?.orderId;
@@ -141,7 +147,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
         setIsSubmitting(false);
       }
     }
-  }, [t, store, navigation, settings, triggerGA4Event, sendOrder, buildOrder, refetch]);
+  }, [t, store, navigation, settings, triggerGA4Event, sendOrder, buildOrder, refetch, lostPost]);
 
   return { isSubmitting, placeOrder };
 }

@@ -1,3 +1,4 @@
+export { apiGetAllOrders } from './apiGetAllOrders';
 export {
   OrderStatus,
   PaymentStatusEnum,

@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { CustomerOrder } from '@/core/orders';
+import { apiGetAllOrders, type CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
-
-import { apiGetAllOrders } from '../orders/useGetAllOrders';
 
 /**
  * The order as the customer's order list holds it. A route's copy of the order may be older

@@ -1,12 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiRequest } from '@/core/api';
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
-import type { CustomerOrder } from '@/core/orders';
+import { apiGetAllOrders } from '@/core/orders';
 import { Query, StaleTime } from '@/core/query';
-
-export const apiGetAllOrders = () =>
-  apiRequest<CustomerOrder[]>({ url: '/company/customer/orders', method: 'GET' });
 
 /**
  * The customer's placed orders with this firm, in the back end's order. Retried more than other
