@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isBackendError } from '@/core/errors';
-import { apiGetAllOrders, type CustomerOrder } from '@/core/orders';
+import { apiGetAllOrders } from '@/core/cart';
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 import { paymentSession } from '@/payment';
 

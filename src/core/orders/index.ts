@@ -1,4 +1,3 @@
-export { apiGetAllOrders } from './apiGetAllOrders';
 export {
   OrderStatus,
   PaymentStatusEnum,

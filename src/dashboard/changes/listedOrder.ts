@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiGetAllOrders, type CustomerOrder } from '@/core/orders';
+import { apiGetAllOrders } from '@/core/cart';
+import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 
 /**

@@ -1,6 +1,5 @@
 import { apiRequest } from '@/core/api';
-
-import type { CustomerOrder } from './customerOrder';
+import type { CustomerOrder } from '@/core/orders';
 
 /** The customer's placed orders with this firm, in the back end's order. */
 export const apiGetAllOrders = () =>
