@@ -2,10 +2,18 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getEnvVariable } from '@/core/config';
-import { PaymentWebView } from '@/platform/webView';
-import { ScreenWrapper, tw, useAppNavigation, useAppRoute, useAppTranslation } from '@/ui';
+import { mayLoadPaymentPage, PaymentWebView } from '@/platform/webView';
+import {
+  IconName,
+  ScreenWrapper,
+  tw,
+  useAppNavigation,
+  useAppRoute,
+  useAppTranslation,
+} from '@/ui';
 
-import { paymentSession } from './paymentSession';
+import { PaymentResultView } from './PaymentResultView';
+import { paymentSession, type OpenPayment } from './paymentSession';
 import { paymentReturnRoute } from './returnRoute';
 
 /** The development back end serves its payment page without TLS; no other build allows that. */
@@ -19,6 +27,28 @@ function plainOrigins(): string[] {
 }
 
 /**
+ * A payment address the view will not load (not https, another scheme) is told in words, never
+ * as an empty page. An order's payment leads to the order, placed and still to be paid; any
+ * other payment back to where it was opened.
+ */
+function RefusedPaymentPage({ open }: { open: OpenPayment | null }) {
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const ofOrder = open
+    ? paymentReturnRoute(open.returnUrls.successUrl, open.returnUrls) === 'PaymentSuccessful'
+    : false;
+  return (
+    <PaymentResultView
+      iconName={IconName.PLATNOSC_NIEPOWODZENIE}
+      title={t('orders.paymentPageRefused')}
+      subTitle={t(ofOrder ? 'orders.paymentPageRefusedOrder' : 'orders.paymentPageRefusedInfo')}
+      action={ofOrder ? undefined : { label: t('common.back'), onPress: () => navigation.goBack() }}
+      atTop
+    />
+  );
+}
+
+/**
  * The payment page under the app's title bar, whose arrow leaves it (the payment stays to be made
  * later); the page's return opens the result screen inside the app.
  */
@@ -27,6 +57,7 @@ export function OrderPaymentsModule() {
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const open = paymentSession.current();
+  const origins = plainOrigins();
   // A page opened in any other way than by the app's own payment has no return to take.
   const returnUrls = useMemo(
     () =>
@@ -39,16 +70,20 @@ export function OrderPaymentsModule() {
   return (
     <View style={tw`flex-1 bg-white`} testID="screen-OrderPayments">
       <ScreenWrapper title={t('orders.payment')}>
-        <PaymentWebView
-          uri={params.paymentUrl}
-          returnUrls={returnUrls}
-          plainOrigins={plainOrigins()}
-          testID="payment-web-view"
-          onReturn={(url) => {
-            const route = open ? paymentReturnRoute(url, open.returnUrls) : null;
-            if (route) navigation.navigate(route);
-          }}
-        />
+        {mayLoadPaymentPage(params.paymentUrl, origins) ? (
+          <PaymentWebView
+            uri={params.paymentUrl}
+            returnUrls={returnUrls}
+            plainOrigins={origins}
+            testID="payment-web-view"
+            onReturn={(url) => {
+              const route = open ? paymentReturnRoute(url, open.returnUrls) : null;
+              if (route) navigation.navigate(route);
+            }}
+          />
+        ) : (
+          <RefusedPaymentPage open={open} />
+        )}
       </ScreenWrapper>
     </View>
   );

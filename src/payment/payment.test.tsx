@@ -14,6 +14,7 @@ import {
 } from '@/test/render';
 import { useAppNavigation } from '@/ui';
 
+import { OrderPaymentsModule } from './OrderPaymentsModule';
 import { openPaymentPage } from './openPaymentPage';
 import { PaymentFailureModule, PaymentSuccessfulModule } from './PaymentResultScreens';
 import { paymentSession } from './paymentSession';
@@ -143,5 +144,64 @@ describe('the result screens', () => {
     const orders = Object.values(store.getState().orderReducer.orders);
     expect(orders.flatMap((order) => order.orderDates)).toEqual(datesLeft);
     expect(paymentSession.current()).toBeNull();
+  });
+});
+
+function PageOpener({ paymentUrl, ofOrder }: { paymentUrl: string; ofOrder: boolean }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      onPress={() =>
+        openPaymentPage(navigation, {
+          paymentUrl,
+          returnUrls: ofOrder ? orderPaymentRedirectUrl() : topUpRedirectUrl(),
+          ownsBasket: ofOrder,
+        })
+      }
+    >
+      <Text>pay</Text>
+    </Pressable>
+  );
+}
+
+describe('a payment address the view refuses', () => {
+  const openPage = (paymentUrl: string, ofOrder = true) => {
+    const view = renderInStack({
+      screens: {
+        Order5Summary: () => <PageOpener paymentUrl={paymentUrl} ofOrder={ofOrder} />,
+        OrderPayments: OrderPaymentsModule,
+      },
+      probes: ['Home'],
+      initial: 'Order5Summary',
+      under: ['Home'],
+      preloadedState: basketState({ a: standardOrder() }),
+    });
+    fireEvent.press(screen.getByText('pay'));
+    return view;
+  };
+
+  it.each([
+    ['a plain-http page of another host', 'http://pay.example/1'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a page in the address itself', 'data:text/html,<h1>Pay here</h1>'],
+    ['no address at all', 'not a url'],
+  ])(
+    'is %s: it says so, and leads to the order placed and still to be paid',
+    async (_what, paymentUrl) => {
+      const { store, stackedRoutes } = openPage(paymentUrl);
+      expect(await screen.findByText('The payment page cannot be opened')).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      fireEvent.press(screen.getByText('View your order'));
+      await waitFor(() => expect(stackedRoutes()).toEqual(['Home']));
+      expect(store.getState().orderReducer.orders.a?.orderDates).toEqual([]);
+      expect(paymentSession.current()).toBeNull();
+    },
+  );
+
+  it('of a top-up leads back to where it was opened', async () => {
+    const { stackedRoutes } = openPage('http://pay.example/1', false);
+    expect(await screen.findByText('The payment page cannot be opened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(stackedRoutes()).toEqual(['Home', 'Order5Summary']));
   });
 });

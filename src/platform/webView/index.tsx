@@ -25,3 +25,4 @@ export function AppWebView({
   );
 }
 export { PaymentWebView } from './PaymentWebView';
+export { mayLoadPaymentPage } from './paymentPolicy';

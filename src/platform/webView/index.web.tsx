@@ -37,3 +37,4 @@ export function AppWebView({ uri, onLoadEnd, onLoadFailed, style, testID }: AppW
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 export { PaymentWebView } from './PaymentWebView.web';
+export { mayLoadPaymentPage } from './paymentPolicy';
