@@ -1,6 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { en } from './support/account';
+import { dropExpected, en } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, pressTwice } from './support/hands';
 import { order, RETURNS } from './support/orderBody';
@@ -202,3 +202,73 @@ test(
     expect(posts).toHaveLength(1);
   },
 );
+
+const ORDER_POST = '/company/general/shopping-cart/order';
+
+/** The demo customer on the summary of a three-day Standard, the terms accepted. */
+async function openSummary(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  await signIn(page.request);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02', '2027-02-03']);
+  await press(page.getByTestId('go-to-summary'));
+  const summary = page.getByTestId('screen-Order5Summary');
+  await press(summary.getByTestId('consent-regulations'));
+  await expect(summary.getByTestId('summary-total')).toHaveText(/^207,00 /);
+  return { summary, pay: summary.getByText(en('common.payOnline')) };
+}
+
+test('an order whose answer was lost is paid on the next press, not placed again', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.planFault({ path: ORDER_POST, kind: 'lose' });
+  const { pay } = await openSummary(page);
+  await press(pay);
+  await expect(page.getByText(en('errors.network'))).toBeVisible();
+  await expect(page.getByTestId('screen-OrderPayments')).toHaveCount(0);
+
+  await press(pay);
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await expect(frame.getByTestId('payment-amount')).toHaveText('207,00 zł');
+  const orders = (await (await page.request.get('/__sandbox/orders')).json()) as unknown[];
+  expect(orders).toHaveLength(1);
+  // The second press asked which orders there are, then for the placed one's payment page.
+  const paths = (await sandbox.requests()).map((entry) => entry.path.split('?')[0]!);
+  const posted = paths.lastIndexOf(ORDER_POST);
+  expect(paths.filter((path) => path === ORDER_POST)).toHaveLength(1);
+  const after = paths.slice(posted + 1);
+  expect(after).toContain('/company/customer/orders');
+  expect(
+    after.filter((path) => /^\/company\/customer\/order\/\d+\/payment-url$/.test(path)),
+  ).toHaveLength(1);
+  // The browser's word on the dropped connection, and the development build's log of the failure.
+  dropExpected(consoleErrors, [/ERR_EMPTY_RESPONSE/, /^NetworkError: errors\.network/]);
+});
+
+test('a payment page on a plain-http address is refused in words, with a way to the order placed', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const { pay } = await openSummary(page);
+  await sandbox.setPaymentOrigin('http://payments.example.test');
+  await press(pay);
+  const payment = page.getByTestId('screen-OrderPayments');
+  await expect(payment.getByText(en('orders.paymentPageRefused'))).toBeVisible();
+  await expect(payment.getByText(en('orders.paymentPageRefusedOrder'))).toBeVisible();
+  await expect(page.locator('iframe[title="payment"]')).toHaveCount(0);
+  await press(payment.getByText(en('orders.orderRedirect')));
+  const info = page.getByTestId('order-info');
+  await expect(info).toBeVisible();
+  const orders = (await (await page.request.get('/__sandbox/orders')).json()) as {
+    orderId: number;
+  }[];
+  expect(orders).toHaveLength(1);
+  await expect(info.getByTestId('order-number')).toContainText(String(orders[0]!.orderId));
+  await expect(info.getByTestId('unpaid-notice')).toBeVisible();
+  await expect(page.getByTestId('shopping-cart-count')).toHaveCount(0);
+});

@@ -92,3 +92,82 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
   await expect(cart.getByTestId('cart-sum')).toHaveText(price('273,60'));
 });
+
+test('the price of a composed menu moves only by the amounts its controls show, up to the summary', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openNewOrderTab(page);
+  const step1 = page.getByTestId('screen-Order1Diet');
+  await press(step1.getByTestId('order-city-1'));
+  await press(step1.getByTestId('program-CUSTOM_MENU'));
+  await press(step1.getByTestId('calorie-7002'));
+  await press(step1.getByTestId('diet-next'));
+
+  // Three days of "Wybór menu" at 2000 kcal: 88 zł a day.
+  const calendar = page.getByTestId('screen-Order2Calendar');
+  await typeInto(calendar.getByTestId('days-count-input'), '3');
+  await press(calendar.getByTestId('calendar.day_2027-02-03'));
+  await expect(calendar.getByTestId('summary-full-price')).toContainText('264,00');
+  await press(calendar.getByTestId('calendar-next'));
+  await press(page.getByTestId('screen-Order3Sides').getByTestId('sides-next'));
+
+  const menu = page.getByTestId('screen-Order4aMenuConfigurator');
+  const header = menu.getByTestId('menu-day-header');
+  const slots = menu.getByTestId(/^meal-slot-/);
+  const settled = async (text: string) => {
+    await expect(menu.getByTestId('price-recalculation')).toHaveCount(0);
+    await expect(menu.getByTestId('menu-order-sum')).toHaveText(price(text));
+  };
+  // The menu each day opens with costs what the calendar showed.
+  await expect(header).toContainText('Menu on Wednesday (03.02.2027)');
+  await settled('264,00');
+  for (const [date, day] of [
+    ['2027-02-04', 'Thursday (04.02.2027)'],
+    ['2027-02-05', 'Friday (05.02.2027)'],
+  ]) {
+    await press(menu.getByTestId(`menu-day-${date}`));
+    await expect(header).toContainText(`Menu on ${day}`);
+    await expect(slots).toHaveCount(5);
+    await settled('264,00');
+  }
+
+  const addBreakfast = menu.getByTestId('add-another-Śniadanie');
+  await expect(addBreakfast).toHaveText('Add a meal for 26,40 złoty');
+  await press(addBreakfast);
+  await expect(slots).toHaveCount(6);
+  await settled('290,40');
+
+  // Another dish of the same level shows no price and costs none.
+  const firstBreakfast = slots.first();
+  const other = firstBreakfast.locator('[data-testid="menu-meal-choose"][aria-checked="false"]');
+  await expect(other).toHaveCount(2);
+  await press(other.first());
+  await expect(
+    firstBreakfast.locator('[data-testid="menu-meal-choose"][aria-checked="true"]'),
+  ).toHaveCount(1);
+  await expect(other).toHaveCount(2);
+  await settled('290,40');
+
+  // The added breakfast in the 2500 kcal portion, for the difference the list shows.
+  await press(slots.nth(1).getByTestId('slot-change-calories'));
+  const bigger = page.getByTestId('calorie-levels').getByTestId('calorie-level-2500');
+  await expect(bigger).toContainText('3.00 złoty');
+  await press(bigger);
+  await expect(slots.nth(1).getByTestId('slot-calories')).toHaveText('2500 kcal');
+  await settled('293,40');
+
+  await press(menu.getByTestId('menu-to-cart'));
+  const cart = page.getByTestId('shopping-cart');
+  await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
+  const [row] = await cart.getByTestId(/^cart-order-/).all();
+  await expect(row!.getByTestId(/^diet-price-/)).toHaveText(price('264,00'));
+  await expect(row!.getByTestId(/^changes-price-/)).toHaveText(`+ ${price('29,40')}`);
+  await expect(cart.getByTestId('cart-sum')).toHaveText(price('293,40'));
+
+  await press(page.getByTestId('go-to-summary'));
+  const summary = page.getByTestId('screen-Order5Summary');
+  await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
+  await expect(summary.getByTestId('order-box-price')).toHaveText(price('293,40'));
+  await expect(summary.getByTestId('summary-total')).toHaveText(price('293,40'));
+});

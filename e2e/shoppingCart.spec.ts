@@ -5,6 +5,7 @@ import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en, newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, typeInto } from './support/hands';
+import { openCartWithStandardDiet } from './support/ordering';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const DAYS = ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05'];
@@ -159,3 +160,56 @@ for (const [written, texted] of [
     expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual(['PIERWSZE15']);
   });
 }
+
+for (const [what, kind, errors] of [
+  ['fails at a gateway', 'fail', [/status of 503/, /status of 503/]],
+  ['comes back as a page of a gateway, not a price', 'garble', []],
+] as const) {
+  test(`a price request that ${what} is told in the cart, which opens no summary until it is priced`, async ({
+    page,
+    sandbox,
+    consoleErrors,
+  }) => {
+    // The app asks once more by itself before it tells.
+    await sandbox.planFault({ path: PRICE_PATH, kind, times: 2 });
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+    expect((await page.request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+    await page.goto('/');
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    await openCartWithStandardDiet(page, DAYS.slice(0, 3));
+
+    const failure = page.getByTestId('cart-price-summary').getByTestId('price-failure');
+    await expect(failure).toHaveText(new RegExp(en('orders.priceNotCalculated')));
+    await expect(page.getByTestId('cart-sum')).toHaveText('–');
+    await expect(page.getByText(/0,00/)).toHaveCount(0);
+    const toSummary = page.getByTestId('go-to-summary');
+    await expect(toSummary).toBeDisabled();
+
+    await press(failure.getByText(en('orders.priceRetry')));
+    await settledSum(page, '207,00');
+    await expect(failure).toHaveCount(0);
+    await press(toSummary);
+    await expect(page.getByTestId('screen-Order5Summary')).toBeVisible();
+    dropExpected(consoleErrors, [...errors]);
+  });
+}
+
+test('a slow price keeps the cart busy and the summary shut until it comes', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  expect((await page.request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await sandbox.planFault({ path: PRICE_PATH, kind: 'slow', ms: 3000 });
+  await openCartWithStandardDiet(page, DAYS.slice(0, 3));
+  const toSummary = page.getByTestId('go-to-summary');
+  await expect(toSummary).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('price-recalculation').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(toSummary).toHaveAttribute('aria-busy', 'true');
+  await settledSum(page, '207,00');
+  await expect(toSummary).toBeEnabled();
+  await expect(toSummary).not.toHaveAttribute('aria-busy', 'true');
+});

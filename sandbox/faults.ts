@@ -57,6 +57,10 @@ export function registerFaultHooks(
   });
   api.addHook('onSend', async (request, reply, payload) => {
     if (lostAnswers.has(request)) reply.raw.destroy();
+    // A browser sends a request again by itself when a connection it had used before drops
+    // without an answer. While an answer is to be lost every answer closes its connection, so
+    // the request to lose comes on a fresh one and is lost once, as when a phone's network drops.
+    else if (faults().some((fault) => fault.kind === 'lose')) reply.header('connection', 'close');
     return payload;
   });
 }

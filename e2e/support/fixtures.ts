@@ -15,9 +15,21 @@ export interface LoggedRequest {
 /** How the sandbox's request log shows a password, a code or a cookie value. */
 export const REDACTED = '…';
 
+/** An answer of an interface path planned to go wrong (see sandbox/faults.ts). */
+export interface PlannedFault {
+  path: string;
+  kind: 'lose' | 'fail' | 'garble' | 'slow';
+  method?: string;
+  times?: number;
+  ms?: number;
+}
+
 export interface Sandbox {
   requests(): Promise<LoggedRequest[]>;
   setUpdateRequired(updateRequired: boolean): Promise<void>;
+  planFault(fault: PlannedFault): Promise<void>;
+  /** Payment pages are answered on this origin from now on. */
+  setPaymentOrigin(origin: string): Promise<void>;
 }
 
 function sandboxClient(request: APIRequestContext): Sandbox {
@@ -26,6 +38,14 @@ function sandboxClient(request: APIRequestContext): Sandbox {
       (await request.get('/__sandbox/requests')).json() as Promise<LoggedRequest[]>,
     setUpdateRequired: async (updateRequired) => {
       await request.post('/__sandbox/version', { data: { updateRequired } });
+    },
+    planFault: async (fault) => {
+      expect((await request.post('/__sandbox/faults', { data: fault })).ok()).toBe(true);
+    },
+    setPaymentOrigin: async (origin) => {
+      expect((await request.post('/__sandbox/payment-origin', { data: { origin } })).ok()).toBe(
+        true,
+      );
     },
   };
 }
