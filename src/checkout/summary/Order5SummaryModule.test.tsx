@@ -217,6 +217,7 @@ describe('Order5Summary', () => {
       const failures = await screen.findAllByTestId('price-failure', {}, { timeout: 3000 });
       expect(failures.length).toBeGreaterThan(0);
       expect(screen.queryByTestId('summary-total')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Pay online' })).not.toBeBusy();
       pay();
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(orders.posted).toEqual([]);

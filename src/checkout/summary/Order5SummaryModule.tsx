@@ -206,7 +206,7 @@ export function Order5SummaryModule() {
           <Button
             rightIcon={IconName.ARROW_RIGHT_1}
             disabled={!regulationsAccepted || !priced}
-            isSubmitting={isSubmitting || price.isFetching || !cityKnown}
+            isSubmitting={isSubmitting || price.isFetching || (!cityKnown && !cityFailed)}
             onPress={() => void placeOrder()}
           >
             {t('common.payOnline')}
