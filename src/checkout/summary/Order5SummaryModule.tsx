@@ -90,10 +90,12 @@ export function Order5SummaryModule() {
   const cityFailed = Boolean(selectedAddress) && cities.servedCitiesFailed;
   const priced = price.isPriced && cityKnown;
   const priceFailed = price.isFailed || cityFailed;
+  const { refetchServedCities } = cities;
+  const { retry } = price;
   const retryPrice = useCallback(() => {
-    if (cityFailed) void cities.refetchServedCities();
-    else price.retry();
-  }, [cityFailed, cities, price]);
+    if (cityFailed) void refetchServedCities();
+    else retry();
+  }, [cityFailed, refetchServedCities, retry]);
   const { triggerValidateCodes } = useValidateCodes(price.finalSum);
   const { last30dayFinalPrice } = useCalculateFinalPrices(selectedCity ? [selectedCity] : []);
 
