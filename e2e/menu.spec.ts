@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en } from './support/account';
 import { expect, test } from './support/fixtures';
-import { isTouchScreen, press, scrollUntilVisible } from './support/hands';
+import { isTouchScreen, press, pressScrollKey, scrollUntilVisible } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const FIRM = { 'company-id': 'Tollvane' };
@@ -118,11 +118,11 @@ test(
     if (await isTouchScreen(page)) return;
     // A click on the page, and the keys scroll it.
     await press(header);
-    await page.keyboard.press('End');
+    await pressScrollKey(page, 'End');
     await expect(cancel).toBeInViewport();
-    await page.keyboard.press('Home');
+    await pressScrollKey(page, 'Home');
     await expect(header).toBeInViewport();
-    await page.keyboard.press('PageDown');
+    await pressScrollKey(page, 'PageDown');
     await expect(header).not.toBeInViewport();
   },
 );

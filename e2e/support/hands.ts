@@ -66,6 +66,35 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
+const SCROLL_QUIET_MS = 150;
+
+declare global {
+  interface Window {
+    lastScrollAt?: number;
+  }
+}
+
+/**
+ * Presses a key that scrolls the focused page (End, Home, PageDown…) and waits out the glide it
+ * starts, as a customer does before the next key: the browser's smooth scroll would otherwise
+ * swallow a key pressed while it still runs.
+ */
+export async function pressScrollKey(page: Page, key: string): Promise<void> {
+  const pressedAt = await page.evaluate(() => {
+    if (window.lastScrollAt === undefined) {
+      const note = () => (window.lastScrollAt = performance.now());
+      document.addEventListener('scroll', note, { capture: true, passive: true });
+    }
+    window.lastScrollAt = performance.now();
+    return window.lastScrollAt;
+  });
+  await page.keyboard.press(key);
+  await page.waitForFunction(
+    ([since, quietMs]) => performance.now() - Math.max(since, window.lastScrollAt ?? 0) > quietMs,
+    [pressedAt, SCROLL_QUIET_MS] as const,
+  );
+}
+
 /** Types into the shown field of the test id (screens under the current one stay in the page). */
 export async function typeIntoField(page: Page, testID: string, text: string): Promise<void> {
   await typeInto(page.getByTestId(testID).filter({ visible: true }), text);
