@@ -1,4 +1,4 @@
-import { create, plugin, type TwConfig } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 import { brandColors } from './brandColors';
 import { toColorFamilies, type ColorFamily } from './colorFamilies';
@@ -26,18 +26,37 @@ export const fontFamilies = {
   black: 'Rubik-Black',
 };
 
+/**
+ * The text styles of the design, as the styling scale resolves their utilities (the test beside
+ * holds each style's utilities): written out, so that the start resolves no second theme for them.
+ */
 export const typography = {
-  h100: 'text-[2.5rem] leading-[2.75rem] font-medium tracking-[-0.1rem]',
-  h200: 'text-[2rem] leading-9 font-medium tracking-[-0.075rem]',
-  h300: 'text-[1.75rem] leading-8 font-medium tracking-[-0.05rem]',
-  h400: 'text-2xl leading-7 font-medium tracking-[-0.025rem]',
-  h500: 'text-xl leading-6 font-medium tracking-[-0.025rem]',
-  'label-l': 'text-[1.063rem] leading-5 font-medium tracking-[-0.013rem]',
-  'label-m': 'text-[0.938rem] leading-[1.125rem] font-medium tracking-[-0.013rem]',
-  'label-s': 'text-[0.813rem] leading-4 font-medium tracking-[-0.013rem]',
-  'body-l': 'text-[1.063rem] leading-6 tracking-[-0.013rem]',
-  'body-m': 'text-[0.938rem] leading-5 tracking-[-0.013rem]',
-  'body-s': 'text-[0.813rem] leading-[1.125rem]',
+  h100: { fontSize: 40, lineHeight: 44, fontFamily: 'Rubik-Medium', letterSpacing: -1.6 },
+  h200: { fontSize: 32, lineHeight: 36, fontFamily: 'Rubik-Medium', letterSpacing: -1.2 },
+  h300: { fontSize: 28, lineHeight: 32, fontFamily: 'Rubik-Medium', letterSpacing: -0.8 },
+  h400: { fontSize: 24, lineHeight: 28, fontFamily: 'Rubik-Medium', letterSpacing: -0.4 },
+  h500: { fontSize: 20, lineHeight: 24, fontFamily: 'Rubik-Medium', letterSpacing: -0.4 },
+  'label-l': {
+    fontSize: 17.008,
+    lineHeight: 20,
+    fontFamily: 'Rubik-Medium',
+    letterSpacing: -0.208,
+  },
+  'label-m': {
+    fontSize: 15.008,
+    lineHeight: 18,
+    fontFamily: 'Rubik-Medium',
+    letterSpacing: -0.208,
+  },
+  'label-s': {
+    fontSize: 13.008,
+    lineHeight: 16,
+    fontFamily: 'Rubik-Medium',
+    letterSpacing: -0.208,
+  },
+  'body-l': { fontSize: 17.008, lineHeight: 24, letterSpacing: -0.208 },
+  'body-m': { fontSize: 15.008, lineHeight: 20, letterSpacing: -0.208 },
+  'body-s': { fontSize: 13.008, lineHeight: 18 },
 } as const;
 
 const flexSteps = { 2: '2 2 0%', 3: '3 3 0%', 4: '4 4 0%', 5: '5 5 0%', 6: '6 6 0%' };
@@ -48,14 +67,9 @@ const theme: TwTheme = {
   extend: { colors: scaleColors, flex: flexSteps },
 };
 
-// The styling layer resolves string utilities before the font families are in place, so
-// "font-medium" would lose its Rubik file; resolving them here to style objects keeps it.
-const themeOnly = create({ theme });
-const typographyStyles = Object.fromEntries(
-  Object.entries(typography).map(([name, utilities]) => [name, themeOnly.style(utilities)]),
-);
-
+// A plugin as the styling layer takes it; its utilities are style objects, so "font-medium" in a
+// text style keeps its Rubik file.
 export const twConfig: TwConfig = {
   theme,
-  plugins: [plugin((api) => api.addUtilities(typographyStyles))],
+  plugins: [{ handler: (api) => api.addUtilities(typography) }],
 };

@@ -1,5 +1,7 @@
+import { create } from 'twrnc';
+
 import { Color, type ColorKey } from './Color';
-import { scaleColors } from './scale';
+import { scaleColors, twConfig, typography } from './scale';
 import { tw } from './tw';
 
 describe('Color', () => {
@@ -78,6 +80,25 @@ describe('tw', () => {
     ['body-s', { fontSize: 13.008, lineHeight: 18 }],
   ])('composes the typography style %s', (utility, style) => {
     expect(tw.style(utility)).toEqual(style);
+  });
+
+  // The design gives each text style as utilities; the theme alone resolves them.
+  it.each([
+    ['h100', 'text-[2.5rem] leading-[2.75rem] font-medium tracking-[-0.1rem]'],
+    ['h200', 'text-[2rem] leading-9 font-medium tracking-[-0.075rem]'],
+    ['h300', 'text-[1.75rem] leading-8 font-medium tracking-[-0.05rem]'],
+    ['h400', 'text-2xl leading-7 font-medium tracking-[-0.025rem]'],
+    ['h500', 'text-xl leading-6 font-medium tracking-[-0.025rem]'],
+    ['label-l', 'text-[1.063rem] leading-5 font-medium tracking-[-0.013rem]'],
+    ['label-m', 'text-[0.938rem] leading-[1.125rem] font-medium tracking-[-0.013rem]'],
+    ['label-s', 'text-[0.813rem] leading-4 font-medium tracking-[-0.013rem]'],
+    ['body-l', 'text-[1.063rem] leading-6 tracking-[-0.013rem]'],
+    ['body-m', 'text-[0.938rem] leading-5 tracking-[-0.013rem]'],
+    ['body-s', 'text-[0.813rem] leading-[1.125rem]'],
+  ] as const)('writes out the text style %s as its utilities %s', (name, utilities) => {
+    const themeOnly = create({ theme: twConfig.theme });
+    expect(typography[name]).toEqual(themeOnly.style(utilities));
+    expect(tw.style(name)).toEqual(themeOnly.style(utilities));
   });
 
   it('lets a body style keep the weight of the text', () => {
