@@ -15,7 +15,7 @@ export interface IconProps {
 
 function IconBox({ name, color = Color.gray400, width, height, style }: IconProps) {
   // Names come from callers' data too (a diet's icon key): an unknown one draws the box alone.
-  const drawing = name === undefined ? undefined : getIcon(color, height, width)[name];
+  const drawing = name === undefined ? undefined : getIcon(name, color, height, width);
   return (
     <View style={style} testID={name && `icon-${name}`}>
       {drawing}

@@ -19,49 +19,63 @@ import {
   tintedPictureDesigns,
 } from './pictures/designs';
 
-export type IconTable = Readonly<Record<IconName, ReactElement>>;
-
-function mapTable<K extends IconName, V>(
-  table: Readonly<Record<K, V>>,
-  draw: (entry: V) => ReactElement,
-): Record<K, ReactElement> {
-  return Object.fromEntries(
-    Object.entries<V>(table).map(([name, entry]) => [name, draw(entry)]),
-  ) as Record<K, ReactElement>;
+interface Look {
+  color: string;
+  width?: number;
+  height?: number;
 }
 
-/** Every icon name with its drawing, each handed only the colour and size it accepts. */
-export function getIcon(color: string, height?: number, width?: number): IconTable {
-  const sized = (glyph: Glyph) => (
-    <GlyphDrawing glyph={glyph} color={color} width={width} height={height} />
-  );
-  const colourOnly = (glyph: Glyph) => <GlyphDrawing glyph={glyph} color={color} />;
-  const picture = (design: PictureDesign) => (
-    <Picture design={design} width={width} height={height} />
-  );
-  const tinted = (design: PictureDesign) => (
+type Draw = (look: Look) => ReactElement;
+
+/** Each entry of a table drawn the same way. */
+function drawEach<K extends IconName, V>(
+  table: Readonly<Record<K, V>>,
+  draw: (entry: V, look: Look) => ReactElement,
+): Record<K, Draw> {
+  return Object.fromEntries(
+    Object.entries<V>(table).map(([name, entry]) => [name, (look: Look) => draw(entry, look)]),
+  ) as Record<K, Draw>;
+}
+
+const sized = (glyph: Glyph, { color, width, height }: Look) => (
+  <GlyphDrawing glyph={glyph} color={color} width={width} height={height} />
+);
+const picture = (design: PictureDesign, { width, height }: Look) => (
+  <Picture design={design} width={width} height={height} />
+);
+
+// Every icon name with the way it is drawn, each handed only the colour and size it accepts.
+// Built once: a render draws the one icon it shows.
+const drawings: Readonly<Record<IconName, Draw>> = {
+  ...drawEach(sizedGlyphs, sized),
+  ...drawEach(colourOnlyGlyphs, (glyph, { color }) => <GlyphDrawing glyph={glyph} color={color} />),
+  ...drawEach(illustrationDesigns, picture),
+  ...drawEach(pictureDesigns, picture),
+  ...drawEach(tintedPictureDesigns, (design, { color, width, height }) => (
     <Picture design={design} width={width} height={height} color={color} />
-  );
-  const fixed = (design: PictureDesign) => <Picture design={design} />;
+  )),
+  ...drawEach(fixedPictureDesigns, (design) => <Picture design={design} />),
+  [IconName.SETTINGS]: (look) => sized(sizedGlyphs[IconName.SETTINGS_1], look),
+  [IconName.MINUS_CIRCLE_1]: (look) => sized(sizedGlyphs[IconName.MINUS_CIRCLE], look),
+  [IconName.CIRCLE_PLUS]: ({ width, height }) => <CirclePlusIcon width={width} height={height} />,
+  [IconName.THUMB_UP]: (look) => <ThumbUpIcon {...look} />,
+  [IconName.THUMB_DOWN]: (look) => <ThumbDownIcon {...look} />,
+  [IconName.FILTER]: (look) => <FilterIcon {...look} />,
+  [IconName.LOGO]: (look) => <LogoMark {...look} />,
+  [IconName.TOLLVANE_LOGO]: ({ width, height }) => (
+    <FirmLogo colors={Color} width={width} height={height} />
+  ),
+};
 
-  const settings = sized(sizedGlyphs[IconName.SETTINGS_1]);
-  const minusCircle = sized(sizedGlyphs[IconName.MINUS_CIRCLE]);
-
-  return {
-    ...mapTable(sizedGlyphs, sized),
-    ...mapTable(colourOnlyGlyphs, colourOnly),
-    ...mapTable(illustrationDesigns, picture),
-    ...mapTable(pictureDesigns, picture),
-    ...mapTable(tintedPictureDesigns, tinted),
-    ...mapTable(fixedPictureDesigns, fixed),
-    [IconName.SETTINGS]: settings,
-    [IconName.SETTINGS_1]: settings,
-    [IconName.MINUS_CIRCLE_1]: minusCircle,
-    [IconName.CIRCLE_PLUS]: <CirclePlusIcon width={width} height={height} />,
-    [IconName.THUMB_UP]: <ThumbUpIcon color={color} width={width} height={height} />,
-    [IconName.THUMB_DOWN]: <ThumbDownIcon color={color} width={width} height={height} />,
-    [IconName.FILTER]: <FilterIcon color={color} width={width} height={height} />,
-    [IconName.LOGO]: <LogoMark color={color} width={width} height={height} />,
-    [IconName.TOLLVANE_LOGO]: <FirmLogo colors={Color} width={width} height={height} />,
-  };
+/**
+ * The drawing of the icon `name` in the colour and size given; nothing for a name that has none
+ * (names come from callers' data too, a diet's icon key).
+ */
+export function getIcon(
+  name: IconName,
+  color: string,
+  height?: number,
+  width?: number,
+): ReactElement | undefined {
+  return Object.hasOwn(drawings, name) ? drawings[name]({ color, width, height }) : undefined;
 }
