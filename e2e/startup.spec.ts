@@ -29,6 +29,18 @@ test('the web app shows the splash with the firm logo while it checks the sessio
   );
 });
 
+test('the start asks the server nothing to learn whether the internet is reachable', async ({
+  page,
+}) => {
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-next')).toBeVisible();
+  expect(probes).toEqual([]);
+});
+
 test('the first screen draws in the firm typeface and fetches only the weights it shows', async ({
   page,
 }) => {

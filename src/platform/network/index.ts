@@ -8,6 +8,10 @@ export interface NetworkStatus {
   cellularGeneration?: string | null;
 }
 
+// Nothing here reads whether the internet is reachable: without this the library would ask the
+// server for it (a HEAD request at every start, and again every minute) only to be ignored.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 function toStatus(state: NetInfoState): NetworkStatus {
   if (state.type === NetInfoStateType.wifi) {
     return { isConnected: state.isConnected, strength: state.details?.strength ?? undefined };
