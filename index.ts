@@ -1,1 +1,1 @@
-import './src/app/entry';
+import './src/app/start';
