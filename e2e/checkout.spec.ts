@@ -105,13 +105,7 @@ for (const [outcome, title, status] of [
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
-    await signIn(page.request);
-    await page.goto('/');
-    await expect(page.getByTestId('home-tabs')).toBeVisible();
-    await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02', '2027-02-03']);
-    await press(page.getByTestId('go-to-summary'));
-    const summary = page.getByTestId('screen-Order5Summary');
+    const summary = await reachSummary(page);
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');
     // Each consent box is named, the phone one by its sentence.
@@ -205,15 +199,20 @@ test(
 
 const ORDER_POST = '/company/general/shopping-cart/order';
 
-/** The demo customer on the summary of a three-day Standard, the terms accepted. */
-async function openSummary(page: Page) {
+/** The demo customer, signed in, from home through the cart of a three-day Standard to its summary. */
+async function reachSummary(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   await signIn(page.request);
   await page.goto('/');
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02', '2027-02-03']);
   await press(page.getByTestId('go-to-summary'));
-  const summary = page.getByTestId('screen-Order5Summary');
+  return page.getByTestId('screen-Order5Summary');
+}
+
+/** The demo customer on the summary of a three-day Standard, the terms accepted. */
+async function openSummary(page: Page) {
+  const summary = await reachSummary(page);
   await press(summary.getByTestId('consent-regulations'));
   await expect(summary.getByTestId('summary-total')).toHaveText(/^207,00 /);
   return { summary, pay: summary.getByText(en('common.payOnline')) };

@@ -5,6 +5,7 @@ import type { Diet } from '@/core/diets';
 import { Program } from '@/core/enums';
 import type { FormSettings } from '@/core/settings';
 import { apiUrl } from '@/test/apiUrl';
+import { pinDate } from '@/test/clock';
 import { fireEvent, makeTestStore, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -46,28 +47,7 @@ function serveMenuWindow(menuDaysBack?: number, menuDaysAhead?: number) {
   );
 }
 
-// Only the date is pinned: timers stay real for the requests.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2027-02-03T12:00:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-});
+beforeEach(() => pinDate(new Date('2027-02-03T12:00:00')));
 afterEach(() => jest.useRealTimers());
 
 describe('badge texts', () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { i18n } from '@/core/i18n';
 import { Query } from '@/core/query';
 import { setModalVisible, type ModalType } from '@/core/store';
+import { pinDate } from '@/test/clock';
 import { createTestQueryClient, render } from '@/test/render';
 import { useAppDispatch } from '@/ui';
 
@@ -16,25 +17,7 @@ export const MONDAY = new Date('2027-02-01T09:00:00Z');
 /** Stops only the date, so the cache and the request handlers keep their own timers. */
 export function stopDateAtMonday(): void {
   beforeAll(() => {
-    jest.useFakeTimers({
-      now: MONDAY,
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    pinDate(MONDAY);
     return i18n.changeLanguage('en');
   });
   afterAll(() => jest.useRealTimers());

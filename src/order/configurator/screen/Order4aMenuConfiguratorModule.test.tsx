@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getOrder, setMeals, setOrderDates, setSector } from '@/basket';
 import type { FormSettings } from '@/core/settings';
 import { apiUrl } from '@/test/apiUrl';
+import { pinDate } from '@/test/clock';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -22,27 +23,7 @@ const D1 = '2027-02-03';
 const D2 = '2027-02-04';
 const LATE = D2;
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-});
+beforeEach(() => pinDate(NOW));
 afterEach(() => jest.useRealTimers());
 
 function serveOrderSettings(changes: Partial<FormSettings['orderSettings']>) {

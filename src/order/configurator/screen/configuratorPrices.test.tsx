@@ -1,4 +1,5 @@
 import { getOrder, setMeals, setOrderDates, setSector } from '@/basket';
+import { pinDate } from '@/test/clock';
 import { fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { calculateSingleOrderPrices } from '../../prices';
@@ -19,27 +20,7 @@ const TEN_DAYS = Array.from(
   (_, day) => `2027-02-${String(3 + day).padStart(2, '0')}`,
 );
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-});
+beforeEach(() => pinDate(NOW));
 afterEach(() => jest.useRealTimers());
 
 type Step =
