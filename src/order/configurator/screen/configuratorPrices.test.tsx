@@ -26,7 +26,8 @@ afterEach(() => jest.useRealTimers());
 type Step =
   | { open: string }
   | { add: 'first' | 'another'; type: string }
-  | { swap: string }
+  /** Another dish of the slot's carousel, which offers each of its type's dishes once, at its level. */
+  | { swap: string; nth?: number }
   | { level: number; type: string; nth?: number }
   /** A removal shows no amount: `back` is what it gives back, what that slot's controls added. */
   | { remove: string; nth?: number; back: number };
@@ -76,6 +77,13 @@ function slotOf(
   return screen.getByTestId(`meal-slot-${sliderId}`);
 }
 
+const slotHeld = (...slot: Parameters<typeof slotOf>) => {
+  const [order, date, type, nth = 0] = slot;
+  return Object.values(order().customDeliveryMeals?.[date] ?? {}).filter(
+    (entry) => entry.mealName === type,
+  )[nth]!.dietCaloriesMealId;
+};
+
 /** Performs one step as a customer's press and gives what the pressed control said it adds. */
 async function perform(step: Step, date: string, order: Parameters<typeof slotOf>[0]) {
   if ('open' in step) {
@@ -98,19 +106,23 @@ async function perform(step: Step, date: string, order: Parameters<typeof slotOf
     return shown;
   }
   if ('swap' in step) {
-    const slot = slotOf(order, date, step.swap);
+    const slot = slotOf(order, date, step.swap, step.nth);
+    const level = textOf(within(slot).getByTestId('slot-calories'));
+    // A slot added after a switch shows its dishes once the day's dishes of both levels came.
+    const names = (await within(slot).findAllByTestId('menu-meal-name', {}, LOADED)).map(textOf);
+    expect(new Set(names).size).toBe(names.length);
+    const held = slotHeld(order, date, step.swap, step.nth);
+    expect(within(slot).getByRole('radio', { checked: true })).toBe(
+      within(within(slot).getByTestId(`menu-meal-${held}`)).getByRole('radio'),
+    );
     const [other] = within(slot).getAllByRole('radio', { checked: false });
-    const before = Object.values(order().customDeliveryMeals![date]!).map(
-      (s) => s.dietCaloriesMealId,
-    );
+    // A card shows no amount: taking its dish costs nothing more.
+    expect(textOf(other)).not.toMatch(/zł/);
     fireEvent.press(other);
-    await waitFor(
-      () =>
-        expect(
-          Object.values(order().customDeliveryMeals![date]!).map((s) => s.dietCaloriesMealId),
-        ).not.toEqual(before),
-      LOADED,
-    );
+    await waitFor(() => expect(slotHeld(order, date, step.swap, step.nth)).not.toBe(held), LOADED);
+    expect(
+      within(slotOf(order, date, step.swap, step.nth)).getByTestId('slot-calories'),
+    ).toHaveTextContent(level);
     return 0;
   }
   if ('level' in step) {
@@ -173,6 +185,28 @@ describe('the configurator’s figures and the sandbox’s price of the same ord
       [
         { level: 2500, type: 'Śniadanie' },
         { level: 2000, type: 'Śniadanie' },
+      ],
+    ],
+    [
+      'two breakfasts, the second in a bigger portion: each slot offers its own level',
+      DAYS,
+      5,
+      [
+        { add: 'another', type: 'Śniadanie' },
+        { level: 2500, type: 'Śniadanie', nth: 1 },
+        { swap: 'Śniadanie', nth: 1 },
+        { swap: 'Śniadanie' },
+      ],
+    ],
+    [
+      'a breakfast added after the first one took a smaller portion',
+      DAYS,
+      5,
+      [
+        { level: 1500, type: 'Śniadanie' },
+        { add: 'another', type: 'Śniadanie' },
+        { swap: 'Śniadanie' },
+        { swap: 'Śniadanie', nth: 1 },
       ],
     ],
     [

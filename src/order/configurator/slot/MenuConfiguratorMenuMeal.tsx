@@ -73,7 +73,11 @@ export function MenuConfiguratorMenuMeal({
               {`${reviews} ${t('companies.rates', { count: reviews })}`}
             </TextWrapper>
           </View>
-          <TextWrapper style={tw`mt-1 font-medium text-gray-900`} numberOfLines={2}>
+          <TextWrapper
+            style={tw`mt-1 font-medium text-gray-900`}
+            numberOfLines={2}
+            testID="menu-meal-name"
+          >
             {title}
           </TextWrapper>
           {showNutrition ? (

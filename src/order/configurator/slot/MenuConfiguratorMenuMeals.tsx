@@ -27,7 +27,9 @@ import { useCitySectorId } from './useCitySectorId';
 
 export interface MenuConfiguratorMenuMealsProps {
   sliderId: string;
+  /** The dishes of the slot's meal type, at every level the day's slots are at. */
   meals: readonly ConfiguratorMenuMeal[];
+  /** The slot's calorie level: it offers that level's dishes only; the calorie list changes it. */
   calories: number;
   loading: boolean;
   slidersCount: number;
@@ -61,7 +63,11 @@ export function MenuConfiguratorMenuMeals({
   const sectorId = useCitySectorId();
   const { setOtherCaloriesMenuMeals, setSelectedSliderId } = useMenuDay();
   const slideWidth = Math.floor(useWindowDimensions().width / 1.25);
-  const views = useMemo(() => prepareMenuMealDetailsView(meals), [meals]);
+  const offered = useMemo(
+    () => meals.filter((meal) => meal.dietCalories === calories),
+    [meals, calories],
+  );
+  const views = useMemo(() => prepareMenuMealDetailsView(offered), [offered]);
   const initialSlide = views.findIndex((meal) => meal.dietCaloriesMealId === selectedMealId);
 
   const removable = canRemoveSlot({
@@ -73,7 +79,7 @@ export function MenuConfiguratorMenuMeals({
   });
 
   const openCalories = () => {
-    const proposed = meals.find((meal) => meal.selected);
+    const proposed = offered.find((meal) => meal.selected);
     if (proposed && sectorId !== undefined) {
       setOtherCaloriesMenuMeals?.(
         proposed.dietCaloriesMealId,
@@ -123,6 +129,8 @@ export function MenuConfiguratorMenuMeals({
       {views.length > 0 && !loading ? (
         <View style={tw`pl-4`}>
           <SliderCarousel
+            // Another level is another list: it opens anew on the slot's dish.
+            key={calories}
             data={views}
             slideWidth={slideWidth}
             initialNumToRender={views.length}

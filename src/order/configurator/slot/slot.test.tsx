@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
+import { citySectorsQuery } from '@/core/sectors';
 import { formSettingsQuery, type FormSettings } from '@/core/settings';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
@@ -9,6 +10,7 @@ import { server } from '@/test/server';
 
 import { formSettingsAnswer } from '../../../../sandbox/catalogueAnswers';
 import type { ConfiguratorMenuMeal } from '../../menu/types';
+import { storeInCity, WARSAW } from '../../testing/renderOrderStep';
 import { MenuConfiguratorCaloriesModal } from '../day/MenuConfiguratorCaloriesModal';
 import { prepareMenuMealDetailsView, type MenuMealView } from '../model/mealHelpers';
 import { MenuDayProvider, useMenuDay } from '../model/MenuDayProvider';
@@ -227,6 +229,42 @@ describe('a meal slot', () => {
     expect(onChange.mock.calls.map(([meal]: [MenuMealView]) => meal.dietCaloriesMealId)).toEqual([
       70013, 20013,
     ]);
+  });
+
+  it('offers its type’s dishes at its own level only, and switches from its own proposal', async () => {
+    // Another slot of the type holds the bigger portion, so the type's list holds both levels.
+    const bigger = (fields: Partial<ConfiguratorMenuMeal>) =>
+      dish({ dietCalories: 2000, calories: 700, otherCaloriesMenuMeals: [dish()], ...fields });
+    const day: { current?: ReturnType<typeof useMenuDay> } = {};
+    function Probe() {
+      day.current = useMenuDay();
+      return null;
+    }
+    const queryClient = settingsCache();
+    await queryClient.prefetchQuery(citySectorsQuery([WARSAW.cityId!]));
+    render(
+      <MenuDayProvider>
+        <Probe />
+        <MenuConfiguratorMenuMeals
+          {...slot({
+            meals: [
+              bigger({ dietCaloriesMealId: 70023, selected: true }),
+              bigger({ dietCaloriesMealId: 20023, menuMealName: 'Curry' }),
+              dish({ selected: true, otherCaloriesMenuMeals: [bigger({})] }),
+              dish({ dietCaloriesMealId: 20013, menuMealName: 'Curry' }),
+            ],
+          })}
+        />
+      </MenuDayProvider>,
+      { queryClient, store: storeInCity() },
+    );
+    expect(screen.getAllByTestId(/^menu-meal-\d+$/).map((card) => card.props.testID)).toEqual([
+      'menu-meal-70013',
+      'menu-meal-20013',
+    ]);
+    fireEvent.press(screen.getByTestId('slot-change-calories'));
+    expect(Object.keys(day.current!.otherCaloriesMenuMeals)).toEqual(['70013']);
+    expect(day.current!.selectedSliderId).toBe('lunch');
   });
 
   it('shows its row without dishes while its list is being replaced', () => {
