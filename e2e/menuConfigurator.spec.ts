@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { press, typeInto } from './support/hands';
@@ -157,17 +159,48 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   await expect(slots.nth(1).getByTestId('slot-calories')).toHaveText('2500 kcal');
   await settled('293,40');
 
+  // Each breakfast offers its dishes once, at its own level: the bigger one opens on its ticked
+  // dish, and another of its dishes keeps the level and costs nothing more.
+  const cards = (slot: Locator) => slot.getByTestId('menu-meal-choose');
+  await expect(cards(firstBreakfast)).toHaveCount(3);
+  await expect(cards(firstBreakfast).filter({ hasText: '625 kcal' })).toHaveCount(0);
+  const biggerBreakfast = slots.nth(1);
+  await expect(cards(biggerBreakfast)).toHaveCount(2);
+  await expect(cards(biggerBreakfast).filter({ hasText: '500 kcal' })).toHaveCount(0);
+  const ticked = biggerBreakfast.locator('[data-testid="menu-meal-choose"][aria-checked="true"]');
+  await expect(ticked).toContainText('Owsianka z malinami i orzechami');
+  await expect(ticked).toContainText('625 kcal');
+  await expect(ticked).toBeInViewport();
+  const otherPortion = biggerBreakfast.locator(
+    '[data-testid="menu-meal-choose"][aria-checked="false"]',
+  );
+  await expect(otherPortion).not.toContainText('złoty');
+  await press(otherPortion);
+  await expect(ticked).toContainText('Kanapki z szynką i warzywami');
+  await expect(biggerBreakfast.getByTestId('slot-calories')).toHaveText('2500 kcal');
+  await settled('293,40');
+
+  // Back at 2000 kcal the breakfast offers that level's dishes and opens on its own again.
+  await press(biggerBreakfast.getByTestId('slot-change-calories'));
+  await press(page.getByTestId('calorie-levels').getByTestId('calorie-level-2000'));
+  await expect(biggerBreakfast.getByTestId('slot-calories')).toHaveText('2000 kcal');
+  await expect(cards(biggerBreakfast)).toHaveCount(3);
+  await expect(ticked).toContainText('Kanapki z szynką i warzywami');
+  await expect(ticked).toContainText('500 kcal');
+  await expect(ticked).toBeInViewport({ ratio: 0.9 });
+  await settled('290,40');
+
   await press(menu.getByTestId('menu-to-cart'));
   const cart = page.getByTestId('shopping-cart');
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
   const [row] = await cart.getByTestId(/^cart-order-/).all();
   await expect(row!.getByTestId(/^diet-price-/)).toHaveText(price('264,00'));
-  await expect(row!.getByTestId(/^changes-price-/)).toHaveText(`+ ${price('29,40')}`);
-  await expect(cart.getByTestId('cart-sum')).toHaveText(price('293,40'));
+  await expect(row!.getByTestId(/^changes-price-/)).toHaveText(`+ ${price('26,40')}`);
+  await expect(cart.getByTestId('cart-sum')).toHaveText(price('290,40'));
 
   await press(page.getByTestId('go-to-summary'));
   const summary = page.getByTestId('screen-Order5Summary');
   await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
-  await expect(summary.getByTestId('order-box-price')).toHaveText(price('293,40'));
-  await expect(summary.getByTestId('summary-total')).toHaveText(price('293,40'));
+  await expect(summary.getByTestId('order-box-price')).toHaveText(price('290,40'));
+  await expect(summary.getByTestId('summary-total')).toHaveText(price('290,40'));
 });
