@@ -103,82 +103,8 @@ describe('apiRequest headers', () => {
   });
 });
 
+// What each kind of answer resolves or rejects with: clientAnswers.test.ts.
 describe('apiRequest answers', () => {
-  it.each<[string, () => Response, unknown]>([
-    [
-      '204 with a JSON type gives an empty object',
-      () =>
-        new HttpResponse(null, { status: 204, headers: { 'Content-Type': 'application/json' } }),
-      {},
-    ],
-    [
-      '200 with an HTML page gives an empty object',
-      () => new HttpResponse('<html>hi</html>', { headers: { 'Content-Type': 'text/html' } }),
-      {},
-    ],
-    [
-      '200 with JSON and a charset gives the parsed body',
-      () =>
-        new HttpResponse('{"cityId":7}', {
-          headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-        }),
-      { cityId: 7 },
-    ],
-    [
-      '201 with JSON gives the parsed body',
-      () => HttpResponse.json([1, 2], { status: 201 }),
-      [1, 2],
-    ],
-    ['200 without a content type gives an empty object', () => new HttpResponse('{"a":1}'), {}],
-  ])('%s', async (_case, response, expected) => {
-    answerOnce('/company/general/answer', response);
-    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).resolves.toEqual(
-      expected,
-    );
-  });
-
-  it.each<[string, () => Response, unknown]>([
-    [
-      '400 with JSON rejects with the body as an object',
-      () => HttpResponse.json({ message: 'Zły kod', presentation: 'TOAST' }, { status: 400 }),
-      { message: 'Zły kod', presentation: 'TOAST' },
-    ],
-    [
-      '502 with an HTML page rejects with the page as text',
-      () =>
-        new HttpResponse('<html>Bad gateway</html>', {
-          status: 502,
-          headers: { 'Content-Type': 'text/html' },
-        }),
-      '<html>Bad gateway</html>',
-    ],
-    [
-      '500 with JSON after a charset rejects with the body as an object',
-      () =>
-        new HttpResponse('{"message":"x","presentation":null}', {
-          status: 500,
-          headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        }),
-      { message: 'x', presentation: null },
-    ],
-  ])('%s', async (_case, response, expected) => {
-    answerOnce('/company/general/answer', response);
-    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toEqual(
-      expected,
-    );
-  });
-
-  it('passes the parse error of a 2xx answer that claims JSON but is not', async () => {
-    answerOnce(
-      '/company/general/answer',
-      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'application/json' } }),
-    );
-    // The parse error comes from the test runner's other realm: match it by name.
-    await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toEqual(
-      expect.objectContaining({ name: 'SyntaxError' }),
-    );
-  });
-
   it('passes a network failure unchanged and stores nothing', async () => {
     answerOnce('/company/general/answer', () => HttpResponse.error());
     await expect(apiRequest({ url: '/company/general/answer', method: 'GET' })).rejects.toThrow(

@@ -1,4 +1,5 @@
 import { API_URL } from './apiUrl';
+import { isJson, readJson, refusePage } from './ForeignAnswerError';
 import { jsonRequestHeaders } from './headers';
 import { sendRequest } from './NetworkError';
 import { addCookie, setCookie } from './sessionCookies';
@@ -7,11 +8,12 @@ import type { ApiRequestDescriptor } from './types';
 
 export type { ApiRequestDescriptor, HttpMethod } from './types';
 
-const isJson = (response: Response): boolean =>
-  (response.headers.get('content-type') ?? '').includes('application/json');
-
-const readBody = async (response: Response): Promise<unknown> =>
-  isJson(response) ? await response.json() : await response.text();
+/** The body of a failed answer: parsed when it claims JSON, else its text (empty when none). */
+async function readBody(response: Response): Promise<unknown> {
+  if (!isJson(response)) return response.text();
+  const body = await readJson(response);
+  return body === undefined ? '' : body;
+}
 
 async function send(descriptor: ApiRequestDescriptor): Promise<Response> {
   const headers = jsonRequestHeaders();
@@ -22,6 +24,8 @@ async function send(descriptor: ApiRequestDescriptor): Promise<Response> {
     headers,
     credentials: 'include',
   });
+  // A page in the back end's place carries no session of the back end's either.
+  refusePage(response);
   await setCookie(response);
   return response;
 }
@@ -32,6 +36,7 @@ async function send(descriptor: ApiRequestDescriptor): Promise<Response> {
  */
 async function renewSession(): Promise<number> {
   const response = await sendRequest(`${API_URL}/profile`, { credentials: 'include' });
+  refusePage(response);
   if (response.status === 200) {
     await setCookie(response);
   }
@@ -40,7 +45,8 @@ async function renewSession(): Promise<number> {
 
 /**
  * Sends one JSON request to the back end; rejects with the back end's error body, except when
- * the session is gone (`SessionEndedError`) or a renewed session is refused again.
+ * the session is gone (`SessionEndedError`), a renewed session is refused again, or the answer
+ * is not the back end's (`ForeignAnswerError`).
  */
 export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T> {
   let response = await send(descriptor);
@@ -66,7 +72,9 @@ export async function apiRequest<T>(descriptor: ApiRequestDescriptor): Promise<T
     return {} as T;
   }
   if (response.ok) {
-    return (isJson(response) ? await response.json() : {}) as T;
+    // Endpoints that answer in bare text or not at all give nothing to read.
+    const body = isJson(response) ? await readJson(response) : undefined;
+    return (body === undefined ? {} : body) as T;
   }
   // The callers' error handling reads the back end's error body as it came, not an Error.
   throw await readBody(response);

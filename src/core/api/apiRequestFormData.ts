@@ -1,4 +1,5 @@
 import { API_URL } from './apiUrl';
+import { isJson, readJson, refusePage } from './ForeignAnswerError';
 import { formRequestHeaders } from './headers';
 import { sendRequest } from './NetworkError';
 import { setCookie } from './sessionCookies';
@@ -26,8 +27,11 @@ export async function apiRequestFormData(descriptor: ApiFormRequestDescriptor): 
     headers: formRequestHeaders(),
     credentials: 'include',
   });
+  refusePage(response);
   await setCookie(response);
   if (response.ok) {
+    // No caller reads the answer, but one that claims JSON and does not parse is not the back end's.
+    if (isJson(response)) await readJson(response.clone());
     return response;
   }
   if (response.status === 401) {

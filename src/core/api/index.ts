@@ -1,5 +1,6 @@
 export { apiRequest, type ApiRequestDescriptor, type HttpMethod } from './apiRequest';
 export { apiRequestFormData, type ApiFormRequestDescriptor } from './apiRequestFormData';
+export { ForeignAnswerError } from './ForeignAnswerError';
 export { NetworkError } from './NetworkError';
 export { getCookie } from './getCookie';
 export { addCookie, setCookie } from './sessionCookies';

@@ -131,8 +131,15 @@ describe('handleError', () => {
   });
 });
 
-describe('a request that gets no answer', () => {
+describe('a request that gets no answer of the back end', () => {
   const noAnswer = () => server.use(http.all(apiUrl('/profile'), () => HttpResponse.error()));
+  const gatewayPage = () =>
+    server.use(
+      http.all(
+        apiUrl('/profile'),
+        () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
   let fetchSpy: jest.SpyInstance | undefined;
   // Spied at the call: the request mocks lay their own fetch over the global one before.
   const timedOut = () => {
@@ -152,22 +159,28 @@ describe('a request that gets no answer', () => {
     ['pl', 'a time-out', timedOut, json, 'Błąd', 'Brak połączenia z serwerem'],
     ['en', 'no network for a form', noAnswer, form, 'Error', 'No connection to the server'],
     ['pl', 'no network for a form', noAnswer, form, 'Błąd', 'Brak połączenia z serwerem'],
-  ])('shows the network toast in %s after %s', async (language, _case, fail, send, title, text) => {
-    fail();
-    await i18n.changeLanguage(language);
-    try {
-      await send().then(
-        () => Promise.reject(new Error('the request should have failed')),
-        (error: unknown) => handleError(error),
-      );
-    } finally {
-      await i18n.changeLanguage('en');
-    }
-    expect(toasts).toHaveBeenCalledTimes(1);
-    expect(toasts).toHaveBeenCalledWith({
-      type: 'error',
-      text1: title,
-      text2: expect.stringContaining(text),
-    });
-  });
+    ['en', 'a gateway page', gatewayPage, json, 'Error', "The shop's server did not answer"],
+    ['pl', 'a gateway page', gatewayPage, json, 'Błąd', 'Serwer sklepu nie odpowiedział'],
+    ['en', 'a gateway page for a form', gatewayPage, form, 'Error', "The shop's server did not"],
+  ])(
+    'shows the words of the failure in %s after %s',
+    async (language, _case, fail, send, title, text) => {
+      fail();
+      await i18n.changeLanguage(language);
+      try {
+        await send().then(
+          () => Promise.reject(new Error('the request should have failed')),
+          (error: unknown) => handleError(error),
+        );
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(toasts).toHaveBeenCalledWith({
+        type: 'error',
+        text1: title,
+        text2: expect.stringContaining(text),
+      });
+    },
+  );
 });
