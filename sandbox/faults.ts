@@ -21,7 +21,7 @@ export interface AnswerFault {
 
 export const FAULT_KINDS: readonly FaultKind[] = ['lose', 'fail', 'garble', 'slow'];
 
-const GATEWAY_PAGE =
+export const GATEWAY_PAGE =
   '<!doctype html><html><body><h1>Service temporarily unavailable</h1></body></html>';
 
 /** Takes one use of the first fault planned for a request, if any. */

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logAnalyticsLogin, setCrashReportUser } from '@/core/analytics';
+import { ForeignAnswerError } from '@/core/api';
 import { profileQuery, type ProfileResponse, type UserProfile } from '@/core/profile';
 import { StaleTime } from '@/core/query';
 import { sessionStarted, setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
@@ -19,7 +20,9 @@ export interface SessionCheck {
 const NO_CITY = { cityId: null, cityName: null };
 
 // fetch rejects with a TypeError when no answer came at all; an answer rejects with its body.
-const isNetworkFailure = (error: unknown): boolean => error instanceof TypeError;
+// A page that stood in for the back end's answer says no more about the session than none.
+const isNoAnswer = (error: unknown): boolean =>
+  error instanceof TypeError || error instanceof ForeignAnswerError;
 
 /**
  * Always read from the back end: a still-fresh cached answer may belong to the previous customer.
@@ -68,7 +71,7 @@ export async function checkSession(
 
   if (!fetched.ok) {
     // Offline, the city chosen before stays on the device for the next start.
-    if (!isNetworkFailure(fetched.error)) {
+    if (!isNoAnswer(fetched.error)) {
       dispatch(setGlobalCity(NO_CITY));
     }
     return { mustUpdate, isAuth: false };

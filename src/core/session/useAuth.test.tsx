@@ -15,6 +15,7 @@ import { cookieStore } from '@/platform/cookies';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { recordRequests } from '@/test/recordRequests';
 import { demoProfileResponse } from '@/test/handlers/profile';
 import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/render';
@@ -383,6 +384,11 @@ describe('a profile that cannot be read', () => {
     [
       'no answer at all keeps the stored city for the next start',
       () => HttpResponse.error(),
+      KRAKOW,
+    ],
+    [
+      'a page of a gateway in place of the answer keeps the stored city as well',
+      () => gatewayPage(502),
       KRAKOW,
     ],
   ])('%s', async (_case, answer, expected) => {
