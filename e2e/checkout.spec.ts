@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { dropExpected, en } from './support/account';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Sandbox } from './support/fixtures';
 import { press, pressTwice } from './support/hands';
 import { order, RETURNS } from './support/orderBody';
 import { openCartWithStandardDiet } from './support/ordering';
@@ -218,6 +218,18 @@ async function openSummary(page: Page) {
   return { summary, pay: summary.getByText(en('common.payOnline')) };
 }
 
+const interfacePaths = async (sandbox: Sandbox) =>
+  (await sandbox.requests()).map((entry) => entry.path.split('?')[0]!);
+
+/** The payment page of the one order the sandbox holds opens; gives the paths asked so far. */
+async function paysTheOneOrder(page: Page, sandbox: Sandbox): Promise<string[]> {
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await expect(frame.getByTestId('payment-amount')).toHaveText('207,00 zł');
+  const orders = (await (await page.request.get('/__sandbox/orders')).json()) as unknown[];
+  expect(orders).toHaveLength(1);
+  return interfacePaths(sandbox);
+}
+
 test('an order whose answer was lost is paid on the next press, not placed again', async ({
   page,
   sandbox,
@@ -231,12 +243,8 @@ test('an order whose answer was lost is paid on the next press, not placed again
   await expect(page.getByTestId('screen-OrderPayments')).toHaveCount(0);
 
   await press(pay);
-  const frame = page.frameLocator('iframe[title="payment"]');
-  await expect(frame.getByTestId('payment-amount')).toHaveText('207,00 zł');
-  const orders = (await (await page.request.get('/__sandbox/orders')).json()) as unknown[];
-  expect(orders).toHaveLength(1);
+  const paths = await paysTheOneOrder(page, sandbox);
   // The second press asked which orders there are, then for the placed one's payment page.
-  const paths = (await sandbox.requests()).map((entry) => entry.path.split('?')[0]!);
   const posted = paths.lastIndexOf(ORDER_POST);
   expect(paths.filter((path) => path === ORDER_POST)).toHaveLength(1);
   const after = paths.slice(posted + 1);
@@ -246,6 +254,31 @@ test('an order whose answer was lost is paid on the next press, not placed again
   ).toHaveLength(1);
   // The browser's word on the dropped connection, and the development build's log of the failure.
   dropExpected(consoleErrors, [/ERR_EMPTY_RESPONSE/, /^NetworkError: errors\.network/]);
+});
+
+test('a gateway’s page in place of the order’s answer keeps the summary; the next press places one order and pays it', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.planFault({ path: ORDER_POST, kind: 'garble' });
+  const { summary, pay } = await openSummary(page);
+  await press(pay);
+  await expect(page.getByText(en('errors.foreignAnswer'))).toBeVisible();
+  await expect(summary).toBeVisible();
+  await expect(page.getByTestId('screen-OrderPayments')).toHaveCount(0);
+  // Nothing is fetched again as after a placed order.
+  const posted = await interfacePaths(sandbox);
+  expect(posted.slice(posted.lastIndexOf(ORDER_POST) + 1)).not.toContain('/profile');
+
+  await press(pay);
+  const paths = await paysTheOneOrder(page, sandbox);
+  // The second press asked which orders there are before it posted the basket again.
+  const [first, second] = paths.flatMap((path, index) => (path === ORDER_POST ? [index] : []));
+  expect(second).toBeDefined();
+  expect(paths.slice(first! + 1, second)).toContain('/company/customer/orders');
+  dropExpected(consoleErrors, [/^ForeignAnswerError: errors\.foreignAnswer/]);
 });
 
 test('a payment page on a plain-http address is refused in words, with a way to the order placed', async ({

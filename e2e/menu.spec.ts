@@ -165,6 +165,37 @@ test('switching a meal shows the new dish and takes its points', async ({ page }
   expect(await balance(page.request)).toBe(before - 240);
 });
 
+test('a gateway’s page in place of the switch is no switch: the dish stays until switched again', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const day = await openWednesday(page);
+  const breakfast = day.getByTestId('delivery-meal-31042061');
+  const before = await balance(page.request);
+  await sandbox.planFault({
+    method: 'PUT',
+    path: '/company/customer/order/31042/deliveries/3104206/delivery-meals/31042061/switch',
+    kind: 'garble',
+  });
+  await press(breakfast.getByTestId('change-meal-31042061'));
+  const dialog = page.getByTestId('change-meal');
+  await press(dialog.getByTestId('meal-option-choose-8102'));
+
+  await expect(toast(page, en('errors.foreignAnswer'))).toBeVisible();
+  await expect(toast(page, en('menu.mealChanged'))).toHaveCount(0);
+  await expect(dialog).toBeHidden();
+  await expect(breakfast).toContainText('Jogurt z granolą i malinami');
+  expect(await balance(page.request)).toBe(before);
+
+  await press(breakfast.getByTestId('change-meal-31042061'));
+  await press(dialog.getByTestId('meal-option-choose-8102'));
+  await expect(toast(page, en('menu.mealChanged'))).toBeVisible();
+  await expect(breakfast).toContainText('Jajecznica ze szczypiorkiem i pieczywem żytnim');
+  expect(await balance(page.request)).toBe(before - 240);
+  dropExpected(consoleErrors, [/^ForeignAnswerError: errors\.foreignAnswer/]);
+});
+
 test('an added meal can be cancelled again, each for its points', async ({ page }) => {
   const day = await openWednesday(page);
   const before = await balance(page.request);

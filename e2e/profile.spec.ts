@@ -80,6 +80,34 @@ test('the customer edits the profile into a company account, and a wrong tax id 
   });
 });
 
+test('a gateway’s page in place of the save is no save: the typed name stays and is saved on the next press', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openProfileTab(page);
+  await openProfileData(page);
+  await press(page.getByTestId('open-profile-edit'));
+  const edit = page.getByTestId('screen-ProfileDataEdit');
+  await expect(edit.getByTestId('firstName')).toHaveValue('Anna');
+  await sandbox.planFault({ method: 'PATCH', path: '/profile', kind: 'garble' });
+  await typeIntoField(page, 'firstName', 'Joanna');
+  await press(edit.getByTestId('profile-edit-submit'));
+
+  await expect(page.getByText(en('errors.foreignAnswer'))).toBeVisible();
+  await expect(page.getByText(en('profile.dataUpdatedInfo'))).toHaveCount(0);
+  await expect(edit.getByTestId('firstName')).toHaveValue('Joanna');
+  expect((await storedProfile(page)).firstName).toBe('Anna');
+
+  await press(edit.getByTestId('profile-edit-submit'));
+  await expect(page.getByText(en('profile.dataUpdatedInfo'))).toBeVisible();
+  const data = page.getByTestId('screen-ProfileData');
+  await expect(data.getByTestId('profile-data-name')).toHaveText('Joanna Nowak');
+  expect((await storedProfile(page)).firstName).toBe('Joanna');
+  // The development build's log of the failure.
+  dropExpected(consoleErrors, [/^ForeignAnswerError: errors\.foreignAnswer/]);
+});
+
 test('an address in use by an order cannot be deleted; a new one is added, edited and deleted', async ({
   page,
   sandbox,

@@ -57,4 +57,23 @@ test(
   },
 );
 
+test('a sign-in answered by a gateway’s page is told in words on the sign-in screen, and the next press signs in', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignIn(page);
+  await sandbox.planFault({ path: '/auth/login', kind: 'garble' });
+  await press(page.getByTestId('sign-in'));
+
+  await expect(page.getByText(en('errors.foreignAnswer'), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('username')).toHaveValue('demo@example.com');
+
+  await press(page.getByTestId('sign-in'));
+  await expect(page.getByTestId(SIGNED_IN)).toBeVisible();
+  // The refused carry-over check of the demo customer's address, and the development build's log.
+  dropExpected(consoleErrors, [/status of 400/, /^ForeignAnswerError: errors\.foreignAnswer/]);
+});
+
 const SIGNED_IN = 'home-tabs';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getSignUpData, type RootState } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
 import { formFields } from '@/test/formFields';
+import { brokenJson, gatewayPage } from '@/test/foreignAnswers';
 import { act, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
@@ -22,13 +23,13 @@ function openSignIn(preloadedState?: Partial<RootState>) {
   return { ...view, authentication };
 }
 
-/** Records the multipart fields of every sign-in and answers with `status`. */
-function answerSignIn(status: number) {
+/** Records the multipart fields of every sign-in and answers with `status` or `answer`. */
+function answerSignIn(answer: number | (() => Response)) {
   const sent: Record<string, string>[] = [];
   server.use(
     http.post(apiUrl('/auth/login'), async ({ request }) => {
       sent.push(Object.fromEntries(await formFields(request)));
-      return new HttpResponse(null, { status });
+      return typeof answer === 'number' ? new HttpResponse(null, { status: answer }) : answer();
     }),
   );
   return sent;
@@ -93,7 +94,7 @@ describe('SignInContainer', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
   });
 
-  it.each<[string, number, () => Response, (string | undefined)[]]>([
+  it.each<[string, number | (() => Response), () => Response, (string | undefined)[]]>([
     [
       'a 401 with no carry-over',
       401,
@@ -112,8 +113,20 @@ describe('SignInContainer', () => {
       () => HttpResponse.json({ possibleToLinkCustomProfile: false }),
       ['error', en('common.error'), en('errors.somethingWentWrong')],
     ],
-  ])('reports the sign-in error after %s', async (_case, status, validation, toast) => {
-    answerSignIn(status);
+    [
+      'a page of a gateway in place of the answer',
+      () => gatewayPage(),
+      () => HttpResponse.json({ possibleToLinkCustomProfile: false }),
+      ['error', en('common.error'), en('errors.foreignAnswer')],
+    ],
+    [
+      'a JSON answer that does not parse',
+      brokenJson,
+      () => HttpResponse.json({ possibleToLinkCustomProfile: false }),
+      ['error', en('common.error'), en('errors.foreignAnswer')],
+    ],
+  ])('reports the sign-in error after %s', async (_case, answer, validation, toast) => {
+    answerSignIn(answer);
     const checked = answerValidation(validation);
     const { authentication } = openSignIn();
     type('username', ' Demo@Example.com');

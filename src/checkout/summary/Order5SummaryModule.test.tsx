@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { paymentSession } from '@/payment';
 import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { Program } from '@/core/enums';
 import { basketState, calorie, chosenMeal, DAYS, standardOrder } from '@/test/basket';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
@@ -240,10 +241,11 @@ describe('Order5Summary after a post whose answer never came', () => {
 
   /**
    * The back end as the sandbox files orders; the network loses the answers of the first posts
-   * (`lost`), before or after they reach it (`reached`), and fails the order list `listFails`
-   * times.
+   * (`lost`), before or after they reach it (`reached`), or a gateway answers them with a page
+   * of its own (`spoiled`), and fails the order list `listFails` times.
    */
-  function flakyBackEnd({ lost = 1, reached = true, listFails = 0 }) {
+  function flakyBackEnd({ lost = 1, reached = true, listFails = 0, spoiled = false }) {
+    const spoil = () => (spoiled ? gatewayPage() : HttpResponse.error());
     const placed = seedPlacedOrders(new Date());
     const posted: unknown[] = [];
     const repaid: string[] = [];
@@ -253,13 +255,13 @@ describe('Order5Summary after a post whose answer never came', () => {
         const body = (await request.json()) as { simpleOrders: object[] };
         const losing = lost > 0;
         lost -= 1;
-        if (losing && !reached) return HttpResponse.error();
+        if (losing && !reached) return spoil();
         posted.push(body);
         const customer = { email, profileAddresses: [], clientAddresses: [] };
         const charges = body.simpleOrders.map(() => 207);
         const ids = fileDashboardOrders(placed, customer, body, next, charges);
         next += ids.length;
-        if (losing) return HttpResponse.error();
+        if (losing) return spoil();
         return HttpResponse.json({
           paymentUrl: { paymentUrl: `https://pay.example/${ids[0]}` },
           orders: ids.map((orderId) => ({
@@ -297,10 +299,15 @@ describe('Order5Summary after a post whose answer never came', () => {
     );
   }
 
+  const NO_CONNECTION =
+    'No connection to the server. Check your internet connection and try again.';
+  const NO_ANSWER = "The shop's server did not answer. Try again in a moment.";
+
   it.each([
     [
       'placed the order: its payment opens, nothing is posted again',
       true,
+      false,
       0,
       1,
       ['9001'],
@@ -308,6 +315,7 @@ describe('Order5Summary after a post whose answer never came', () => {
     ],
     [
       'never reached the back end: the basket is posted again',
+      false,
       false,
       0,
       1,
@@ -318,20 +326,43 @@ describe('Order5Summary after a post whose answer never came', () => {
     [
       'placed it, and the orders cannot be had at first: nothing is posted until they can',
       true,
+      false,
       2,
       1,
       ['9001'],
       'https://pay.example/again',
     ],
-  ])('%s', async (_case, reached, listFails, posts, repaid, page) => {
-    const backEnd = flakyBackEnd({ reached, listFails });
+    [
+      'placed the order, a gateway answering with its page: its payment opens',
+      true,
+      true,
+      0,
+      1,
+      ['9001'],
+      'https://pay.example/again',
+    ],
+    [
+      'was answered by a gateway that never passed it on: the basket is posted again',
+      false,
+      true,
+      0,
+      1,
+      [],
+      'https://pay.example/9001',
+    ],
+  ])('%s', async (_case, reached, spoiled, listFails, posts, repaid, page) => {
+    const backEnd = flakyBackEnd({ reached, spoiled, listFails });
     const view = show();
     fireEvent.press(await screen.findByTestId('consent-regulations'));
     await priced();
     await pressPay(view);
-    expect(watched.toasts().at(-1)).toMatchObject({
-      text2: 'No connection to the server. Check your internet connection and try again.',
-    });
+    expect(watched.toasts().at(-1)).toMatchObject({ text2: spoiled ? NO_ANSWER : NO_CONNECTION });
+    // Unknown whether an order was placed: nothing is fetched again as after one.
+    expect(view.currentRoute()?.name).toBe('Order5Summary');
+    const paths = (await watched.requests()).map((request) => request.url);
+    expect(paths.slice(paths.lastIndexOf('/company/general/shopping-cart/order'))).not.toContain(
+      '/profile',
+    );
     for (let press = 0; press <= listFails / 2; press += 1) {
       await priced();
       await pressPay(view);

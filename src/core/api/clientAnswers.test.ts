@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { server } from '@/test/server';
 
 import { apiRequest } from './apiRequest';
@@ -21,7 +22,6 @@ jest.mock('@/platform/cookies', () => ({
 
 const stored = (secureStore as ReturnType<typeof createMemorySecureStore>).values;
 const PATH = '/company/general/answer';
-const GATEWAY_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
 
 /** Not the back end's: a rejection in words, never a value. */
 const FOREIGN = Symbol('not the back end’s answer');
@@ -38,14 +38,9 @@ const answer = (body: string | null, status: number, contentType?: string) => ()
   });
 
 const CASES: [string, () => Response, Outcome, FormOutcome][] = [
-  [
-    '200 with an HTML page',
-    answer(GATEWAY_PAGE, 200, 'text/html; charset=utf-8'),
-    FOREIGN,
-    FOREIGN,
-  ],
-  ['500 with an HTML page', answer(GATEWAY_PAGE, 500, 'text/html'), FOREIGN, FOREIGN],
-  ['502 with an HTML page', answer(GATEWAY_PAGE, 502, 'TEXT/HTML'), FOREIGN, FOREIGN],
+  ['200 with an HTML page', () => gatewayPage(), FOREIGN, FOREIGN],
+  ['500 with an HTML page', () => gatewayPage(500), FOREIGN, FOREIGN],
+  ['502 with an HTML page', answer('<html></html>', 502, 'TEXT/HTML'), FOREIGN, FOREIGN],
   [
     '200 with JSON that does not parse',
     answer('<html>', 200, 'application/json'),
@@ -135,7 +130,7 @@ describe('the JSON client', () => {
       stored.set('jsessionid', 'S1');
       const profile = jest.fn(() => HttpResponse.json({}));
       server.use(
-        http.all(apiUrl(PATH), answer(GATEWAY_PAGE, status, 'text/html'), { once: true }),
+        http.all(apiUrl(PATH), () => gatewayPage(status), { once: true }),
         http.get(apiUrl('/profile'), profile),
       );
       await expect(apiRequest({ url: PATH, method: 'GET' })).rejects.toBeInstanceOf(
@@ -152,7 +147,7 @@ describe('the JSON client', () => {
       http.all(
         apiUrl(PATH),
         () =>
-          new HttpResponse(GATEWAY_PAGE, {
+          new HttpResponse('<html></html>', {
             headers: { 'Content-Type': 'text/html', 'Set-Cookie': 'JSESSIONID=portal; Path=/' },
           }),
         { once: true },
@@ -182,9 +177,7 @@ describe('the form client', () => {
   });
 
   it('takes a page answered 401 for no word of the back end on the credentials', async () => {
-    server.use(
-      http.post(apiUrl('/auth/login'), answer(GATEWAY_PAGE, 401, 'text/html'), { once: true }),
-    );
+    server.use(http.post(apiUrl('/auth/login'), () => gatewayPage(401), { once: true }));
     await expect(apiRequestFormData({ url: '/auth/login', method: 'POST' })).rejects.toBeInstanceOf(
       ForeignAnswerError,
     );

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { OrderedDiet } from '@/core/orders';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
 import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
@@ -87,15 +88,20 @@ describe('the switch dialog', () => {
     expect(toasts()).toEqual([['success', 'The meal has been changed']]);
   });
 
-  it('shows the back end’s refusal, closes and fetches nothing', async () => {
-    server.use(
-      http.put(apiUrl(`${DELIVERY}/delivery-meals/:id/switch`), () => refused('Za późno')),
-    );
+  it.each([
+    ['the back end’s refusal', () => refused('Za późno'), ['error', 'Za późno']],
+    [
+      'a page in place of the answer as no switch',
+      () => gatewayPage(),
+      ['error', 'Error', "The shop's server did not answer. Try again in a moment."],
+    ],
+  ])('shows %s, closes and fetches nothing', async (_case, answer, toast) => {
+    server.use(http.put(apiUrl(`${DELIVERY}/delivery-meals/:id/switch`), answer));
     const { store, fetched } = open();
     fireEvent.press(await screen.findByTestId('meal-option-choose-8102'));
     await waitFor(() => expect(getModalVisible(store.getState())).toBeNull());
     expect(fetched).toEqual([]);
-    expect(toasts()).toEqual([['error', 'Za późno']]);
+    expect(toasts()).toEqual([toast]);
   });
 
   it('shows its headings without versions when the preview fails', async () => {

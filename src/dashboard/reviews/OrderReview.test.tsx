@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { i18n } from '@/core/i18n';
 import { Query } from '@/core/query';
 import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { server } from '@/test/server';
 import {
@@ -216,26 +217,44 @@ describe('saving a review', () => {
     expect(refetched).toEqual([Query.HISTORY_ORDERS]);
   });
 
-  it('keeps the form after a refusal, with nothing refreshed or announced', async () => {
-    server.use(
-      http.post(apiUrl('/company/customer/feedback'), () =>
+  it.each([
+    [
+      'a refusal',
+      () =>
         HttpResponse.json(
           { message: 'The order is already reviewed', presentation: 'TOAST' },
           { status: 409 },
         ),
-      ),
-    );
-    await openReview(NEW);
-    fireEvent.press(screen.getByTestId('review-overall-5'));
-    fireEvent.changeText(await screen.findByTestId('review-comment'), 'x'.repeat(150));
-    fireEvent.press(screen.getByTestId('review-save'));
-    await waitFor(() => expect(toastTitles()).toEqual(['The order is already reviewed']));
-    expect(screen.queryByTestId('route-Home')).toBeNull();
-    expect(refetched).toEqual([]);
-    expect(screen.getByTestId('review-comment').props.value).toBe('x'.repeat(150));
-    act(() => jest.advanceTimersByTime(AWARD_TOAST_DELAY_MS * 2));
-    expect(toastTitles()).toHaveLength(1);
-  });
+      { text1: 'The order is already reviewed' },
+    ],
+    [
+      'a page in place of the answer',
+      () => gatewayPage(),
+      { text1: 'Error', text2: "The shop's server did not answer. Try again in a moment." },
+    ],
+  ])(
+    'keeps the form after %s, with nothing refreshed or announced, and saves on the next press',
+    async (_case, answer, toast) => {
+      server.use(http.post(apiUrl('/company/customer/feedback'), answer, { once: true }));
+      await openReview(NEW);
+      fireEvent.press(screen.getByTestId('review-overall-5'));
+      fireEvent.changeText(await screen.findByTestId('review-comment'), 'x'.repeat(150));
+      fireEvent.press(screen.getByTestId('review-save'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...toast }));
+      expect(screen.queryByTestId('route-Home')).toBeNull();
+      expect(refetched).toEqual([]);
+      expect(screen.getByTestId('review-comment').props.value).toBe('x'.repeat(150));
+      expect(stars('overall')).toBe(5);
+      act(() => jest.advanceTimersByTime(AWARD_TOAST_DELAY_MS * 2));
+      expect(toastTitles()).not.toContain('The rating has been saved');
+
+      fireEvent.press(screen.getByTestId('review-save'));
+      await screen.findByTestId('route-Home');
+      expect(toastTitles()).toContain('The rating has been saved');
+      expect((await sentFeedback()).map((request) => request.method)).toEqual(['POST', 'POST']);
+    },
+  );
 
   it('announces nothing to a customer who left while it saved', async () => {
     let answer: () => void = () => undefined;

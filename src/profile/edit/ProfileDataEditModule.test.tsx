@@ -1,5 +1,9 @@
+import { http } from 'msw';
+
 import { i18n, Language } from '@/core/i18n';
 import { Query } from '@/core/query';
+import { apiUrl } from '@/test/apiUrl';
+import { gatewayPage } from '@/test/foreignAnswers';
 import { watchProfileRequests } from '@/test/profileRequestKit';
 import {
   act,
@@ -9,13 +13,14 @@ import {
   screen,
   waitFor,
 } from '@/test/render';
+import { server } from '@/test/server';
 
 import { ProfileDataEditModule } from './ProfileDataEditModule';
 import { profileAnswer } from '../testing/profileAnswer';
 
 const answer = profileAnswer;
 
-const { requests } = watchProfileRequests();
+const { requests, showToast } = watchProfileRequests();
 beforeEach(() => i18n.changeLanguage(Language.EN));
 
 function open(profile = answer()) {
@@ -57,6 +62,31 @@ describe('ProfileDataEditModule', () => {
         phoneNumber: '+48600100200',
       },
     ]);
+  });
+
+  it('tells a page in place of the answer as no save, keeps what was typed and saves on the next press', async () => {
+    server.use(http.patch(apiUrl('/profile'), () => gatewayPage(), { once: true }));
+    const view = open();
+    type('firstName', 'Joanna');
+    type('lastName', 'Kowalska');
+    await press('profile-edit-submit');
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: "The shop's server did not answer. Try again in a moment.",
+    });
+    expect(view.currentRoute()?.name).toBe('ProfileDataEdit');
+    expect(field('firstName').props.value).toBe('Joanna');
+    expect(field('lastName').props.value).toBe('Kowalska');
+    expect(field('profile-edit-submit')).not.toBeDisabled();
+
+    await press('profile-edit-submit');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProfileData'));
+    expect(showToast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Data updated' }),
+    );
+    expect(await patches()).toHaveLength(2);
   });
 
   it.each([

@@ -36,12 +36,17 @@ export const breakfast: DeliveryMeal = {
 export const ORDER_ID = 31042;
 export const WEDNESDAY_DELIVERY = 3104206;
 
-/** The toasts shown, as type, title and text. */
+/** The toasts shown, as type, title and, where there is one, the second line. */
 export function watchToasts() {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   beforeEach(() => show.mockClear());
-  return () => show.mock.calls.map(([toast]) => [toast.type, toast.text1]);
+  return () =>
+    show.mock.calls.map(([toast]) =>
+      toast.text2 === undefined
+        ? [toast.type, toast.text1]
+        : [toast.type, toast.text1, toast.text2],
+    );
 }
 
 function Opener({ meal, type }: { meal: DeliveryMeal | undefined; type: ModalType }) {
