@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logAnalyticsLogin, setCrashReportUser } from '@/core/analytics';
 import { ForeignAnswerError } from '@/core/api';
+import { handleError } from '@/core/errors';
 import { profileQuery, type ProfileResponse, type UserProfile } from '@/core/profile';
 import { StaleTime } from '@/core/query';
 import { sessionStarted, setGlobalCity, setIsFirstLogin, type AppDispatch } from '@/core/store';
@@ -73,6 +74,11 @@ export async function checkSession(
     // Offline, the city chosen before stays on the device for the next start.
     if (!isNoAnswer(fetched.error)) {
       dispatch(setGlobalCity(NO_CITY));
+    }
+    // The sign-in screen that follows would otherwise look like a refused session, or, right
+    // after accepted credentials, like nothing happened at all.
+    if (fetched.error instanceof ForeignAnswerError) {
+      handleError(fetched.error);
     }
     return { mustUpdate, isAuth: false };
   }

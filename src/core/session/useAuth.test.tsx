@@ -407,6 +407,24 @@ describe('a profile that cannot be read', () => {
     expect(asked).toBe(1);
   });
 
+  it.each<[string, () => Response, string[]]>([
+    [
+      'a page of a gateway says the server did not answer',
+      () => gatewayPage(),
+      ['errors.foreignAnswer'],
+    ],
+    ['a refused session is no news', () => new HttpResponse(null, { status: 401 }), []],
+    ["no answer at all is the network screen's to tell", () => HttpResponse.error(), []],
+  ])('%s', async (_case, answer, messages) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(http.get(apiUrl('/profile'), answer));
+    await checkSessionOnce();
+    expect(show.mock.calls.map(([toast]) => toast?.text2)).toEqual(
+      messages.map((key) => i18n.t(key)),
+    );
+  });
+
   it('asks once: a refused profile is no session, and asking again only delays the sign-in', async () => {
     server.use(http.get(apiUrl('/profile'), () => new HttpResponse(null, { status: 401 })));
     const recorder = recordRequests();
