@@ -68,8 +68,9 @@ const typedRoutes = {
     name,
     importNames: ['ParamListBase'],
     message:
-      "Routes are typed by the app's: take `useAppNavigation()` and `AppNavigation` from '@/ui' " +
-      '(or `AppParamList`); only src/app, which declares the routes, names `ParamListBase`.',
+      "Routes are typed by the app's: take `useAppNavigation()` and `AppNavigation` from " +
+      "'@/core/navigation' or '@/ui' (or `AppParamList`); only src/app, which declares the routes, " +
+      'names `ParamListBase`.',
   })),
 };
 

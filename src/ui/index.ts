@@ -4,11 +4,19 @@ export { rubikFonts } from './theme/fonts';
 export { tw } from './theme/tw';
 
 export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
-export { useAppNavigation, type AppNavigation } from './hooks/useAppNavigation';
-export { useAppRoute } from './hooks/useAppRoute';
 export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
 export { useDebounce } from './hooks/useDebounce';
 export { useSubmitFlag } from './hooks/useSubmitFlag';
+
+// The typed navigation helpers live below the kit, in core; screens take them with the rest of it.
+export {
+  navigateBackTo,
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type AppParamList,
+  type RouteName,
+} from '@/core/navigation';
 
 export { getIcon } from './icons/getIcon';
 export { Icon, type IconProps } from './icons/Icon';
@@ -32,8 +40,6 @@ export { HideKeyboardAndDropdown } from './frames/HideKeyboardAndDropdown';
 export { InputRow } from './frames/InputRow';
 export { LoadingComponent } from './frames/LoadingComponent';
 export { PlaceholderScreen } from './frames/PlaceholderScreen';
-export type { AppParamList, RouteName } from './frames/routeName';
-export { navigateBackTo } from './frames/navigateBackTo';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export { ScrollArea } from './frames/ScrollArea';
 export { Shadow } from './frames/Shadow';

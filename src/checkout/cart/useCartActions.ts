@@ -6,7 +6,7 @@ import { setModalVisible, useAppDispatch, useAppSelector } from '@/core/store';
 import { setSelectedDates } from '@/order';
 import { useGA4Event } from '@/order/components';
 import { useAppNavigation } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 const FIRST_STEP = 'Order1Diet';
 

@@ -2,3 +2,7 @@ export { SLIDE, type ScreenEntry, type ScreenGroup } from './screenGroup';
 export type { AuthenticationProps, LogoutProps } from './sessionProps';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
 export type { AddressModuleParams } from './AddressModuleParams';
+export type { AppParamList, RouteName } from './routeName';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';
+export { useAppRoute } from './useAppRoute';
+export { navigateBackTo } from './navigateBackTo';

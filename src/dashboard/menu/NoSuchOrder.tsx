@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Icon, IconName, TextWrapper, tw, useAppNavigation, useAppTranslation } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 /** In place of the menu of an order the customer's list does not hold (an old or broken link). */
 export function NoSuchOrder() {

@@ -19,7 +19,7 @@ import {
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 import { FeedbackPointsCard } from './FeedbackPointsCard';
 import { OrderReviewScores } from './OrderReviewScores';

@@ -23,7 +23,7 @@ import {
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 import { dietDescriptionText } from '../articles/findDietArticle';
 import { buildMenuSearchCriteria } from '../menu/menuSearchCriteria';

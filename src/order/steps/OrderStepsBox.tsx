@@ -1,5 +1,5 @@
 import { useAppNavigation, useAppTranslation } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 import { scrollOffsetFor, type OrderStep } from './orderSteps';
 import { Step } from './Step';

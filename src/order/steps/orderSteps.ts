@@ -1,5 +1,5 @@
 import { Program } from '@/core/enums';
-import type { RouteName } from '@/ui/frames/routeName';
+import type { RouteName } from '@/core/navigation';
 
 import { hasCustomDates } from '../sides/hasCustomDates';
 

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { useAppNavigation } from '@/core/navigation';
+
 import { TextWrapper } from '../controls/TextWrapper';
 import { tw } from '../theme/tw';
 import { ScreenWrapper } from './ScreenWrapper';
-import { useAppNavigation } from '../hooks/useAppNavigation';
 
 /** "OrderPayments" reads as "Order payments". */
 export function routeTitle(name: string): string {

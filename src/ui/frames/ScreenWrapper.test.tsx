@@ -2,11 +2,11 @@ import type { EffectCallback } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import type { RouteName } from '@/core/navigation';
 import { fireEvent, render, screen } from '@/test/render';
 
 import { styleOf } from '../testing/styleOf';
 import { FocusFadeWrapper } from './FocusFadeWrapper';
-import type { RouteName } from './routeName';
 import { ScreenWrapper } from './ScreenWrapper';
 
 const mockNavigation = {

@@ -1,16 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { navigateBackTo, useAppNavigation, type RouteName } from '@/core/navigation';
+
 import { FadePressable } from '../controls/FadePressable';
 import { useAppTranslation } from '../hooks/useAppTranslation';
 import { Icon } from '../icons/Icon';
 import { IconName } from '../icons/IconName';
 import { Color } from '../theme/Color';
 import { tw } from '../theme/tw';
-import { navigateBackTo } from './navigateBackTo';
-import type { RouteName } from './routeName';
 import { Title } from './Title';
-import { useAppNavigation } from '../hooks/useAppNavigation';
 
 export interface ScreenWrapperProps {
   title?: ReactNode;

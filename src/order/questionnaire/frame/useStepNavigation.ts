@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { type RouteName, useAppNavigation } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 
 /**
  * Forward pushes the next step over the earlier ones, which stay mounted; the diet choice and

@@ -13,7 +13,7 @@ import {
 } from '@/basket';
 import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
 import { tw, useAppDispatch, useAppNavigation, useAppSelector } from '@/ui';
-import { navigateBackTo } from '@/ui/frames/navigateBackTo';
+import { navigateBackTo } from '@/core/navigation';
 import { ModalWindow } from '@/ui/modals/ModalWindow';
 
 import {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AppParamList } from '../frames/routeName';
+import type { AppParamList } from './routeName';
 
 /** The route of the calling screen, its parameters typed by its name in the root stack. */
 export function useAppRoute<Name extends keyof AppParamList>() {

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { RouteName } from './routeName';
-import { type AppNavigation } from '../hooks/useAppNavigation';
+import { type AppNavigation } from './useAppNavigation';
 
 const HOME = 'Home';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppParamList } from '../frames/routeName';
+import type { AppParamList } from './routeName';
 
 /**
  * The navigation handle of any screen, typed by the app's routes: every screen sits in the root

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { navigateBackTo } from './navigateBackTo';
-import { useAppNavigation } from '../hooks/useAppNavigation';
+import { useAppNavigation } from './useAppNavigation';
 import type { RouteName } from './routeName';
 
 const Stack = createNativeStackNavigator();
