@@ -33,7 +33,7 @@ describe('the border rules', () => {
   it.each<[string, string, string, RegExp]>([
     [
       'a native SDK in core',
-      'src/core/cart/save.ts',
+      'src/core/orders/save.ts',
       "import NetInfo from '@react-native-community/netinfo';",
       NATIVE,
     ],
@@ -143,7 +143,7 @@ describe('the border rules', () => {
   it.each<[string, string, string]>([
     [
       'an adapter in core',
-      'src/core/cart/save.ts',
+      'src/core/orders/save.ts',
       "import { networkInfo } from '@/platform/network';",
     ],
     [

@@ -1,2 +1,2 @@
-export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from '@/core/cart';
+export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from '@/core/orderRequests';
 export { apiSendOrder, useSendOrder } from './useSendOrder';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/orderRequests';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests } from '@/test/recordRequests';
 import { act, renderHook, waitFor } from '@/test/render';

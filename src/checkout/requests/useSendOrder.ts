@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
-import type { OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/orderRequests';
 
 import type { OrderRequestBody } from '../orderRequest/types';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isBackendError } from '@/core/errors';
-import { apiGetAllOrders } from '@/core/cart';
+import { apiGetAllOrders } from '@/core/orderRequests';
 import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 import { paymentSession } from '@/payment';

@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { AnalyticsAction } from '@/core/analytics';
-import { apiGetOrderPaymentUrl } from '@/core/cart';
+import { apiGetOrderPaymentUrl } from '@/core/orderRequests';
 import { DeliveryType } from '@/core/enums';
 import { handleError } from '@/core/errors';
 import type { ProfileAddress } from '@/core/profile';

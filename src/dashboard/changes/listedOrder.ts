@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiGetAllOrders } from '@/core/cart';
+import { apiGetAllOrders } from '@/core/orderRequests';
 import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
 

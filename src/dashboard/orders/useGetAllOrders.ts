@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useHasOrHadOrderInCatering } from '@/core/loyalty';
-import { apiGetAllOrders } from '@/core/cart';
+import { apiGetAllOrders } from '@/core/orderRequests';
 import { Query, StaleTime } from '@/core/query';
 
 /**

@@ -1,4 +1,4 @@
-import type { OrderPaymentUrlResponse } from '@/core/cart';
+import type { OrderPaymentUrlResponse } from '@/core/orderRequests';
 import { getErrorMessage, handleError } from '@/core/errors';
 import { openOrderPaymentPage } from '@/payment';
 import { type AppNavigation } from '@/ui';

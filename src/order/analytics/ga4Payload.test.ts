@@ -1,5 +1,5 @@
 import type { BasketOrder, SidesByDay } from '@/basket';
-import type { OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/orderRequests';
 
 import { basketOrder, code, side } from '../prices/testing/priceFixtures';
 import { buildGA4EventPayload, type GA4PayloadInput } from './ga4Payload';

@@ -1,6 +1,6 @@
 import type { BasketOrder } from '@/basket';
 import { removeDiacritics } from '@/core/analytics';
-import type { OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/orderRequests';
 import type { PromoCode } from '@/core/promoCodes';
 
 export interface GA4Item {

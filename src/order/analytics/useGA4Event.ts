@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { getOrder, getPromoCodes } from '@/basket';
 import { AnalyticsAction, logGA4Event } from '@/core/analytics';
 import { loadHashEmail } from '@/core/analytics/loadHashEmail';
-import type { OrderResponse } from '@/core/cart';
+import type { OrderResponse } from '@/core/orderRequests';
 import { getEnvVariable } from '@/core/config';
 import { useGetProfile, type ProfileResponse } from '@/core/profile';
 import { hasSeparateCode } from '@/core/promoCodes';
