@@ -31,6 +31,12 @@ const PLANTED: Record<string, string> = {
   'src/checkout/pay.ts':
     "import type { change } from '@/dashboard/changes/change';\n" +
     'export const pay = 1;\nexport type Change = typeof change;',
+  // Cycles inside one folder: a file that takes its neighbours from the index that exports it,
+  // and two files of a step, the way back through a type.
+  'src/ui/controls/Row.tsx': "import { tw } from '..';\nexport const Row = tw;",
+  'src/order/steps/a.ts': "import { b } from './b';\nexport const a = b;",
+  'src/order/steps/b.ts':
+    "import type { a } from './a';\nexport const b = 1;\nexport type A = typeof a;",
 
   // Let through: each of these imports only what stands below it.
   'src/checkout/index.ts': "import { order } from '@/order';\nexport const cart = order;",
@@ -40,7 +46,8 @@ const PLANTED: Record<string, string> = {
   'src/basket/index.ts': "import { Query } from '@/core';\nexport const resetOrders = Query;",
   'src/payment/index.ts': "import { Query } from '@/core';\nexport const open = Query;",
   'src/ui/index.ts':
-    "import { Query } from '@/core';\nimport logo from '@/assets/logo';\nexport const tw = [Query, logo];",
+    "import { Query } from '@/core';\nimport logo from '@/assets/logo';\n" +
+    "export const tw = [Query, logo];\nexport { Row } from './controls/Row';",
   'src/core/index.ts':
     "import { online } from '@/platform/network';\nimport en from '@/i18n/en.json';\n" +
     'export const Query = [online, en];\nexport const handleError = 1;',
@@ -53,12 +60,9 @@ const PLANTED: Record<string, string> = {
   'src/app/index.ts':
     "import { cart } from '@/checkout';\nimport type { DashboardParams } from '@/dashboard';\n" +
     'export type Root = [typeof cart, DashboardParams];',
-  // Test code composes the app to drive it, and a folder may lean on itself in a loop.
+  // Test code composes the app to drive it.
   'src/order/steps/price.test.ts': "import type { Root } from '@/app';\nexport type R = Root;",
   'src/test/render.ts': "import type { Root } from '@/app';\nexport type R = Root;",
-  'src/order/steps/a.ts': "import { b } from './b';\nexport const a = b;",
-  'src/order/steps/b.ts':
-    "import type { a } from './a';\nexport const b = 1;\nexport type A = typeof a;",
 };
 
 function cruise(): { status: number; output: string } {
@@ -132,7 +136,15 @@ describe('the order of the folders', () => {
     );
   });
 
-  it('lets through imports of what stands below, test code and loops within a folder', () => {
+  it.each<[string, RegExp]>([
+    ["a file that takes its neighbours from its folder's index", /src\/ui\/controls\/Row\.tsx →/],
+    ['two files of one folder, the way back through a type', /src\/order\/steps\/a\.ts →/],
+  ])('refuses a cycle inside one folder: %s', (_case, cycle) => {
+    const inFolder = refusals.filter((line) => line.startsWith('error no-cycle-in-folder: '));
+    expect(inFolder.some((line) => cycle.test(line))).toBe(true);
+  });
+
+  it('lets through imports of what stands below and test code', () => {
     const refused = refusals.map((line) => /^error [^ ]+ (\S+)/.exec(line)?.[1]);
     expect(new Set(refused)).toEqual(
       new Set([
@@ -145,6 +157,8 @@ describe('the order of the folders', () => {
         'src/payment/open.ts',
         'src/account/signIn.ts',
         'src/checkout/pay.ts',
+        'src/ui/controls/Row.tsx',
+        'src/order/steps/a.ts',
       ]),
     );
   });

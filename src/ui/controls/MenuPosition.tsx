@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Color, Divider, FadePressable, Icon, type IconName, TextWrapper, tw } from '..';
+import { Divider } from '../frames/Divider';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/IconName';
+import { Color } from '../theme/Color';
+import { tw } from '../theme/tw';
+import { FadePressable } from './FadePressable';
+import { TextWrapper } from './TextWrapper';
 
 interface Props {
   children: ReactNode;
