@@ -3,7 +3,8 @@
  * `lint/layers.cjs` declares and dependency-cruiser holds: native SDKs only behind the adapters of
  * src/platform; a module (a feature, the basket or the payment) is reached only through its index,
  * or through its components entry for what only lazily loaded screens draw; the route hook and
- * handles are typed by the app's routes, so nothing outside src/app names `ParamListBase`.
+ * handles are typed by the app's routes, so nothing outside src/app names `ParamListBase`; the
+ * store is reached only through its typed hooks, so react-redux's own stay in src/core/store.
  */
 
 const MODULES = ['basket', 'payment', 'account', 'order', 'checkout', 'dashboard', 'profile'];
@@ -74,6 +75,20 @@ const typedRoutes = {
   })),
 };
 
+const STORE = 'src/core/store';
+
+const rawStoreHooks = {
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch', 'useStore'],
+      message:
+        'The store is reached through its typed hooks: `useAppSelector`, `useAppDispatch` and ' +
+        "`useAppStore` from '@/core/store'.",
+    },
+  ],
+};
+
 const restrict = (...sets) => ({
   'no-restricted-imports': [
     'error',
@@ -101,31 +116,47 @@ const DEEPEST = 6;
 
 /**
  * One area's rules, for its sources at each depth; its tests may reach the native SDKs' test
- * doubles, never across a border.
+ * doubles, never across a border. An area may leave out a folder of its own (`except`), which
+ * then takes rules of its own; an area deeper than a folder of src counts its depth from there.
  */
-const area = (root, borders, { native = true } = {}) => {
+const area = (root, borders, { native = true, except = [] } = {}) => {
   const sources = (extra) => restrict(...(native ? [nativeSdks] : []), ...borders, ...extra);
   const tests = (extra) => restrict(...borders, ...extra);
   const at = (depth, leaf) => `${root}/${'*/'.repeat(depth)}${leaf}`;
+  const below = root.split('/').length - 2;
+  const skipped = except.map((folder) => `${folder}/**`);
   const levels = Array.from({ length: DEEPEST + 1 }, (_, depth) => [
-    { files: [at(depth, '*.{ts,tsx}')], ignores: TESTS, rules: sources([climbsOut(depth)]) },
-    { files: [at(depth, '*.test.{ts,tsx}')], rules: tests([climbsOut(depth)]) },
+    {
+      files: [at(depth, '*.{ts,tsx}')],
+      ignores: [...TESTS, ...skipped],
+      rules: sources([climbsOut(below + depth)]),
+    },
+    {
+      files: [at(depth, '*.test.{ts,tsx}')],
+      ignores: skipped,
+      rules: tests([climbsOut(below + depth)]),
+    },
   ]);
   return [
-    { files: [`${root}/**`], ignores: TESTS, rules: sources([]) },
-    { files: [`${root}/**/*.test.{ts,tsx}`], rules: tests([]) },
+    { files: [`${root}/**`], ignores: [...TESTS, ...skipped], rules: sources([]) },
+    { files: [`${root}/**/*.test.{ts,tsx}`], ignores: skipped, rules: tests([]) },
     ...levels.flat(),
   ];
 };
 
 module.exports = [
-  ...area('src/platform', [typedRoutes], { native: false }),
-  ...area('src/assets', [typedRoutes]),
-  ...area('src/core', [typedRoutes]),
-  ...area('src/ui', [typedRoutes]),
-  ...area('src/test', [typedRoutes], { native: false }),
-  ...area('src/app', [noModuleInternals(MODULES)]),
+  ...area('src/platform', [typedRoutes, rawStoreHooks], { native: false }),
+  ...area('src/assets', [typedRoutes, rawStoreHooks]),
+  ...area('src/core', [typedRoutes, rawStoreHooks], { except: [STORE] }),
+  ...area(STORE, [typedRoutes]),
+  ...area('src/ui', [typedRoutes, rawStoreHooks]),
+  ...area('src/test', [typedRoutes, rawStoreHooks], { native: false }),
+  ...area('src/app', [noModuleInternals(MODULES), rawStoreHooks]),
   ...MODULES.flatMap((name) =>
-    area(`src/${name}`, [typedRoutes, noModuleInternals(MODULES.filter((m) => m !== name))]),
+    area(`src/${name}`, [
+      typedRoutes,
+      noModuleInternals(MODULES.filter((m) => m !== name)),
+      rawStoreHooks,
+    ]),
   ),
 ];

@@ -23,6 +23,7 @@ const NATIVE_MODULE = /Native modules sit behind an adapter/;
 const INDEX = /reached only through its index/;
 const ROUTES = /Routes are typed by the app's/;
 const CLIMB = /import by '@\/…'/;
+const STORE = /reached through its typed hooks/;
 
 async function refusals(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath });
@@ -133,6 +134,54 @@ describe('the border rules', () => {
       "import { x } from '../../core/push';",
       CLIMB,
     ],
+    [
+      'a climb from the store’s folder',
+      'src/core/store/reset.ts',
+      "import { store } from '../../app/store';",
+      CLIMB,
+    ],
+    [
+      'a native SDK in the store’s folder',
+      'src/core/store/save.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      NATIVE,
+    ],
+    [
+      'the raw selector hook in a feature',
+      'src/checkout/cart/Cart.tsx',
+      "import { useSelector } from 'react-redux';",
+      STORE,
+    ],
+    [
+      'the raw store hook in the basket',
+      'src/basket/cart/Button.tsx',
+      "import { shallowEqual, useStore } from 'react-redux';",
+      STORE,
+    ],
+    [
+      'the raw dispatch in ui',
+      'src/ui/modals/Close.ts',
+      "import { useDispatch } from 'react-redux';",
+      STORE,
+    ],
+    [
+      'a raw hook in core beside the store',
+      'src/core/session/reset.ts',
+      "import { useSelector } from 'react-redux';",
+      STORE,
+    ],
+    [
+      'a raw hook passed on by the app',
+      'src/app/store/hooks.ts',
+      "export { useDispatch } from 'react-redux';",
+      STORE,
+    ],
+    [
+      'a raw hook in a test',
+      'src/profile/a/b.test.tsx',
+      "import { useStore } from 'react-redux';",
+      STORE,
+    ],
   ])('refuses %s', async (_case, filePath, source, reason) => {
     const found = await refusals(filePath, source);
     expect(found).toHaveLength(1);
@@ -205,6 +254,21 @@ describe('the border rules', () => {
       'a relative path within the area',
       'src/core/session/reset.ts',
       "import { x } from '../store/x';",
+    ],
+    [
+      'react-redux’s hooks in the store’s folder',
+      'src/core/store/hooks.ts',
+      "import { useDispatch, useSelector, useStore } from 'react-redux';",
+    ],
+    [
+      'the store’s provider in the app',
+      'src/app/App.tsx',
+      "import { Provider } from 'react-redux';",
+    ],
+    [
+      'a relative path from the store’s folder within core',
+      'src/core/store/reset.ts',
+      "import { x } from '../session/x';",
     ],
     [
       'the sandbox’s fixtures in a test',

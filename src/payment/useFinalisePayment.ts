@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { handleError } from '@/core/errors';
-import { orderFlowEnded } from '@/core/store';
-import { useAppDispatch, useAppNavigation } from '@/ui';
+import { orderFlowEnded, useAppDispatch } from '@/core/store';
+import { useAppNavigation } from '@/ui';
 
 import { paymentSession } from './paymentSession';
 import { resetNavigationRoutes } from './resetNavigationRoutes';

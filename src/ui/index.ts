@@ -3,7 +3,6 @@ export { brandColors } from './theme/brandColors';
 export { rubikFonts } from './theme/fonts';
 export { tw } from './theme/tw';
 
-export { useAppDispatch, useAppSelector } from './hooks/storeHooks';
 export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
 export { useDebounce } from './hooks/useDebounce';
 export { useSubmitFlag } from './hooks/useSubmitFlag';

@@ -1,15 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setCityAddress, setZipCodeAddress } from '@/core/store';
-import {
-  AddressFields,
-  commonValidators,
-  InputControlled,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-} from '@/ui';
+import { setCityAddress, setZipCodeAddress, useAppDispatch } from '@/core/store';
+import { AddressFields, commonValidators, InputControlled, TextWrapper, tw } from '@/ui';
 
 import { useTexts } from '../shared/useTexts';
 import type { CompanyFormValues } from './signUpDataForm';

@@ -18,9 +18,8 @@ import {
   TextWrapper,
   tw,
   useAppRoute,
-  useAppSelector,
 } from '@/ui';
-import { getSignUpData } from '@/core/store';
+import { getSignUpData, useAppSelector } from '@/core/store';
 
 import { EmailField } from '../shared/EmailField';
 import { useMigrateSubmit, type MigrationForm } from './useMigrateSubmit';

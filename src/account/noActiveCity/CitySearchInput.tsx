@@ -3,8 +3,14 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/account/shared/useTexts';
 import type { CitySearchResult } from '@/core/cities';
-import { getGlobalCity, setGlobalCity, type GlobalCity } from '@/core/store';
-import { Color, fieldTextReset, Icon, IconName, tw, useAppDispatch, useAppSelector } from '@/ui';
+import {
+  getGlobalCity,
+  setGlobalCity,
+  type GlobalCity,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { Color, fieldTextReset, Icon, IconName, tw } from '@/ui';
 
 import { CityResultRow } from './CityResultRow';
 import { toGlobalCity } from './toGlobalCity';

@@ -2,16 +2,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useTexts } from '@/account/shared/useTexts';
-import { setGlobalCity, type GlobalCity } from '@/core/store';
-import {
-  Button,
-  HideKeyboardAndDropdown,
-  Icon,
-  IconName,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-} from '@/ui';
+import { setGlobalCity, type GlobalCity, useAppDispatch } from '@/core/store';
+import { Button, HideKeyboardAndDropdown, Icon, IconName, TextWrapper, tw } from '@/ui';
 
 import { CitySearchInput } from './CitySearchInput';
 import { PopularCities } from './PopularCities';

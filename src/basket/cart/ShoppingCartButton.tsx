@@ -1,7 +1,6 @@
-import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
-import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import {
   Color,
   FadePressable,
@@ -9,9 +8,7 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 
@@ -23,7 +20,7 @@ export function ShoppingCartButton() {
   const { t } = useAppTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const count = useAppSelector(getActiveOrdersKeys).length;
   const open = () => {
     const dated = getActiveOrdersKeys(store.getState());

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { getHourPreference, setHourPreference } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
-import { TextWrapper, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { Select } from './Select';
 

@@ -8,7 +8,7 @@ import type { CitySector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
 import { basketState, standardOrder } from '@/test/basket';
 import { createTestQueryClient, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { SavedAddressesList } from './SavedAddressesList';
 

@@ -5,17 +5,8 @@ import { getFirstHourDeliverySelect, setAddressId, setHourPreference } from '@/b
 import { AddressType } from '@/core/enums';
 import type { AddressModuleParams } from '@/core/navigation';
 import { useGetFormSettings } from '@/core/settings';
-import { getGlobalCity } from '@/core/store';
-import {
-  ActionLink,
-  IconName,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppNavigation,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
+import { ActionLink, IconName, TextWrapper, tw, useAppNavigation, useAppTranslation } from '@/ui';
 
 import { getSectorDeliveryTimes } from './deliveryTimes';
 import { AddressCard } from './AddressCard';

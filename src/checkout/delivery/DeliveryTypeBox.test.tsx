@@ -10,7 +10,7 @@ import { apiUrl } from '@/test/apiUrl';
 import { basketState, standardOrder } from '@/test/basket';
 import { createTestQueryClient, fireEvent, renderInStack, screen, waitFor } from '@/test/render';
 import { server } from '@/test/server';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { DeliveryTypeBox } from './DeliveryTypeBox';
 

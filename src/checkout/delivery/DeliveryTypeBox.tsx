@@ -6,8 +6,8 @@ import { type AddressType, DeliveryType } from '@/core/enums';
 import type { AddressModuleParams } from '@/core/navigation';
 import { useGetPickupPointsByCityId, type PickupPoint } from '@/core/pickupPoints';
 import { useGetFormSettings } from '@/core/settings';
-import { getGlobalCity } from '@/core/store';
-import { FadePressable, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { getGlobalCity, useAppSelector } from '@/core/store';
+import { FadePressable, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { SavedAddressesList } from '../addresses/SavedAddressesList';
 import { PickupPointsList } from './PickupPointsList';

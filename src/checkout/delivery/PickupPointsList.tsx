@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { setHourPreference } from '@/basket';
 import type { PickupPoint } from '@/core/pickupPoints';
-import { useAppDispatch, useAppTranslation } from '@/ui';
+import { useAppDispatch } from '@/core/store';
+import { useAppTranslation } from '@/ui';
 
 import { PickupPointCard } from './PickupPointCard';
 import { ChoiceHeading } from '../addresses/ChoiceHeading';

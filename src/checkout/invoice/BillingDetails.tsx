@@ -3,6 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { getPromoCodes } from '@/basket';
+import { useAppSelector } from '@/core/store';
 import {
   AddressFields,
   BadgeComponent,
@@ -11,7 +12,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

@@ -1,15 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { setCityAddress } from '@/core/store';
-import {
-  AddressDetailsFields,
-  AddressFields,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppTranslation,
-} from '@/ui';
+import { setCityAddress, useAppDispatch } from '@/core/store';
+import { AddressDetailsFields, AddressFields, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { NewAddressFormValues } from '../orderRequest/types';
 

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { getCurrentId, getOrderDates, getSides, setSides, toggleSidesError } from '@/basket';
 import type { OneTimeSideItem } from '@/core/sideOrders';
 import { firstAmount, getUpdatedSides, useSideLimits, type SideAmountMode } from '@/order';
-import { TextWrapper, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { OneTimeCard } from './OneTimeCard';
 

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
-import type { RootState } from '@/core/store';
+import { useAppStore } from '@/core/store';
 
 import { createOrderRequest, type OrderRequestInput } from './createOrderRequest';
 
@@ -11,7 +10,7 @@ import { createOrderRequest, type OrderRequestInput } from './createOrderRequest
  * price request of the same screen sees, so that the order spends what the total showed.
  */
 export function useCreateOrderRequest() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const programme = useGetLoyaltyProgramSettings().data;
   return useCallback(
     (input: OrderRequestInput) =>

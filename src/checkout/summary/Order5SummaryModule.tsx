@@ -18,6 +18,7 @@ import { getInvoiceFormDefaultValues, useGetCompanyProfileAddress } from '@/core
 import { parseNumber } from '@/core/utils';
 import { OrderStep, useCalculateFinalPrices } from '@/order';
 import { OrderStepsBox, OrderStepTitle } from '@/order/components';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   HideKeyboardAndDropdown,
@@ -26,8 +27,6 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
-  useAppDispatch,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

@@ -1,14 +1,8 @@
 import { View } from 'react-native';
 
 import { getOrders, setOrderNote } from '@/basket';
-import {
-  InputSimple,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { InputSimple, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 /** The note of the first basket order, stored at each change. */
 export function OrderNote() {

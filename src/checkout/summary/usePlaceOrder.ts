@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { useStore } from 'react-redux';
 
 import { AnalyticsAction } from '@/core/analytics';
 import { apiGetOrderPaymentUrl } from '@/core/orderRequests';
@@ -10,7 +9,7 @@ import { handleError } from '@/core/errors';
 import type { ProfileAddress } from '@/core/profile';
 import type { CitySector } from '@/core/sectors';
 import { useGetFormSettings } from '@/core/settings';
-import type { RootState } from '@/core/store';
+import { useAppStore } from '@/core/store';
 import { useGA4Event } from '@/order/components';
 import { openPaymentPage, paymentSession, useRefetchQueries } from '@/payment';
 import { useAppNavigation, useAppTranslation } from '@/ui';
@@ -44,7 +43,7 @@ export interface PlaceOrderInput {
  */
 export function usePlaceOrder(input: PlaceOrderInput) {
   const { t } = useAppTranslation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const settings = useGetFormSettings().data?.orderSettings;
   const { triggerGA4Event } = useGA4Event();

@@ -1,12 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { getOrders, setSector } from '@/basket';
 import type { ProfileAddress } from '@/core/profile';
 import { sectorQuery, type CitySector } from '@/core/sectors';
-import type { RootState } from '@/core/store';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 
 /**
  * Prices every basket order for the sector of the chosen address. An answer that comes after
@@ -17,7 +15,7 @@ export function useSectorRefresh(
   servedCities: readonly CitySector[],
 ) {
   const queryClient = useQueryClient();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const orders = useAppSelector(getOrders);
   const levels = useMemo(

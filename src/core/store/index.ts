@@ -2,7 +2,7 @@ export { coreReducers } from './coreReducers';
 export type { AppDispatch, RootState } from './rootState';
 export { isSessionChange, sessionEnded, sessionStarted } from './sessionActions';
 export { orderFlowEnded } from './orderFlowActions';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { ModalType } from './ModalType';
 export {
   getGlobalCity,

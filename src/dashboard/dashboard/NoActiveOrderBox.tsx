@@ -3,6 +3,7 @@ import { FlatList, Image, View } from 'react-native';
 import { goToNewOrder, orderDiet } from '@/basket';
 import { useGetDiets, type Diet } from '@/core/diets';
 import { NewRating } from '@/order/components';
+import { useAppDispatch } from '@/core/store';
 import {
   Button,
   Color,
@@ -12,7 +13,6 @@ import {
   Shadow,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
   useAppTranslation,
 } from '@/ui';

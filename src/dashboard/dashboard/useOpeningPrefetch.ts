@@ -2,8 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { handleError } from '@/core/errors';
-import { setHasHiddenNavigation } from '@/core/store';
-import { useAppDispatch } from '@/ui';
+import { setHasHiddenNavigation, useAppDispatch } from '@/core/store';
 
 import { fetchFirmData, isFirmDataFresh } from './openingData';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useGetFormSettings } from '@/core/settings';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { setDeliveryMeal } from '@/order';
-import { Icon, IconName, TextLink, TextWrapper, tw, useAppDispatch, useAppTranslation } from '@/ui';
+import { Icon, IconName, TextLink, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getReviewSummary, type DeliveryMeal } from '../menu/types';
 import { MenuReview } from '../reviews/MenuReview';

@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { getActiveOrdersKeys } from '@/basket';
-import type { RootState } from '@/core/store';
-import { useAppDispatch, useAppNavigation } from '@/ui';
+import { useAppDispatch, useAppStore } from '@/core/store';
+import { useAppNavigation } from '@/ui';
 
 import { orderDietAgain } from '../orderAgain/orderDietAgain';
 import { historyOrderDetailsQuery } from './getHistoryOrderDetails';
@@ -14,7 +13,7 @@ import type { HistoryOrder } from './types';
 export function useRepeatHistoryOrder() {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   return useCallback(
     (order: HistoryOrder) =>

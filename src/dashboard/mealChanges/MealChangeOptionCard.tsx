@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { numberText } from '@/core/i18n';
 import { useGetFormSettings } from '@/core/settings';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { setChangedMeal } from '@/order';
 import { BoxCheck, Macro } from '@/order/components';
 import {
@@ -15,7 +15,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

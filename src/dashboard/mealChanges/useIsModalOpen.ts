@@ -1,5 +1,4 @@
-import { getModalVisible, type ModalType } from '@/core/store';
-import { useAppSelector } from '@/ui';
+import { getModalVisible, type ModalType, useAppSelector } from '@/core/store';
 
 export const useIsModalOpen = (type: ModalType): boolean =>
   useAppSelector(getModalVisible) === type;

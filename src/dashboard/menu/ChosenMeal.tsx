@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { type ModalType, setModalVisible } from '@/core/store';
+import { type ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { setDeliveryMeal } from '@/order';
-import { useAppDispatch } from '@/ui';
 
 import type { DeliveryMeal } from './types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { setDeliveryMealOld } from '@/order';
 import { EmptyMenuInfo, MenuConfiguratorDayHeader } from '@/order/components';
 import {
@@ -11,7 +11,6 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

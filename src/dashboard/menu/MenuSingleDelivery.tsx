@@ -4,17 +4,9 @@ import { View } from 'react-native';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import type { OrderedDiet } from '@/core/orders';
 import { useGetFormSettings } from '@/core/settings';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { MenuConfiguratorDayHeader } from '@/order/components';
-import {
-  Button,
-  IconName,
-  LoadingComponent,
-  ScrollArea,
-  tw,
-  useAppDispatch,
-  useAppTranslation,
-} from '@/ui';
+import { Button, IconName, LoadingComponent, ScrollArea, tw, useAppTranslation } from '@/ui';
 
 import { CancelDeliveryModal } from '../mealChanges/CancelDeliveryModal';
 import { isChangeAvailable } from '../mealChanges/countdown';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { type CustomerOrder, PaymentStatusEnum } from '@/core/orders';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import {
   Color,
   FadePressable,
@@ -11,7 +11,6 @@ import {
   Images,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

@@ -1,15 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import type { Delivery } from '@/core/orders';
-import { ModalType, setModalVisible } from '@/core/store';
-import {
-  BottomModal,
-  FadePressable,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppTranslation,
-} from '@/ui';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
+import { BottomModal, FadePressable, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { displayDate } from './displayDate';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useGetClient } from '@/core/client';
 import type { Delivery } from '@/core/orders';
 import { useGetPickupPointsByIds } from '@/core/pickupPoints';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import {
   BadgeComponent,
   Color,
@@ -12,7 +12,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

@@ -6,16 +6,14 @@ import { getActiveOrdersKeys } from '@/basket';
 import type { CatalogueKey } from '@/core/i18n';
 import type { CustomerOrder } from '@/core/orders';
 import { Query } from '@/core/query';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   BottomModal,
   FadePressable,
   LoadingComponent,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';

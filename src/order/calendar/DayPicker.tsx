@@ -1,16 +1,8 @@
 import { View } from 'react-native';
 
 import { useGetFormSettings } from '@/core/settings';
-import {
-  ActionLink,
-  Checkbox,
-  NumberInputPicker,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ActionLink, Checkbox, NumberInputPicker, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getDaysCount, getSaturdays, getSundays } from '../store/orderCalendarSelectors';
 import {

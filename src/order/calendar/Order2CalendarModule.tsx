@@ -6,6 +6,7 @@ import { getCurrentId, getOrder, getOrderDates, setOrderDates, setSector } from 
 import { showToast } from '@/core/errors';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   IconName,
@@ -14,9 +15,7 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

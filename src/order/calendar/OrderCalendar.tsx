@@ -3,15 +3,8 @@ import { View } from 'react-native';
 
 import { getCurrentId, getSides, setIsEdited, setSides } from '@/basket';
 import { getDatesBetween } from '@/core/utils';
-import {
-  Color,
-  getTheme,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-  withDayStates,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Color, getTheme, tw, useAppTranslation, withDayStates } from '@/ui';
 import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDisabledDates, getMaxDate, getSelectedDates } from '../store/orderCalendarSelectors';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getCurrentId, getOrderDates, setOrderDates } from '@/basket';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { getSelectedDates } from '../store/orderCalendarSelectors';
 import { sameDays } from './sameDays';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { getProgram } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { getMinDate } from '../store/orderCalendarSelectors';
 import { firstDeliveryDay } from '../store/presetCalendar';

@@ -1,5 +1,5 @@
-import { getGlobalCity } from '@/core/store';
-import { TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { getGlobalCity, useAppSelector } from '@/core/store';
+import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { useCityWithoutSector } from './useCityWithoutSector';
 

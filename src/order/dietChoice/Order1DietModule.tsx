@@ -6,7 +6,7 @@ import { AnalyticsAction } from '@/core/analytics';
 import { useGetDiets } from '@/core/diets';
 import { Program } from '@/core/enums';
 import { useGetFormSettings } from '@/core/settings';
-import { getGlobalCity } from '@/core/store';
+import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   FocusFadeWrapper,
@@ -16,9 +16,7 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

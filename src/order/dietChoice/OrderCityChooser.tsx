@@ -2,18 +2,8 @@ import { View } from 'react-native';
 
 import { CitySearchInput } from '@/account/components';
 import { useGetTopCities } from '@/core/cities';
-import { getGlobalCity, setGlobalCity } from '@/core/store';
-import {
-  Color,
-  Icon,
-  IconName,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-  ScrollArea,
-} from '@/ui';
+import { getGlobalCity, setGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
+import { Color, Icon, IconName, TextWrapper, tw, useAppTranslation, ScrollArea } from '@/ui';
 
 import { ChoiceChip } from './boxes/ChoiceChip';
 

@@ -1,6 +1,5 @@
 import { useGetCitySectors } from '@/core/sectors';
-import { getGlobalCity } from '@/core/store';
-import { useAppSelector } from '@/ui';
+import { getGlobalCity, useAppSelector } from '@/core/store';
 
 /** True once the chosen city's sectors are known and the firm does not deliver there. */
 export function useCityWithoutSector(): boolean {

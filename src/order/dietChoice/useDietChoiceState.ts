@@ -1,6 +1,6 @@
 import { getCalorie, getDiet, getMeals, getProgram } from '@/basket';
 import type { FormSettings } from '@/core/settings';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { areMealsChangeable, canLeaveDietChoice, getRequiredMeals } from './mealRules';
 import { useGetSector } from './useGetSector';

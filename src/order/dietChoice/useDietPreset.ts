@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getCurrentId, setCalorie, setDiet, setProgram, setVariant } from '@/basket';
 import type { DietCaloriesDetails, NormalizedDiets } from '@/core/diets';
 import { Program } from '@/core/enums';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 /**
  * Chooses a past order's diet, variant and level again. Whatever no longer exists is left for

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getProgram } from '@/basket';
 import { useGetDiets } from '@/core/diets';
 import { Program } from '@/core/enums';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 /** The diet ids to list, in the back end's order; the standard programme lists no menu diet. */
 export function useFilteredDiets(): { filteredIds: number[] } {

@@ -1,7 +1,6 @@
 import { getCalorie } from '@/basket';
 import { useGetCitySectors, useGetSectorQuery } from '@/core/sectors';
-import { getGlobalCity } from '@/core/store';
-import { useAppSelector } from '@/ui';
+import { getGlobalCity, useAppSelector } from '@/core/store';
 
 /**
  * The chosen level in the chosen city's delivery sector. A city the firm does not deliver to has

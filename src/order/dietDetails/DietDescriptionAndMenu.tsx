@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { getCurrentId, getDiet, goToNewOrder, orderDiet, setDiet, setVariant } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
-import { getGlobalCity } from '@/core/store';
+import { getGlobalCity, useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   Color,
@@ -17,9 +17,7 @@ import {
   TextWrapper,
   Title,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
   useSubmitFlag,
 } from '@/ui';

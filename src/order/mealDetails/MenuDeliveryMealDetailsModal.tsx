@@ -1,8 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { useGetFormSettings } from '@/core/settings';
-import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import { CenterModal, useAppDispatch, useAppSelector } from '@/ui';
+import {
+  getModalVisible,
+  ModalType,
+  setModalVisible,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { CenterModal } from '@/ui';
 
 import { MealDetailsCard } from './MealDetailsCard';
 import { getMealDetails, resetMenu } from './menuSlice';

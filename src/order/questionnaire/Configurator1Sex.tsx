@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { IconName, TextWrapper, tw, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getSex, setConfiguration, setSex } from '../store/configuratorSlice';
 import { Sex } from './answers';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { Label, useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Label, useAppTranslation } from '@/ui';
 
 import {
   getAge,

@@ -1,4 +1,5 @@
-import { useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppTranslation } from '@/ui';
 
 import { getActivity, setActivity } from '../store/configuratorSlice';
 import { Activity } from './answers';

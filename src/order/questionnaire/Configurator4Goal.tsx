@@ -1,4 +1,5 @@
-import { IconName, useAppDispatch, useAppSelector, useAppTranslation, useSubmitFlag } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { IconName, useAppTranslation, useSubmitFlag } from '@/ui';
 
 import { getConfiguratorData, setGoal } from '../store/configuratorSlice';
 import { goalLabel } from './answerLabels';

@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Button, Shadow, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { Button, Shadow, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getConfiguratorData } from '../store/configuratorSlice';
 import { activityLabel, goalLabel, sexLabel } from './answerLabels';

@@ -1,5 +1,5 @@
 import { getCurrentId, getVariant } from '@/basket';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { getConfiguratorData } from '../store/configuratorSlice';
 import { recommendCalories } from './calorieNeed';

@@ -3,7 +3,8 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCalorie, getDiet, getOrderDates, getVariant } from '@/basket';
 import { DateFormat, parseNumber } from '@/core/utils';
-import { Color, Icon, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { Color, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
 

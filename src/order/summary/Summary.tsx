@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { parseNumber } from '@/core/utils';
-import { Divider, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { Divider, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
 import { getSelectedDates } from '../store/orderCalendarSelectors';

@@ -1,7 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { setCityAddress, setZipCodeAddress } from '@/core/store';
+import { setCityAddress, setZipCodeAddress, useAppDispatch } from '@/core/store';
 import {
   AddressDetailsFields,
   AddressFields,
@@ -11,7 +11,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

@@ -15,7 +15,8 @@ import {
 } from '@/core/profile';
 import { Query } from '@/core/query';
 import { joinCityIds } from '@/core/sectors';
-import { useAppDispatch, useAppNavigation, useSubmitFlag } from '@/ui';
+import { useAppDispatch } from '@/core/store';
+import { useAppNavigation, useSubmitFlag } from '@/ui';
 
 import { useAddressUpdate } from '../requests';
 import type { AddressFormState } from './addressForm';

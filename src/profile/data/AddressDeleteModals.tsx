@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ModalType, setModalVisible } from '@/core/store';
-import { BottomModal, Button, TextWrapper, tw, useAppDispatch, useAppTranslation } from '@/ui';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
+import { BottomModal, Button, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { fullAddressLine, type NamedAddress } from './addressTexts';
 import type { AddressProblemError } from './useAddressDeletion';

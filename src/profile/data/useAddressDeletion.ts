@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { handleError } from '@/core/errors';
 import { Query } from '@/core/query';
-import { ModalType, setModalVisible } from '@/core/store';
-import { useAppDispatch, useSubmitFlag } from '@/ui';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
+import { useSubmitFlag } from '@/ui';
 
 import { useDeleteAddress } from '../requests';
 import type { NamedAddress } from './addressTexts';

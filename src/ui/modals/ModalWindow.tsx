@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { getModalVisible, type ModalType } from '@/core/store';
+import { getModalVisible, type ModalType, useAppSelector } from '@/core/store';
 
-import { useAppSelector } from '../hooks/storeHooks';
 import { tw } from '../theme/tw';
 import { useCloseModal } from './useCloseModal';
 

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import { setModalVisible } from '@/core/store';
-
-import { useAppDispatch } from '../hooks/storeHooks';
+import { setModalVisible, useAppDispatch } from '@/core/store';
 
 /** Closing a modal is clearing the one open modal of the store. */
 export function useCloseModal(): () => void {

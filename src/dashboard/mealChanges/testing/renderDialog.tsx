@@ -3,10 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/core/i18n';
 import { Query } from '@/core/query';
-import { setModalVisible, type ModalType } from '@/core/store';
+import { setModalVisible, type ModalType, useAppDispatch } from '@/core/store';
 import { pinDate } from '@/test/clock';
 import { createTestQueryClient, render } from '@/test/render';
-import { useAppDispatch } from '@/ui';
 
 import { ChosenMealProvider, useChosenMeal } from '../../menu/ChosenMeal';
 import type { DeliveryMeal } from '../../menu/types';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { DietDiscount } from '@/core/diets';
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { parseNumber } from '@/core/utils';
 import {
   CenterModal,
@@ -12,7 +12,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppTranslation,
 } from '@/ui';
 

@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import { getOrder, setCustomDeliveryMeals } from '@/basket';
 import type { DietDiscount } from '@/core/diets';
 import { useGetSectorQuery, type SectorPriceSettings } from '@/core/sectors';
-import { LoadingComponent, tw, useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LoadingComponent, tw } from '@/ui';
 
 import { useMenuMealDetails } from '../../menu/useMenuMealDetails';
 import { useCalculateSingleOrderPrices } from '../../prices';

@@ -6,7 +6,7 @@ import type { DietCaloriesSector } from '@/core/sectors';
 import { apiUrl } from '@/test/apiUrl';
 import { act, makeTestStore, render, waitFor } from '@/test/render';
 import { server } from '@/test/server';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { dietCaloriesSectorAnswer } from '../../../../sandbox/catalogueAnswers';
 import { apiMenuMealDetails } from '../../menu/apiMenuMealDetails';

@@ -11,7 +11,7 @@ import {
 import type { DietDiscount } from '@/core/diets';
 import { handleError } from '@/core/errors';
 import type { DietCaloriesMeal } from '@/core/sectors';
-import { useAppDispatch } from '@/ui';
+import { useAppDispatch } from '@/core/store';
 
 import { menuMealDetailsQuery } from '../../menu/apiMenuMealDetails';
 import type { ConfiguratorMenuMeal } from '../../menu/types';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { createOrderId, getOrder, setCustomDeliveryMeals } from '@/basket';
-import { useAppDispatch, useAppSelector } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import { seedSlots } from './seedSlots';
 

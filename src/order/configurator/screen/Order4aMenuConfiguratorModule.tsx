@@ -6,15 +6,8 @@ import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import { useGetDietCaloriesDetails } from '@/core/diets';
 import { useGetFormSettings } from '@/core/settings';
 import { parseNumber } from '@/core/utils';
-import {
-  Button,
-  IconName,
-  ScreenWrapper,
-  TextWrapper,
-  tw,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { Button, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { MenuDeliveryMealDetailsModal } from '../../mealDetails/MenuDeliveryMealDetailsModal';
 import { OrderStep, OrderStepsBox, OrderStepTitle } from '../../steps';

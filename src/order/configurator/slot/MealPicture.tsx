@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import { CenterModal, FadePressable, tw, useAppDispatch, useAppSelector } from '@/ui';
+import {
+  getModalVisible,
+  ModalType,
+  setModalVisible,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { CenterModal, FadePressable, tw } from '@/ui';
 
 /**
  * A dish's thumbnail that opens its whole picture. The card forgets the open picture whenever the

@@ -1,6 +1,5 @@
 import { useGetCitySectors } from '@/core/sectors';
-import { getGlobalCity } from '@/core/store';
-import { useAppSelector } from '@/ui';
+import { getGlobalCity, useAppSelector } from '@/core/store';
 
 /** The delivery sector of the chosen city; unknown while the city's sectors are fetched. */
 export function useCitySectorId(): number | undefined {

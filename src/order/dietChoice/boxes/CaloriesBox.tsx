@@ -1,15 +1,8 @@
 import { View } from 'react-native';
 
 import { getCalorie, getCurrentId, getProgram, getVariant, setCalorie } from '@/basket';
-import {
-  Button,
-  IconName,
-  tw,
-  useAppDispatch,
-  useAppNavigation,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Button, IconName, tw, useAppNavigation, useAppTranslation } from '@/ui';
 
 import { sortCaloriesAscending } from '../sortCalories';
 import { getBoxNumber } from './boxNumbers';

@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { getCurrentId, setDiet, setVariant } from '@/basket';
 import { useGetDiets } from '@/core/diets';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Color,
   FadePressable,
@@ -9,9 +10,7 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 
 import { getDiet, getProgram } from '@/basket';
-import { useAppSelector, useAppTranslation } from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { useAppTranslation } from '@/ui';
 
 import { useFilteredDiets } from '../useFilteredDiets';
 import { getBoxNumber } from './boxNumbers';

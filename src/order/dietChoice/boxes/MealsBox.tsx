@@ -3,14 +3,8 @@ import { View } from 'react-native';
 
 import { getCalorie, getCurrentId, getMeals, getProgram, setMeals, toggleMeals } from '@/basket';
 import type { DietCaloriesMeal } from '@/core/sectors';
-import {
-  LoadingComponent,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { LoadingComponent, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { calcCaloriesEstimate, formatCaloriesEstimate, isEstimateShown } from '../calorieEstimate';
 import { sortMealsByPriority, toggleMealChoice } from '../mealRules';

@@ -3,17 +3,8 @@ import { View } from 'react-native';
 import { getCurrentId, setDiet, setProgram } from '@/basket';
 import type { Diet } from '@/core/diets';
 import { Program } from '@/core/enums';
-import {
-  Color,
-  FadePressable,
-  Icon,
-  IconName,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { defaultMenuConfigurationDietTexts, getDefaultStandardDietTexts } from '../dietTexts';
 import { BoxCheck } from './BoxCheck';

@@ -5,7 +5,8 @@ import { getCurrentId, getProgram, setVariant } from '@/basket';
 import { useGetDiets } from '@/core/diets';
 import { Program } from '@/core/enums';
 import type { FormSettings } from '@/core/settings';
-import { useAppDispatch, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppTranslation } from '@/ui';
 
 import { BoxHeader } from './BoxHeader';
 import { boxStyle } from './boxStyle';

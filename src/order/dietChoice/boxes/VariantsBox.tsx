@@ -1,15 +1,8 @@
 import { View } from 'react-native';
 
 import { getCurrentId, getDiet, getProgram, getVariant, setVariant } from '@/basket';
-import {
-  FadePressable,
-  TextWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-  ScrollArea,
-} from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { FadePressable, TextWrapper, tw, useAppTranslation, ScrollArea } from '@/ui';
 
 import { BoxCheck } from './BoxCheck';
 import { getBoxNumber } from './boxNumbers';

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
 import { setCalorie } from '@/basket';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
   IconName,
   Shadow,
   TextWrapper,
   tw,
-  useAppDispatch,
-  useAppSelector,
   useAppTranslation,
   useSubmitFlag,
   type RouteName,

@@ -1,6 +1,6 @@
 import { getMeals, getSector } from '@/basket';
 import { useGetFormSettings } from '@/core/settings';
-import { useAppSelector } from '@/ui';
+import { useAppSelector } from '@/core/store';
 
 import { getMealLimit } from './mealLimit';
 

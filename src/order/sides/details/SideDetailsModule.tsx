@@ -3,17 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { getSides } from '@/basket';
 import { SideOrderOrCourseType } from '@/core/sideOrders';
-import { ModalType, setModalVisible } from '@/core/store';
-import {
-  Button,
-  IconName,
-  LoadingComponent,
-  ScreenWrapper,
-  tw,
-  useAppDispatch,
-  useAppSelector,
-  useAppTranslation,
-} from '@/ui';
+import { ModalType, setModalVisible, useAppDispatch, useAppSelector } from '@/core/store';
+import { Button, IconName, LoadingComponent, ScreenWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { OrderParamList } from '../../navigation/routes';
 import { SideBoxModal } from '../sheet/SideBoxModal';

@@ -11,8 +11,14 @@ import {
   type SidesByDay,
   toggleSidesError,
 } from '@/basket';
-import { getModalVisible, ModalType, setModalVisible } from '@/core/store';
-import { tw, useAppDispatch, useAppNavigation, useAppSelector } from '@/ui';
+import {
+  getModalVisible,
+  ModalType,
+  setModalVisible,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import { tw, useAppNavigation } from '@/ui';
 import { navigateBackTo } from '@/core/navigation';
 import { ModalWindow } from '@/ui/modals/ModalWindow';
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { getProgram, getSides } from '@/basket';
 import { Program } from '@/core/enums';
 import { parseNumber } from '@/core/utils';
+import { useAppSelector } from '@/core/store';
 import {
   Button,
   IconName,
@@ -11,7 +12,6 @@ import {
   TextWrapper,
   tw,
   useAppNavigation,
-  useAppSelector,
   useAppTranslation,
 } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { ModalType, setModalVisible } from '@/core/store';
+import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { parseNumber } from '@/core/utils';
 import {
   Color,
@@ -10,7 +10,6 @@ import {
   IconName,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
   useAppTranslation,
 } from '@/ui';

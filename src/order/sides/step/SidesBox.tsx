@@ -3,7 +3,8 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { getIsEdited, type SidesByDay } from '@/basket';
-import { BadgeComponent, IconName, TextWrapper, tw, useAppSelector, useAppTranslation } from '@/ui';
+import { useAppSelector } from '@/core/store';
+import { BadgeComponent, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { SideBoxModal } from '../sheet/SideBoxModal';
 import type { SideOrderItem } from '../types';

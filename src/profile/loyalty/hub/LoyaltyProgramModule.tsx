@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { goToNewOrder, ShoppingCartButton } from '@/basket';
 import { useGetLoyaltyPoints, useHasOrHadOrderInCatering } from '@/core/loyalty';
+import { useAppDispatch } from '@/core/store';
 import {
   Button,
   FocusFadeWrapper,
@@ -11,7 +12,6 @@ import {
   ScrollArea,
   TextWrapper,
   tw,
-  useAppDispatch,
   useAppNavigation,
   useAppTranslation,
 } from '@/ui';

@@ -1,2 +1,0 @@
-// Screens reach the store through the kit's hooks, beside the translate and route hooks.
-export { useAppDispatch, useAppSelector } from '@/core/store';
