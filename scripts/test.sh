@@ -14,6 +14,7 @@ ensure_chromium || exit 1
 
 echo "== lint" && npx eslint . || exit 1
 echo "== order of the folders" && npx depcruise src --output-type err || exit 1
+echo "== dead code" && npm run --silent deadcode || exit 1
 echo "== typecheck" && npx tsc --noEmit || exit 1
 
 # The phones' bundles build while jest runs, with a Metro cache of their own: the web build below

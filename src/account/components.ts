@@ -1,3 +1,3 @@
 // What other features' lazily loaded screens draw of the account: never imported by the start.
-export { CitySearchInput, type CitySearchInputProps } from './noActiveCity/CitySearchInput';
+export { CitySearchInput } from './noActiveCity/CitySearchInput';
 export { RegulationsConsentLabel } from './regulationPdf/RegulationsConsentLabel';

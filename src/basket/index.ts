@@ -70,7 +70,7 @@ export type {
 export { createOrderId } from './store/createOrderId';
 export { goToNewOrder } from './store/goToNewOrder';
 // The price request's bodies and the server's prices of the basket; the order post builds on them.
-export { basketCharges, type BasketCharges } from './prices/basketCharges';
+export { basketCharges } from './prices/basketCharges';
 export { deliveryChoice } from './prices/deliveryChoice';
 export { mapBasketCopies } from './prices/simpleOrder';
 export { useCalculateCartPrice } from './prices/useCalculateCartPrice';

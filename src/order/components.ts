@@ -3,18 +3,15 @@ export { useGA4Event } from './analytics/useGA4Event';
 // The dish details dialog, for every list of dishes (the dashboard's too).
 export { MenuDeliveryMealDetailsModal } from './mealDetails/MenuDeliveryMealDetailsModal';
 // The day strip, day header, macro line and no-menu notice, for the menus of placed orders too.
-export { MenuCalendar, type MenuCalendarProps } from './configurator/calendar/MenuCalendar';
+export { MenuCalendar } from './configurator/calendar/MenuCalendar';
 export { EmptyMenuInfo } from './configurator/day/EmptyMenuInfo';
-export { Macro, type MacroProps } from './configurator/day/Macro';
-export {
-  MenuConfiguratorDayHeader,
-  type MenuConfiguratorDayHeaderProps,
-} from './configurator/day/MenuConfiguratorDayHeader';
+export { Macro } from './configurator/day/Macro';
+export { MenuConfiguratorDayHeader } from './configurator/day/MenuConfiguratorDayHeader';
 export { SideBoxModalCounter } from './sides/sheet/SideBoxModalCounter';
 export { SidePicture } from './sides/shared/SidePicture';
 export { OrderStepsBox } from './steps/OrderStepsBox';
 export { OrderStepTitle } from './steps/OrderStepTitle';
-export { OrderBox, type OrderBoxProps } from './summary/OrderBox';
+export { OrderBox } from './summary/OrderBox';
 // The rating badge and the empty menu day, for the dashboard's diets and menu days.
 export { EmptyMenuDay } from './dietDetails/EmptyMenuDay';
 export { NewRating } from './dietDetails/NewRating';

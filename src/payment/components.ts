@@ -1,6 +1,2 @@
 // What other features' lazily loaded screens draw of the payment: never imported by the start.
-export {
-  PaymentResultView,
-  type PaymentResultAction,
-  type PaymentResultViewProps,
-} from './PaymentResultView';
+export { PaymentResultView } from './PaymentResultView';

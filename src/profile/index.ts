@@ -1,5 +1,2 @@
-export { changeLanguage } from './changeLanguage';
-export { prepareProfileData, type ProfileEditFormValues } from './prepareProfileData';
 export type { ProfileParamList, ProfileTabParamList } from './navigation/routes';
 export { profileScreens, profileTabs } from './navigation/screens';
-export { getCompanyProfileDefaultValues } from './getCompanyProfileDefaultValues';

@@ -1,10 +1,7 @@
-export { Color, type ColorKey } from './theme/Color';
-export { brandColors } from './theme/brandColors';
-export { rubikFonts } from './theme/fonts';
+export { Color } from './theme/Color';
 export { tw } from './theme/tw';
 
 export { useAppTranslation, type Translate } from './hooks/useAppTranslation';
-export { useDebounce } from './hooks/useDebounce';
 export { useSubmitFlag } from './hooks/useSubmitFlag';
 
 // The typed navigation helpers live below the kit, in core; screens take them with the rest of it.
@@ -17,13 +14,12 @@ export {
   type RouteName,
 } from '@/core/navigation';
 
-export { getIcon } from './icons/getIcon';
-export { Icon, type IconProps } from './icons/Icon';
+export { Icon } from './icons/Icon';
 export { IconName } from './icons/IconName';
 export { Images } from './icons/Images';
 
 export { ActionLink } from './controls/ActionLink';
-export { Button, type ButtonProps } from './controls/Button';
+export { Button } from './controls/Button';
 export type { ButtonType } from './controls/buttonLooks';
 export { FadePressable } from './controls/FadePressable';
 export { MenuPosition } from './controls/MenuPosition';
@@ -38,7 +34,6 @@ export { FocusFadeWrapper } from './frames/FocusFadeWrapper';
 export { HideKeyboardAndDropdown } from './frames/HideKeyboardAndDropdown';
 export { InputRow } from './frames/InputRow';
 export { LoadingComponent } from './frames/LoadingComponent';
-export { PlaceholderScreen } from './frames/PlaceholderScreen';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export { ScrollArea } from './frames/ScrollArea';
 export { Shadow } from './frames/Shadow';
@@ -48,15 +43,9 @@ export { BottomModal } from './modals/BottomModal';
 export { CenterModal } from './modals/CenterModal';
 export { useCloseModal } from './modals/useCloseModal';
 
-export {
-  AddressFields,
-  type AddressFieldValues,
-  type AddressFieldsProps,
-} from './inputs/AddressFields';
-export { AddressDetailsFields, type AddressDetailsValues } from './inputs/AddressDetailsFields';
-export { AutocompleteControlled } from './inputs/AutocompleteControlled';
+export { AddressFields, type AddressFieldValues } from './inputs/AddressFields';
+export { AddressDetailsFields } from './inputs/AddressDetailsFields';
 export { Checkbox } from './inputs/Checkbox';
-export { CodeControlled } from './inputs/CodeControlled';
 export { CodeInputController } from './inputs/CodeInputController';
 export { DropdownMenu } from './inputs/DropdownMenu';
 export { InputControlled } from './inputs/InputControlled';
@@ -67,20 +56,10 @@ export { PasswordField } from './inputs/PasswordField';
 export { PhoneNumberInput, type PhoneNumberInputHandle } from './inputs/PhoneNumberInput';
 export { internationalPhoneNumber } from './inputs/internationalPhoneNumber';
 
-export { commonValidators, type CommonValidators } from './validators/commonValidators';
-export { isValidNip } from './validators/isValidNip';
+export { commonValidators } from './validators/commonValidators';
 export type { RuleSet } from './validators/ruleSet';
 export { fieldTextReset } from './inputs/fieldTextReset';
 export { NumberInputPicker } from './inputs/NumberInputPicker';
 export { NumberPickerBtn } from './inputs/NumberPickerBtn';
 
-export {
-  changedDate,
-  getTheme,
-  inactiveDate,
-  possibleDate,
-  selectedDate,
-  withDayStates,
-  type DayMarking,
-  type DayMarkingKind,
-} from './calendar/getTheme';
+export { getTheme, withDayStates, type DayMarking } from './calendar/getTheme';

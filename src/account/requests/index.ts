@@ -1,8 +1,8 @@
 export type * from './types';
-export { apiAccountConfirmation, useAccountConfirmation } from './useAccountConfirmation';
-export { apiMigrate, useMigrate } from './useMigrate';
-export { apiPasswordReset, usePasswordReset } from './usePasswordReset';
-export { apiPasswordToken, usePasswordToken } from './usePasswordToken';
-export { apiSignIn, useSignIn } from './useSignIn';
-export { apiSignUp, useSignUp } from './useSignUp';
-export { apiSignUpValidate, useSignUpValidate } from './useSignUpValidate';
+export { useAccountConfirmation } from './useAccountConfirmation';
+export { useMigrate } from './useMigrate';
+export { usePasswordReset } from './usePasswordReset';
+export { usePasswordToken } from './usePasswordToken';
+export { useSignIn } from './useSignIn';
+export { useSignUp } from './useSignUp';
+export { useSignUpValidate } from './useSignUpValidate';

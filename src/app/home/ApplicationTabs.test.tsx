@@ -18,10 +18,9 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.w
 // stands aside for a plain page.
 jest.mock('@/dashboard', () => {
   const actual = jest.requireActual<typeof import('@/dashboard')>('@/dashboard');
-  const { PlaceholderScreen } = jest.requireActual<typeof import('@/ui')>('@/ui');
   return {
     ...actual,
-    dashboardTabs: { ...actual.dashboardTabs, Dashboard: { component: PlaceholderScreen } },
+    dashboardTabs: { ...actual.dashboardTabs, Dashboard: { component: () => null } },
   };
 });
 

@@ -1,6 +1,4 @@
-import { brandColors } from '@/ui/theme/brandColors';
-
-import { createColorPalette, hexToHsl, hslToHex, lightenDarkenColor } from './colors';
+import { hexToHsl, hslToHex, lightenDarkenColor } from './colors';
 
 describe('hexToHsl', () => {
   it.each([
@@ -40,11 +38,5 @@ describe('lightenDarkenColor', () => {
     ['#FAC119', 37, '#b98b04'],
   ])('%p at %p%% is %p', (hex, l, expected) => {
     expect(lightenDarkenColor(hex, l)).toBe(expected);
-  });
-});
-
-describe('createColorPalette', () => {
-  it("rebuilds this build's brand colour record from its two colours", () => {
-    expect(createColorPalette('#FAC119', '#1B211F')).toEqual(brandColors);
   });
 });

@@ -71,16 +71,3 @@ export function hslToHex({ h, s, l }: HslColor): string {
 export function lightenDarkenColor(hex: string, l: number): string {
   return hslToHex(hexToHsl(hex, l));
 }
-
-/** The brand colour record for a firm's two colours; run when a firm's build is prepared. */
-export function createColorPalette(primary: string, secondary: string) {
-  const primary300 = lightenDarkenColor(primary, 82);
-  const primary900 = lightenDarkenColor(primary, 37);
-  return {
-    variables: { primary, primary300, primary500: primary, primary900, secondary },
-    scaleColors: {
-      primary: { DEFAULT: primary, 300: primary300, 500: primary, 900: primary900 },
-      secondary: { DEFAULT: secondary },
-    },
-  };
-}

@@ -11,7 +11,6 @@ const NO_DATES: readonly string[] = Object.freeze([]);
 const NO_MEALS: readonly never[] = Object.freeze([]);
 const CLEARED_SIDES_ERROR: SidesLimitedError = Object.freeze({ error: false });
 
-export const getOrderReducer = (state: State) => state.orderReducer;
 export const getCurrentId = (state: State) => state.orderReducer.currentId;
 export const getOrders = (state: State) => state.orderReducer.orders;
 export const getOrder = (state: State, id?: string): BasketOrder | undefined =>
@@ -51,9 +50,6 @@ function currentOrder(state: State, where: string): BasketOrder {
   return order;
 }
 
-export const getOrderNote = (state: State) => currentOrder(state, 'getOrderNote').note;
-export const getCustomDeliveryMeals = (state: State) =>
-  currentOrder(state, 'getCustomDeliveryMeals').customDeliveryMeals;
 export const getIsEdited = (state: State) => currentOrder(state, 'getIsEdited').isEdited;
 
 /** Order id → a copy of its per-day extra prices; recomputed only when the orders change. */
@@ -64,16 +60,4 @@ export const getCustomDeliveryMealsAdditionalPrice = createSelector([getOrders],
       { ...order.customDeliveryMealsAdditionalPrice },
     ]),
   ),
-);
-
-/** The dishes chosen on a day of the current order, in slot order. */
-export const getSelectedMealsIds = createSelector(
-  [getCurrentId, getOrders, (_state: State, day: string) => day],
-  (currentId, orders, day) => {
-    const order = orders[currentId];
-    assertIsDefined(order, 'order', 'getSelectedMealsIds');
-    return Object.values(order.customDeliveryMeals?.[day] ?? {}).flatMap((slot) =>
-      slot.dietCaloriesMealId === undefined ? [] : [slot.dietCaloriesMealId],
-    );
-  },
 );

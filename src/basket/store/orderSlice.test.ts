@@ -13,7 +13,6 @@ import {
   getIsEdited,
   getMeals,
   getOrder,
-  getSelectedMealsIds,
   getSides,
   getSidesLimitedError,
 } from './orderSelectors';
@@ -283,8 +282,6 @@ describe('per-order actions', () => {
         dietCaloriesMealId: 3,
       }),
     );
-    expect(getSelectedMealsIds(store.getState(), '2024-05-06')).toEqual([8, 3]);
-    expect(getSelectedMealsIds(store.getState(), '2024-05-07')).toEqual([]);
 
     for (const price of [5, -2]) {
       store.dispatch(

@@ -251,5 +251,3 @@ export const {
 } = orderSlice.actions;
 
 export const orderReducer = orderSlice.reducer;
-
-export { getActiveOrdersKeys } from './orderSelectors';

@@ -17,8 +17,3 @@ export function askCartReset(hasActiveOrders: boolean, answer: (yes: boolean) =>
     { text: i18n.t('common.yes'), onPress: () => answer(true) },
   ]);
 }
-
-/** Whether the basket may be cleared; cancelling, or dismissing the alert, answers no. */
-export function validateCartReset(hasActiveOrders: boolean): Promise<boolean> {
-  return new Promise((resolve) => askCartReset(hasActiveOrders, resolve));
-}

@@ -1,2 +1,1 @@
 export { PhoneNumberConfirmationModal } from './PhoneNumberConfirmationModal';
-export { toVerificationNumber } from './verificationNumber';

@@ -1,3 +1,2 @@
 export { EarnedPointsNote } from './EarnedPointsNote';
 export { LoyaltyPoints } from './LoyaltyPoints';
-export { calcPiggyBank } from './pointsRules';

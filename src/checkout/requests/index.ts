@@ -1,2 +1,1 @@
-export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from '@/core/orderRequests';
-export { apiSendOrder, useSendOrder } from './useSendOrder';
+export { useSendOrder } from './useSendOrder';

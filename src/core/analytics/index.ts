@@ -1,14 +1,7 @@
 export { AnalyticsAction } from './AnalyticsAction';
-export { hashString } from './hashString';
 export { logAnalyticsContent, logAnalyticsLogin, logAnalyticsScreen, logGA4Event } from './loggers';
 export { removeDiacritics } from './removeDiacritics';
-export { setCrashReportUser, type CrashReportProfile } from './setCrashReportUser';
-export {
-  getTrackingStatus,
-  isTrackingAllowed,
-  requestTrackingPermission,
-  type TrackingStatus,
-} from './trackingStatus';
+export { setCrashReportUser } from './setCrashReportUser';
 export { useAppStateListener } from './useAppStateListener';
 export { useNotifications } from './useNotifications';
 // The e-mail hash is reached through './loadHashEmail' alone: its hash library would otherwise join

@@ -6,7 +6,7 @@ import { addCookie, setCookie } from './sessionCookies';
 import { refuseSession } from './sessionRefusal';
 import type { ApiRequestDescriptor } from './types';
 
-export type { ApiRequestDescriptor, HttpMethod } from './types';
+export type { ApiRequestDescriptor } from './types';
 
 /** The body of a failed answer: parsed when it claims JSON, else its text (empty when none). */
 async function readBody(response: Response): Promise<unknown> {

@@ -1,20 +1,4 @@
-export type {
-  CitySearchResult,
-  TopSearchCitiesResponse,
-  TopSearchCity,
-  ZipCodeOption,
-  ZipCodesResponse,
-} from './types';
-export { apiGetTopCities, topCitiesQuery, useGetTopCities } from './useGetTopCities';
-export {
-  apiSearchZipCodes,
-  useSearchZipCodes,
-  zipCodesQuery,
-  type SearchZipCodesParams,
-} from './useSearchZipCodes';
-export {
-  apiTopSearchCities,
-  topSearchCitiesQuery,
-  useTopSearchCities,
-  type TopSearchCitiesParams,
-} from './useTopSearchCities';
+export type { CitySearchResult, TopSearchCity, ZipCodeOption } from './types';
+export { useGetTopCities } from './useGetTopCities';
+export { useSearchZipCodes } from './useSearchZipCodes';
+export { useTopSearchCities } from './useTopSearchCities';

@@ -1,11 +1,4 @@
-export type {
-  CateringClient,
-  ClientAddress,
-  ClientConsentChange,
-  ClientMarketingConsents,
-  ClientPreference,
-} from './types';
-export { getClientMarketingConsents } from './getClientMarketingConsents';
-export { apiClientConsentChange, useClientMutation } from './useClientMutation';
+export type { CateringClient } from './types';
+export { useClientMutation } from './useClientMutation';
 export { apiGetClient, useGetClient } from './useGetClient';
 export { useGetClientMarketingConsents } from './useGetClientMarketingConsents';

@@ -1,5 +1,3 @@
-export { normalizeDiets } from './normalizeDiets';
-export { removeMenuConfiguratorDietIfDisabled } from './removeMenuConfiguratorDietIfDisabled';
 export type {
   Diet,
   DietCalories,
@@ -8,7 +6,7 @@ export type {
   DietOption,
   NormalizedDiets,
 } from './types';
-export { apiGetDiets, dietsQuery, useGetDiets } from './useGetDiets';
+export { useGetDiets } from './useGetDiets';
 export {
   apiGetDietDetailsDetails,
   dietCaloriesDetailsKey,

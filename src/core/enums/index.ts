@@ -1,5 +1,4 @@
 export { AddressType } from './AddressType';
-export { ClientLifecycleState } from './ClientLifecycleState';
 export { DeliveryType } from './DeliveryType';
 export {
   MarketingConsentsPreferenceType,

@@ -1,4 +1,4 @@
-export { isBackendError, type BackendError } from './BackendError';
+export { isBackendError } from './BackendError';
 export { getErrorMessage } from './getErrorMessage';
 export { handleError } from './handleError';
-export { showToast, type ToastContent, type ToastType } from './showToast';
+export { showToast } from './showToast';

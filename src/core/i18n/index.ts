@@ -1,4 +1,4 @@
 export { isCatalogueKey, translate, type CatalogueKey, type CatalogueValues } from './CatalogueKey';
 export { i18n } from './i18n';
-export { catalogueLanguage, Language, languageWithRegion, LANGUAGE_STORE_KEY } from './Language';
+export { catalogueLanguage, Language, LANGUAGE_STORE_KEY } from './Language';
 export { decimalText, monthAfterDay, numberText, weekdayAfterOn } from './written';

@@ -1,5 +1,4 @@
 export type {
-  CompanyAccount,
   InviteCode,
   LoyaltyPointsEntry,
   LoyaltyProgramSettings,
@@ -16,10 +15,7 @@ export {
   loyaltyProgramSettingsQuery,
   useGetLoyaltyProgramSettings,
 } from './useGetLoyaltyProgramSettings';
-export { loyaltyPointsQuery, useGetLoyaltyPoints } from './useGetLoyaltyPoints';
-export { activeIdsQuery, apiGetActiveCompany, useGetActiveIds } from './useGetActiveIds';
-export { accountsQuery, apiGetAccounts, useAccounts } from './useAccounts';
-export {
-  hasOrHadOrderInCatering,
-  useHasOrHadOrderInCatering,
-} from './useHasOrHadOrderInCatering';
+export { useGetLoyaltyPoints } from './useGetLoyaltyPoints';
+export { activeIdsQuery, useGetActiveIds } from './useGetActiveIds';
+export { accountsQuery, useAccounts } from './useAccounts';
+export { hasOrHadOrderInCatering, useHasOrHadOrderInCatering } from './useHasOrHadOrderInCatering';

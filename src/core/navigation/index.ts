@@ -1,6 +1,6 @@
-export { SLIDE, type ScreenEntry, type ScreenGroup } from './screenGroup';
-export type { AuthenticationProps, LogoutProps } from './sessionProps';
-export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+export { SLIDE, type ScreenGroup } from './screenGroup';
+export type { LogoutProps } from './sessionProps';
+export { lazyScreen, preloadLazyScreens } from './lazyScreen';
 export type { AddressModuleParams } from './AddressModuleParams';
 export type { AppParamList, RouteName } from './routeName';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';

@@ -2,4 +2,4 @@
 // that record in plain Node, without the back-end client that these load.
 export { apiGetAllOrders } from './apiGetAllOrders';
 export { apiGetOrderPaymentUrl, type OrderPaymentUrlResponse } from './apiGetOrderPaymentUrl';
-export type { OrderPaymentRedirectUrl, OrderResponse, PlacedOrder } from './types';
+export type { OrderResponse } from './types';

@@ -1,10 +1,3 @@
-/** Where the payment page sends the customer back: deep links under the app's prefix. */
-export interface OrderPaymentRedirectUrl {
-  defaultUrl: string;
-  failureUrl: string;
-  successUrl: string;
-}
-
 export interface PlacedOrder {
   /** The order to ask a new payment page for while it stays unpaid. */
   orderId?: number;

@@ -4,5 +4,4 @@ export {
   type CustomerOrder,
   type Delivery,
   type OrderedDiet,
-  type OrderPayment,
 } from './customerOrder';

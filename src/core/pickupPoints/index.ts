@@ -1,6 +1,3 @@
 export type { PickupPoint } from './types';
-export {
-  apiGetPickupPointsByCityId,
-  useGetPickupPointsByCityId,
-} from './useGetPickupPointsByCityId';
-export { apiGetPickupPointsByIds, useGetPickupPointsByIds } from './useGetPickupPointsByIds';
+export { useGetPickupPointsByCityId } from './useGetPickupPointsByCityId';
+export { useGetPickupPointsByIds } from './useGetPickupPointsByIds';

@@ -1,11 +1,9 @@
-export { apiGetProfile } from './apiGetProfile';
 export type * from './types';
-export { apiAddressAdd, useAddressAdd } from './useAddressAdd';
+export { useAddressAdd } from './useAddressAdd';
 export { profileQuery, useGetProfile } from './useGetProfile';
-export { useGetUserProfile } from './useGetUserProfile';
-export { apiProfileChange, useProfileChange } from './useProfileChange';
-export { apiSetCompanyAddress, useSetCompanyAddress } from './useSetCompanyAddress';
-export { apiSetDefaultAddress, useSetDefaultAddress } from './useSetDefaultAddress';
+export { useProfileChange } from './useProfileChange';
+export { useSetCompanyAddress } from './useSetCompanyAddress';
+export { useSetDefaultAddress } from './useSetDefaultAddress';
 export { showSuccessToast } from './showSuccessToast';
 export { getCompanyProfileAddress, type CompanyProfileAddress } from './companyProfileAddress';
 export { getInvoiceFormDefaultValues, type InvoiceFormValues } from './getInvoiceFormDefaultValues';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { i18n, Language } from '@/core/i18n';
 import { Query } from '@/core/query/Query';
 import { apiUrl } from '@/test/apiUrl';
-import { demoProfileResponse, signedInProfileHandlers } from '@/test/handlers/profile';
+import { demoProfileResponse } from '@/test/handlers/profile';
 import { addressPayload, watchProfileRequests } from '@/test/profileRequestKit';
 import type { SentRequest } from '@/test/recordRequests';
 import { act, renderHook, waitFor } from '@/test/render';
@@ -13,7 +13,6 @@ import { server } from '@/test/server';
 import type { ProfileResponse } from './types';
 import { useAddressAdd } from './useAddressAdd';
 import { useGetProfile } from './useGetProfile';
-import { useGetUserProfile } from './useGetUserProfile';
 import { useProfileChange } from './useProfileChange';
 import { useSetCompanyAddress } from './useSetCompanyAddress';
 import { useSetDefaultAddress } from './useSetDefaultAddress';
@@ -94,14 +93,6 @@ describe('success toasts', () => {
 });
 
 describe('profile queries', () => {
-  it('keeps the whole answer in the cache whatever a selector gives', async () => {
-    server.use(...signedInProfileHandlers);
-    const { result, queryClient: client } = renderHook(() => useGetUserProfile());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(demoProfileResponse.profile);
-    expect(client.getQueryData([Query.PROFILE])).toEqual(demoProfileResponse);
-  });
-
   it('gives an error after one attempt when the profile cannot be read', async () => {
     const { result } = renderHook(() => useGetProfile());
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -4,7 +4,6 @@ export {
   isCateringCode,
   isMarketplaceCode,
   needsPhoneConfirmation,
-  PromoCodeScope,
   PromoCodeType,
   type PromoCode,
 } from './promoCode';

@@ -1,3 +1,2 @@
 export { onMessageReceived, onNotificationEvent } from './handlers';
 export { NotificationType, CHANNEL_NAMES } from './notificationType';
-export { dailyMealsMenuNotifications, marketingNotification } from './showNotifications';

@@ -8,7 +8,6 @@ import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { server } from '@/test/server';
 
 import { joinCityIds, useGetCitySectors } from './useGetCitySectors';
-import { useGetLowestDietPrice } from './useGetLowestDietPrice';
 import { apiGetSector, useGetSectorQuery } from './useGetSectorQuery';
 
 let recorder: RequestRecorder;
@@ -86,22 +85,5 @@ describe('useGetSectorQuery', () => {
     );
     await expect(apiGetSector(1002, undefined)).rejects.toEqual({ message: 'Not found' });
     expect(await sentUrls()).toEqual(['/company/general/diet-calories/1002/sector/']);
-  });
-});
-
-describe('useGetLowestDietPrice', () => {
-  it('waits for both ids, then asks with the sector in the query', async () => {
-    const { result, rerender } = renderHook(
-      ({ sectorId }: { sectorId?: number }) => useGetLowestDietPrice(1, sectorId),
-      { initialProps: {} },
-    );
-    await settle();
-    expect(await sentUrls()).toEqual([]);
-
-    rerender({ sectorId: 2 });
-    await waitFor(() => expect(result.current.data).toEqual({ lowestPrice: 57 }));
-    expect(await sentUrls()).toEqual([
-      '/company/general/diets/1/diet-calories/lowest-price?sectorId=2',
-    ]);
   });
 });

@@ -52,7 +52,3 @@ export interface DietCaloriesSector {
   /** 0 or absent: the settings' maximumSelectedMeals applies. */
   menuConfigurationMaxMealsNumber?: number;
 }
-
-export interface DietLowestPrice {
-  lowestPrice: number;
-}

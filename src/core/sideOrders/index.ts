@@ -1,13 +1,3 @@
 export { selectOneTimeSideItems } from './selectOneTimeSideItems';
-export {
-  SideOrderOrCourseType,
-  type OneTimeSideItem,
-  type PossibleSideOrder,
-  type SideOrderItem,
-  type SideOrderItemId,
-} from './types';
-export {
-  apiGetPossibleSideOrders,
-  possibleSideOrdersQuery,
-  useGetPossibleSideOrders,
-} from './useGetPossibleSideOrders';
+export { SideOrderOrCourseType, type OneTimeSideItem, type SideOrderItem } from './types';
+export { useGetPossibleSideOrders } from './useGetPossibleSideOrders';

@@ -15,15 +15,7 @@ export {
   setModalVisible,
   setSignUpData,
   type GlobalCity,
-  type GlobalSliceState,
   type SignUpCredentials,
 } from './globalSlice';
 export { GLOBAL_CITY_STORE_KEY, setGlobalCity } from './setGlobalCity';
-export {
-  getCityAddress,
-  setCityAddress,
-  setZipCodeAddress,
-  type AddressCity,
-  type AddressZipCode,
-  type ProfileSliceState,
-} from './profileSlice';
+export { getCityAddress, setCityAddress, setZipCodeAddress } from './profileSlice';

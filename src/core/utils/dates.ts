@@ -5,14 +5,6 @@ import { DateFormat } from './DateFormat';
 /** A calendar day: a "YYYY-MM-DD" text (read in local mode), or a date or date-time. */
 export type DayInput = string | Date | Dayjs;
 
-export function padTo2Digits(n: number): string {
-  return n.toString().padStart(2, '0');
-}
-
-export function formatDateYYYYmmdd(date: Date | Dayjs): string {
-  return dayjs(date).format(DateFormat.YEAR_MONTH_DAY);
-}
-
 export function formatDateddmm(day: DayInput): string {
   return dayjs(day).format(DateFormat.DAY_DOT_MONTH);
 }

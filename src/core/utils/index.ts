@@ -1,23 +1,7 @@
 export { assertIsDefined } from './assertIsDefined';
 export { getLocalUtcOffsetHours, getShiftedDateTime } from './clock';
 export { DateFormat } from './DateFormat';
-export {
-  formatDateddmm,
-  formatDateYYYYmmdd,
-  getDatesBetween,
-  getInitialDatesArray,
-  padTo2Digits,
-  sundayIsZeroIndex,
-  type DayInput,
-} from './dates';
+export { formatDateddmm, getDatesBetween, getInitialDatesArray, sundayIsZeroIndex } from './dates';
 export { DayOfWeek } from './DayOfWeek';
-export {
-  createIntArray,
-  customFind,
-  getUniqueListBy,
-  notEmpty,
-  returnNonNullableObject,
-  searchArray,
-  type NonNullableFields,
-} from './lists';
+export { customFind, getUniqueListBy, returnNonNullableObject } from './lists';
 export { calcPercentage, numberWithSpaces, parseNumber } from './numbers';

@@ -1,22 +1,4 @@
-import {
-  createIntArray,
-  customFind,
-  getUniqueListBy,
-  notEmpty,
-  returnNonNullableObject,
-  searchArray,
-} from './lists';
-
-describe('createIntArray', () => {
-  it.each([
-    [3, [0, 1, 2]],
-    [1, [0]],
-    [0, []],
-    [-1, []],
-  ])('of %p gives %p', (n, expected) => {
-    expect(createIntArray(n)).toEqual(expected);
-  });
-});
+import { customFind, getUniqueListBy, notEmpty, returnNonNullableObject } from './lists';
 
 describe('customFind', () => {
   const list = [
@@ -72,26 +54,5 @@ describe('returnNonNullableObject', () => {
     const source = { a: 0, b: null, c: '', d: undefined, e: false };
     expect(returnNonNullableObject(source)).toEqual({ a: 0, c: '', e: false });
     expect(source).toEqual({ a: 0, b: null, c: '', d: undefined, e: false });
-  });
-});
-
-describe('searchArray', () => {
-  const items = [
-    { name: 'Warszawa', count: 0, active: true, seen: new Date(2020, 0, 1) },
-    { name: 'Kraków', count: 12, active: false, seen: null },
-    { name: '', count: 120, active: false, seen: null },
-  ];
-
-  it.each<[string, (keyof (typeof items)[number])[], string[]]>([
-    ['wars', ['name'], ['Warszawa']],
-    ['KRAK', ['name'], ['Kraków']],
-    ['12', ['name', 'count'], ['Kraków', '']],
-    ['0', ['count'], ['']],
-    ['true', ['active'], ['Warszawa']],
-    ['false', ['active'], []],
-    ['2020', ['seen'], ['Warszawa']],
-    ['', ['name'], ['Warszawa', 'Kraków', '']],
-  ])('for %p in %p finds %p', (query, keys, expected) => {
-    expect(searchArray(items, query, keys).map((item) => item.name)).toEqual(expected);
   });
 });

@@ -1,7 +1,3 @@
-export function createIntArray(n: number): number[] {
-  return Array.from({ length: Math.max(0, n) }, (_, index) => index);
-}
-
 /** A finder of the first item whose field is strictly equal to the value. */
 export function customFind<T, K extends keyof T>(
   field: K,
@@ -40,27 +36,4 @@ export function returnNonNullableObject<T extends object>(object: T): NonNullabl
   return Object.fromEntries(
     Object.entries(object).filter(([, value]) => notEmpty(value)),
   ) as NonNullableFields<T>;
-}
-
-function isSearchable(value: unknown): value is string | number | boolean | Date {
-  return (
-    value instanceof Date ||
-    (typeof value === 'string' && value !== '') ||
-    (typeof value === 'number' && value !== 0) ||
-    value === true
-  );
-}
-
-/** Items in which one of the fields, written out, contains the query, ignoring letter case. */
-export function searchArray<T>(list: readonly T[], query: string, keys: readonly (keyof T)[]): T[] {
-  if (query === '') {
-    return [...list];
-  }
-  const needle = query.toLowerCase();
-  return list.filter((item) =>
-    keys.some((key) => {
-      const value = item[key];
-      return isSearchable(value) && String(value).toLowerCase().includes(needle);
-    }),
-  );
 }

@@ -90,7 +90,6 @@ describe.each(ZONES)('in $zone', ({ zone, offsets, shiftedNow, shiftedGiven }) =
       '04.04',
       '04.11',
     ]);
-    expect(result.fromLocalDate).toEqual(['2025-03-30', '2018-11-04', '2025-01-05']);
   });
 
   it('reads plan cut-offs after noon as written', () => {

@@ -99,5 +99,3 @@ export function OrdersHistoryModule() {
     </View>
   );
 }
-
-export default OrdersHistoryModule;

@@ -153,5 +153,3 @@ export function OrderReview() {
     </ScreenWrapper>
   );
 }
-
-export default OrderReview;

@@ -7,6 +7,4 @@ export {
   calcNextPossibleOrderDate,
   DEFAULT_ORDER_ADVANCE_DAYS,
   findNextDeliveryDate,
-  orderAdvanceDays,
 } from './orderDates';
-export { setTime } from './setTime';

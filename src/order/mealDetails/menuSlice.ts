@@ -64,10 +64,6 @@ interface State {
   orderMenuReducer: MenuSliceState;
 }
 
-export const getDeliveryMeal = (state: State) => state.orderMenuReducer.deliveryMeal;
-export const getDeliveryMealId = (state: State): number | undefined =>
-  state.orderMenuReducer.deliveryMeal?.deliveryMealId ?? undefined;
-
 const withThermo = (thermo: MealDetailsView['thermo'] | null | undefined) =>
   thermo ? { thermo } : {};
 

@@ -4,11 +4,7 @@ import { DiscountType } from '@/core/promoCodes';
 import type { DietsDiscountTable } from './priceTypes';
 import { calculateFinalPrices, type BasketPriceInput } from './basketPrices';
 import { getDiscountedCost } from './discountedCost';
-import {
-  calculateDietPriceAfterDietsDiscountForAll,
-  calculateDietPriceAfterDietsDiscountForEach,
-  dietsAmountDiscount,
-} from './setsDiscount';
+import { dietsAmountDiscount } from './setsDiscount';
 import { calculateSingleOrderPrices } from './singleOrderPrices';
 import {
   basketOrder,
@@ -262,23 +258,6 @@ describe('several diets on one date', () => {
   ])('the percent for a count in $table', ({ table, counts, percents }) => {
     expect(counts.map((n) => dietsAmountDiscount(table, n))).toEqual(percents);
   });
-
-  it.each([
-    { table: { 2: 5, 3: 8 }, each: 287, all: 276 },
-    { table: { 2: 10, 3: 5 }, each: 280, all: 270 },
-    { table: undefined, each: 300, all: 300 },
-  ])('three diets of 100 with $table', ({ table, each, all }) => {
-    expect(calculateDietPriceAfterDietsDiscountForEach(100, 3, table)).toBeCloseTo(each);
-    expect(
-      calculateDietPriceAfterDietsDiscountForAll(100, 3, dietsAmountDiscount(table, 3)),
-    ).toBeCloseTo(all);
-  });
-
-  it('gives nothing for no diets or no price', () => {
-    expect(calculateDietPriceAfterDietsDiscountForEach(0, 3, SETS.discountByOrderedDiets)).toBe(0);
-    expect(calculateDietPriceAfterDietsDiscountForAll(100, 0, 5)).toBe(0);
-  });
-
   it('applies only on shared dates, while fee and pickup discount count each date once', () => {
     const a = basketOrder({ orderDates: days('2025-03-24', 10) });
     const b = basketOrder({ orderDates: days('2025-03-29', 10) });

@@ -18,9 +18,6 @@ const ZERO: SingleOrderPrices = Object.freeze({
   fullPricePerDay: 0,
 });
 
-/** The price record of an order that cannot be priced yet. */
-export const zeroOrderPrices = (): SingleOrderPrices => ZERO;
-
 /** One copy's per-day side orders over all dates, or its one-time products. */
 export function sumSides(sides: SidesByDay, oneTime: boolean): number {
   let sum = 0;

@@ -4,7 +4,6 @@ import { act, makeTestStore, renderHook, waitFor } from '@/test/render';
 import { basketOrder, cateringCode, citySectors, days } from './testing/priceFixtures';
 import { useCalculateFinalPrices } from './useCalculateFinalPrices';
 import { useCalculateSingleOrderPrices } from './useCalculateSingleOrderPrices';
-import { useGetPickupPointDiscountAllDays } from './useGetPickupPointDiscountAllDays';
 
 const SECTORS = citySectors(10);
 
@@ -21,7 +20,6 @@ function renderPrices() {
     () => ({
       final: useCalculateFinalPrices(SECTORS),
       single: useCalculateSingleOrderPrices(store.getState().orderReducer.orders.a),
-      pickup: useGetPickupPointDiscountAllDays(),
     }),
     { store },
   );
@@ -34,7 +32,6 @@ describe('the price hooks', () => {
     // Before the settings arrive nothing is discounted for several diets.
     expect(result.current.final.setsDiscount).toBe(0);
     await waitFor(() => expect(result.current.final.setsDiscount).toBeCloseTo(5 * 5));
-    expect(result.current.pickup).toBe(15);
     expect(result.current.final.finalPriceWithAllDiscounts).toBeCloseTo(1000 - 25 + 50 - 15);
   });
 

@@ -76,5 +76,3 @@ export const getWeight = (state: State) => state.configuratorReducer.weight;
 export const getHeight = (state: State) => state.configuratorReducer.height;
 export const getAge = (state: State) => state.configuratorReducer.age;
 export const getActivity = (state: State) => state.configuratorReducer.physicalActivity;
-export const getGoal = (state: State) => state.configuratorReducer.goal;
-export const getDietPreferences = (state: State) => state.configuratorReducer.dietPreferences;

@@ -10,5 +10,3 @@ export const brandColors = {
   variables: palette.brand,
   scaleColors: toColorFamilies(palette.brand, ['primary', 'secondary']),
 } as const;
-
-export type BrandColors = typeof brandColors;

@@ -7,13 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getLocalUtcOffsetHours, getShiftedDateTime } from '../clock';
 import { DateFormat } from '../DateFormat';
-import {
-  formatDateddmm,
-  formatDateYYYYmmdd,
-  getDatesBetween,
-  getInitialDatesArray,
-  sundayIsZeroIndex,
-} from '../dates';
+import { formatDateddmm, getDatesBetween, getInitialDatesArray, sundayIsZeroIndex } from '../dates';
 import { DayOfWeek } from '../DayOfWeek';
 import { calcPercentage, numberWithSpaces, parseNumber } from '../numbers';
 
@@ -33,7 +27,6 @@ const result = {
   })),
   between: zoneInput.between.map(([first, last]) => getDatesBetween(first, last)),
   dayDotMonth: zoneInput.weekdays.map(formatDateddmm),
-  fromLocalDate: zoneInput.localDates.map(([y, m, d]) => formatDateYYYYmmdd(new Date(y, m - 1, d))),
   cutOffHours: zoneInput.cutOffs.map((text) => dayjs(text, DateFormat.HOURS_AND_MINUTES).hour()),
   initialDays: zoneInput.initialDays.map(({ now, back, ahead }) =>
     atNow(now, () => getInitialDatesArray(back, ahead)),

@@ -24,7 +24,6 @@ export interface ZoneResult {
   weekdays: { day: string; byPosition: string; byName: string; fromMonday: number }[];
   between: string[][];
   dayDotMonth: string[];
-  fromLocalDate: string[];
   cutOffHours: number[];
   initialDays: string[][];
   offsets: number[];

@@ -1,7 +1,5 @@
 import type { LocalTime } from './frozenClock';
 
-export type { LocalTime };
-
 /**
  * The cases the time-zone tests run in every zone. The day spans cross the summer-time changes of
  * the three zones: Warsaw (30 March, 26 October 2025), Adelaide (6 April, 5 October 2025) and
@@ -29,11 +27,6 @@ export const zoneInput = {
     ['2025-12-30', '2026-01-02'],
     ['2024-02-28', '2024-03-01'],
     ['2025-04-02', '2025-04-01'],
-  ],
-  localDates: [
-    [2025, 3, 30],
-    [2018, 11, 4],
-    [2025, 1, 5],
   ],
   cutOffs: ['09:30', '13:00', '23:59'],
   initialDays: [
@@ -77,7 +70,6 @@ export const zoneInput = {
 interface ZoneInput {
   weekdays: readonly string[];
   between: readonly (readonly [string, string])[];
-  localDates: readonly (readonly [number, number, number])[];
   cutOffs: readonly string[];
   initialDays: readonly { now: LocalTime; back: number | undefined; ahead: number | undefined }[];
   offsetsAt: readonly LocalTime[];

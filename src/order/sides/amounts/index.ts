@@ -1,4 +1,3 @@
-export { getMealLimit } from './mealLimit';
 export {
   allDaysAmount,
   amountOnDay,
@@ -9,10 +8,8 @@ export {
 } from './sideAmounts';
 export {
   CLEARED_SIDES_ERROR,
-  decreaseAmount,
   getUpdatedSides,
   getUpdatedSidesWithAll,
-  increaseAmount,
   refusalAt,
   type SideAmountMode,
   type SidesChange,

@@ -1,8 +1,0 @@
-import type { ProfileResponse, UserProfile } from './types';
-import { useGetProfile } from './useGetProfile';
-
-const selectUserProfile = (data: ProfileResponse): UserProfile => data.profile;
-
-export function useGetUserProfile() {
-  return useGetProfile(selectUserProfile);
-}
