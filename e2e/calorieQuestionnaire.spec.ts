@@ -28,16 +28,19 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
   await expect(params.getByTestId('params-age')).toHaveValue('34');
   const field = (name: string) => params.getByTestId(`params-${name}`);
   await typeInto(field('age'), '-5');
-  await typeInto(field('weight'), '2');
+  await typeInto(field('weight'), '12.75');
   await typeInto(field('height'), '180');
   await expect(params.getByTestId('params-age-error')).toHaveText('Enter a number from 14 to 120');
+  // The separator stays where it was typed; a second decimal is refused in words.
+  await expect(field('weight')).toHaveValue('12.75');
   await expect(params.getByTestId('params-weight-error')).toHaveText(
-    'Enter a number from 30 to 300',
+    /^The field only accepts numbers\.\s+Maximum number of decimal places: 1$/,
   );
   await expect(params.getByTestId('configurator-next')).toHaveAttribute('aria-disabled', 'true');
   await typeInto(field('age'), '30');
-  await typeInto(field('weight'), '80');
+  await typeInto(field('weight'), '80,5');
   await expect(field('age')).toHaveValue('30');
+  await expect(field('weight')).toHaveValue('80,5');
   await press(field('height'));
   await expect(params.getByTestId('params-age-error')).toHaveCount(0);
   await expect(params.getByTestId('params-weight-error')).toHaveCount(0);
@@ -50,8 +53,8 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
   await press(goal.getByTestId('goal-same'));
 
   const result = page.getByTestId('screen-Configurator6RecommendationOrder');
-  await expect(result.getByTestId('calorie-need')).toHaveText('2237 kcal');
-  await expect(result.getByTestId('summary-weight')).toContainText('80 (kg)');
+  await expect(result.getByTestId('calorie-need')).toHaveText('2245 kcal');
+  await expect(result.getByTestId('summary-weight')).toContainText('80.5 (kg)');
   await expect(result.getByTestId('configurator-counter')).toHaveText('5/5');
   await checkAccessibility(page, 'questionnaire recommendation');
 
@@ -61,7 +64,7 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
   expect(saves.map((request) => request.body)).toEqual([
     {
       gender: 'male',
-      weight: 80,
+      weight: 80.5,
       height: 180,
       age: 30,
       physicalActivity: 0,
@@ -71,7 +74,7 @@ test('a customer answers the calorie questionnaire and gets its recommended leve
   ]);
 
   await press(result.getByTestId('configurator-next'));
-  // 2000 kcal is the largest of the variant's levels within a need of 2237.
+  // 2000 kcal is the largest of the variant's levels within a need of 2245.
   await expect(step1).toBeVisible();
   await expect(step1.getByTestId('calorie-1004')).toHaveAttribute('aria-checked', 'true');
   await expect(step1.getByTestId('meals-box')).toBeVisible();

@@ -25,7 +25,7 @@ const GOALS = ['more', 'same', 'less'];
 
 const oneOf = (allowed: readonly unknown[], value: unknown) =>
   value === null || allowed.includes(value);
-/** The questionnaire's fields take up to three characters: a positive number below 1000. */
+/** The questionnaire's fields take up to three digits before the decimals: a positive number below 1000. */
 const measure = (value: unknown) =>
   value === null || (typeof value === 'number' && value > 0 && value < 1000);
 

@@ -14,13 +14,13 @@ import {
 } from '../store/configuratorSlice';
 import { ConfiguratorInput } from './frame/ConfiguratorInput';
 import { ConfiguratorScreen } from './frame/ConfiguratorScreen';
-import { isWithin, MEASURE_BOUNDS, readMeasure } from './measures';
+import { isAnswer, MEASURE_RULES } from './measures';
 import { StepHeading } from './StepHeading';
 import { ConfiguratorStep } from './steps';
 
 /**
- * The second step: age, weight and height, each a number of up to three characters within what a
- * person can have; a field outside its bounds says so.
+ * The second step: age in whole years, weight and height to a tenth, each within what a person
+ * can have; a field that cannot be taken says why.
  */
 export function Configurator2Params() {
   const { t } = useAppTranslation();
@@ -36,7 +36,7 @@ export function Configurator2Params() {
       key: 'age',
       label: t('configurator.age'),
       value: age,
-      bounds: MEASURE_BOUNDS.age,
+      rule: MEASURE_RULES.age,
       set: setAge,
       ref: undefined,
       next: weightField,
@@ -45,7 +45,7 @@ export function Configurator2Params() {
       key: 'weight',
       label: t('configurator.weight'),
       value: weight,
-      bounds: MEASURE_BOUNDS.weight,
+      rule: MEASURE_RULES.weight,
       set: setWeight,
       ref: weightField,
       next: heightField,
@@ -54,7 +54,7 @@ export function Configurator2Params() {
       key: 'height',
       label: t('configurator.height'),
       value: height,
-      bounds: MEASURE_BOUNDS.height,
+      rule: MEASURE_RULES.height,
       set: setHeight,
       ref: heightField,
       next: undefined,
@@ -66,7 +66,7 @@ export function Configurator2Params() {
       currentStep={ConfiguratorStep.CONFIGURATOR_PARAMS}
       nextScreen="Configurator3Activity"
       prevScreen="Configurator1Sex"
-      nextDisabled={!fields.every((field) => isWithin(field.value, field.bounds))}
+      nextDisabled={!fields.every((field) => isAnswer(field.value, field.rule))}
       testID="screen-Configurator2Params"
     >
       <StepHeading
@@ -79,13 +79,9 @@ export function Configurator2Params() {
           <ConfiguratorInput
             ref={field.ref}
             value={field.value}
-            onChange={(text) => dispatch(field.set(readMeasure(text)))}
+            rule={field.rule}
+            onChange={(value) => dispatch(field.set(value))}
             jumpToInput={field.next}
-            error={
-              field.value === null || isWithin(field.value, field.bounds)
-                ? undefined
-                : t('validations.between', field.bounds)
-            }
             accessibilityLabel={field.label}
             testID={`params-${field.key}`}
           />

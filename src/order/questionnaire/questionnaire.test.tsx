@@ -101,31 +101,59 @@ describe('the calorie questionnaire', () => {
   const AGE = 'Enter a number from 14 to 120';
   const WEIGHT = 'Enter a number from 30 to 300';
   const HEIGHT = 'Enter a number from 100 to 250';
-  it.each([
-    ['an age of 0', { age: '0', weight: '80', height: '180' }, { age: 0 }, [AGE]],
-    ['a cleared field', { age: '', weight: '80', height: '180' }, { age: 0 }, [AGE]],
-    ['a text that is no number', { age: '3a', weight: '80', height: '180' }, {}, [AGE]],
-    ['a negative age', { age: '-5', weight: '80', height: '180' }, { age: -5 }, [AGE]],
-    ['a weight of 2 kg', { age: '30', weight: '2', height: '180' }, { weight: 2 }, [WEIGHT]],
-    ['a height of 999 cm', { age: '30', weight: '80', height: '999' }, { height: 999 }, [HEIGHT]],
-    ['a decimal comma', { age: '30', weight: '6,5', height: '180' }, { weight: 6.5 }, [WEIGHT]],
-    ['the lowest bounds', { age: '14', weight: '30', height: '100' }, { age: 14 }, []],
-    ['the highest bounds', { age: '120', weight: '300', height: '250' }, { age: 120 }, []],
-  ])('the body data step with %s', async (_case, typed, stored, messages) => {
+  const WHOLE = 'The field accepts only natural numbers';
+  const ONE_DECIMAL = 'The field only accepts numbers. \nMaximum number of decimal places: 1';
+  type Field = 'age' | 'weight' | 'height';
+  const VALID = { age: '30', weight: '80', height: '180' };
+
+  /**
+   * Types over the field's selected text key by key, as a keyboard does: the first key replaces
+   * what the field held, and a key past the field's limit is lost. No keys empty the field.
+   */
+  function typeKeys(field: Field, text: string) {
+    const input = () => screen.getByTestId(`params-${field}`);
+    if (text === '') fireEvent.changeText(input(), '');
+    [...text].forEach((key, index) => {
+      const next = index === 0 ? key : `${input().props.value as string}${key}`;
+      if (next.length <= (input().props.maxLength as number)) fireEvent.changeText(input(), next);
+    });
+  }
+
+  it.each<[string, Field, string, number, string, string | undefined]>([
+    ['an age of 0', 'age', '0', 0, '0', AGE],
+    ['a cleared field', 'age', '', 0, '0', AGE],
+    ['a text that is no number', 'age', '3a', NaN, '3a', AGE],
+    ['a negative age', 'age', '-5', NaN, '-5', AGE],
+    ['an age with a separator', 'age', '30.5', NaN, '30.', WHOLE],
+    ['a fourth digit of the age', 'age', '1200', 120, '120', undefined],
+    ['the lowest age', 'age', '14', 14, '14', undefined],
+    ['the highest age', 'age', '120', 120, '120', undefined],
+    ['a weight of 2 kg', 'weight', '2', 2, '2', WEIGHT],
+    ['a weight with a decimal point', 'weight', '72.5', 72.5, '72.5', undefined],
+    ['a weight with a decimal comma', 'weight', '72,5', 72.5, '72,5', undefined],
+    ['a weight with a trailing separator', 'weight', '72,', 72, '72,', undefined],
+    ['a weight of two decimals', 'weight', '12.75', NaN, '12.75', ONE_DECIMAL],
+    ['a small weight with a decimal comma', 'weight', '6,5', 6.5, '6,5', WEIGHT],
+    ['a weight above the bounds', 'weight', '1234', 1234, '1234', WEIGHT],
+    ['the highest weight to a tenth', 'weight', '300,0', 300, '300,0', undefined],
+    ['zeros before a weight', 'weight', '080', 80, '80', undefined],
+    ['a height of 999 cm', 'height', '999', 999, '999', HEIGHT],
+    ['a height past its five characters', 'height', '172.55', 172.5, '172.5', undefined],
+    ['the lowest height', 'height', '100', 100, '100', undefined],
+  ])('the body data step with %s', (_case, field, typed, stored, shown, message) => {
     const { store } = open('Configurator2Params');
-    fireEvent.changeText(screen.getByTestId('params-age'), typed.age);
-    fireEvent.changeText(screen.getByTestId('params-weight'), typed.weight);
-    fireEvent.changeText(screen.getByTestId('params-height'), typed.height);
-    if (messages.length === 0) expect(next()).not.toBeDisabled();
+    for (const [name, text] of Object.entries({ ...VALID, [field]: typed })) {
+      typeKeys(name as Field, text);
+    }
+    if (message === undefined) expect(next()).not.toBeDisabled();
     else expect(next()).toBeDisabled();
-    expect(getConfiguratorData(store.getState())).toMatchObject(stored);
+    expect(getConfiguratorData(store.getState())[field]).toBe(stored);
+    expect(screen.getByTestId(`params-${field}`).props.value).toBe(shown);
     expect(
-      ['age', 'weight', 'height'].flatMap((field) =>
-        screen.queryAllByTestId(`params-${field}-error`).map((error) => error.props.children),
+      (['age', 'weight', 'height'] as const).flatMap((name) =>
+        screen.queryAllByTestId(`params-${name}-error`).map((error) => error.props.children),
       ),
-    ).toEqual(messages);
-    expect(screen.getByTestId('params-age').props.value).toBe(typed.age === '' ? '0' : typed.age);
-    expect(screen.getByTestId('params-age').props.maxLength).toBe(3);
+    ).toEqual(message === undefined ? [] : [message]);
   });
 
   it('says why a field is refused only once the customer leaves it', () => {

@@ -1,38 +1,64 @@
 import { useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Color, TextWrapper, tw } from '@/ui';
+import { Color, TextWrapper, tw, useAppTranslation, type Translate } from '@/ui';
+
+import {
+  maxMeasureLength,
+  measureProblem,
+  readMeasure,
+  type MeasureProblem,
+  type MeasureRule,
+} from '../measures';
 
 interface ConfiguratorInputProps {
   value: number | null;
-  onChange: (text: string) => void;
+  rule: MeasureRule;
+  /** Receives the number the typed text stands for (see `readMeasure`). */
+  onChange: (value: number) => void;
   /** The field the keyboard's submit key moves to. */
   jumpToInput?: RefObject<TextInput | null>;
   accessibilityLabel?: string;
-  /** Why the value cannot be taken; shown once the customer leaves the field. */
-  error?: string;
   testID?: string;
   ref?: RefObject<TextInput | null>;
 }
 
 /**
- * A number of up to three characters. It shows the stored number; while the stored value is not
- * a number it keeps showing what was typed, so the customer sees what to correct.
+ * What the field shows: the customer's own text while it stands for the stored number, so that a
+ * separator or a trailing 0 stays where it was typed ("72," on the way to "72,5"), without the
+ * zeros in front; otherwise the stored number. An emptied field stores 0 and shows it.
  */
+function shownText(typed: string, value: number | null, rule: MeasureRule): string {
+  if (value === null) return '';
+  const own = typed.trim();
+  if (own !== '' && Object.is(readMeasure(own, rule), value)) return own.replace(/^0+(?=\d)/, '');
+  return Number.isNaN(value) ? typed : String(value);
+}
+
+function problemMessage(t: Translate, problem: MeasureProblem, rule: MeasureRule): string {
+  if (problem === 'wholeNumber') return t('validations.onlyInteger');
+  if (problem === 'decimalPlaces')
+    return t('validations.onlyNumber', { number: rule.decimalPlaces });
+  return t('validations.between', { min: rule.min, max: rule.max });
+}
+
+/** A number within the rule's bounds, whole or with the rule's decimal places. */
 export function ConfiguratorInput({
   value,
+  rule,
   onChange,
   jumpToInput,
   accessibilityLabel,
-  error,
   testID,
   ref,
 }: ConfiguratorInputProps) {
+  const { t } = useAppTranslation();
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
-  const shown = value === null ? '' : Number.isNaN(value) ? typed : String(value);
+  const shown = shownText(typed, value, rule);
+  const problem = shown === '' ? undefined : measureProblem(shown, rule);
   // While typing, "8" on the way to "80" is not yet a mistake.
-  const message = focused ? undefined : error;
+  const message = focused || problem === undefined ? undefined : problemMessage(t, problem, rule);
   return (
     <View style={tw`mb-4`}>
       <TextInput
@@ -40,10 +66,10 @@ export function ConfiguratorInput({
         value={shown}
         onChangeText={(text) => {
           setTyped(text);
-          onChange(text);
+          onChange(readMeasure(text, rule));
         }}
-        keyboardType="numeric"
-        maxLength={3}
+        keyboardType={rule.decimalPlaces === 0 ? 'number-pad' : 'decimal-pad'}
+        maxLength={maxMeasureLength(rule)}
         selectTextOnFocus
         returnKeyType={jumpToInput ? 'next' : 'done'}
         submitBehavior={jumpToInput ? 'submit' : 'blurAndSubmit'}
