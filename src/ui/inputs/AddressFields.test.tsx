@@ -86,14 +86,14 @@ describe('AddressFields', () => {
     const { queryClient } = render(<DeliveryForm onValid={onValid} />);
     type('cityName', 'Warszawa');
     await press('submit');
-    expect(screen.getByTestId('cityName-error')).toHaveTextContent('The field cannot be empty');
+    expect(screen.getByTestId('cityName-error')).toHaveTextContent('Choose a city from the list');
 
     await choose('cityName', 'Warsz');
     type('cityName', 'Warszawa Wola');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await press('submit');
     expect(onValid).not.toHaveBeenCalled();
-    expect(screen.getByTestId('cityName-error')).toHaveTextContent('The field cannot be empty');
+    expect(screen.getByTestId('cityName-error')).toHaveTextContent('Choose a city from the list');
   });
 
   it.each([

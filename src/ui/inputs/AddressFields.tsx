@@ -64,7 +64,7 @@ export function AddressFields<T extends AddressFieldValues>({
   const cityRules = {
     ...rules.requiredMaxLength40,
     validate: (name: unknown) =>
-      (getValues('cityId') != null && name === chosenName.current) || t('validations.notEmpty'),
+      (getValues('cityId') != null && name === chosenName.current) || t('validations.cityFromList'),
   };
   // The code the zip-code id was chosen with; a start value with its id counts as chosen.
   const chosenCode = useRef(getValues('zipCodeId') != null ? getValues('zipCode') : undefined);
