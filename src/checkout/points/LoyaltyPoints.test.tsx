@@ -44,8 +44,8 @@ describe('LoyaltyPoints', () => {
     ['-5', 0, 'orders.pointsWholeNumber'],
     ['12.5', 0, 'orders.pointsWholeNumber'],
     ['12,5', 0, 'orders.pointsWholeNumber'],
-    ['', 0, undefined],
-    ['  ', 0, undefined],
+    ['', 0, 'orders.pointsNumberRequired'],
+    ['  ', 0, 'orders.pointsNumberRequired'],
     ['0', 0, undefined],
     ['000', 0, undefined],
   ])('takes "%s" as %d points', async (typed, points, message) => {

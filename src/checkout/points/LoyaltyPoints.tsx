@@ -19,6 +19,12 @@ import {
 
 import { readPoints } from './pointsRules';
 
+const REFUSALS = {
+  missing: 'orders.pointsNumberRequired',
+  notEnough: 'orders.notEnoughPoints',
+  notWhole: 'orders.pointsWholeNumber',
+} as const;
+
 /** Spends piggy-bank points on this order; the typed text outlives a collapse and a reset. */
 function PointsPanel() {
   const [t] = useAppTranslation();
@@ -34,9 +40,7 @@ function PointsPanel() {
       return;
     }
     if (reading.kind === 'none') return;
-    const text =
-      reading.kind === 'notEnough' ? 'orders.notEnoughPoints' : 'orders.pointsWholeNumber';
-    showToast({ type: 'error', title: t('common.error'), description: t(text) });
+    showToast({ type: 'error', title: t('common.error'), description: t(REFUSALS[reading.kind]) });
   };
 
   const header = (
