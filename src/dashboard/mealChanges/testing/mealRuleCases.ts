@@ -182,6 +182,12 @@ export const mealRuleCases: Record<string, DayRuleCase | CountdownCase> = {
     [1, 0, 5],
     true,
   ),
+  'a deadline 30 minutes away is still open': countdown(
+    [2027, 2, 1, 13, 30],
+    '2027-02-03',
+    [0, 0, 30],
+    true,
+  ),
   'a deadline 59 seconds away is closed': countdown(
     [2027, 2, 1, 13, 59, 1],
     '2027-02-03',
