@@ -1,7 +1,25 @@
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * Page bridges (`window.__app`) let the browser tests drive a development web build, and no
+ * other build may carry their code. A development build is what `app.config.ts` gives the demo
+ * sign-in to: the development environment with development settings. Where the bridges are
+ * loaded, the bundler inlines this flag, so the minifier drops them from every other build; the
+ * flag is part of the transform cache key, so that no module transformed for the other kind of
+ * build is taken from the cache.
+ */
+function pageBridgesFlag() {
+  const environment = process.env.APP_ENV ?? 'development';
+  const settings = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.buildConfig;
+  return environment === 'development' && settings?.ENV === 'development' ? 'on' : 'off';
+}
+
+process.env.EXPO_PUBLIC_PAGE_BRIDGES = pageBridgesFlag();
+config.cacheVersion = `${config.cacheVersion ?? ''}+page-bridges-${process.env.EXPO_PUBLIC_PAGE_BRIDGES}`;
 
 // The styling library resolves the app's scale against its whole default theme when the app's
 // styling instance is made, at every start. The bundles take the scale resolved once ahead.

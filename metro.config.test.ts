@@ -4,6 +4,13 @@ import { join } from 'node:path';
 jest.mock('expo/metro-config', () => ({
   getDefaultConfig: () => ({ resolver: { resolveRequest: null } }),
 }));
+// Expo evaluates the app's configuration outside the test's environment variables; here it is
+// evaluated within them.
+jest.mock('expo/config', () => ({
+  getConfig: () => ({
+    exp: jest.requireActual<typeof import('./app.config')>('./app.config').default({} as never),
+  }),
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./metro.config') as {
@@ -38,5 +45,49 @@ describe("the bundles' resolver", () => {
     ['the styling library asking for anything else', twrnc, 'react-native'],
   ])('leaves to Metro %s', (_case, origin, moduleName) => {
     expect(resolve(origin, moduleName)).toBe(metro);
+  });
+});
+
+describe('the page bridges flag', () => {
+  /** The flag and the cache version that a build with these variables bundles with. */
+  function bundledWith(variables: Record<string, string>) {
+    const names = [...Object.keys(variables), 'EXPO_PUBLIC_PAGE_BRIDGES'];
+    const saved = names.map((name) => [name, process.env[name]] as const);
+    Object.assign(process.env, variables);
+    try {
+      let cacheVersion: unknown;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        cacheVersion = (require('./metro.config') as { cacheVersion: unknown }).cacheVersion;
+      });
+      return { flag: process.env.EXPO_PUBLIC_PAGE_BRIDGES, cacheVersion };
+    } finally {
+      for (const [name, value] of saved) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+    }
+  }
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a development build', {}, 'on'],
+    ['a production build', { APP_ENV: 'production' }, 'off'],
+    ['a development file built with production settings', { APP_SETTING_ENV: 'production' }, 'off'],
+    [
+      'a production file given development settings',
+      { APP_ENV: 'production', APP_SETTING_ENV: 'development' },
+      'off',
+    ],
+    // Whatever the machine sets, the build decides.
+    [
+      'a production build on a machine that asks for them',
+      { APP_ENV: 'production', EXPO_PUBLIC_PAGE_BRIDGES: 'on' },
+      'off',
+    ],
+  ])('%s is bundled with the page bridges %s', (_case, variables, flag) => {
+    const bundle = bundledWith(variables);
+    expect(bundle.flag).toBe(flag);
+    // Modules transformed with the other flag are not taken from the cache.
+    expect(bundle.cacheVersion).toBe(`+page-bridges-${flag}`);
   });
 });

@@ -62,6 +62,11 @@ describe('the production web export', () => {
     ['a secret of the pipeline', PLANTED.APP_SETTING_PAYMENT_GATEWAY_SECRET],
     ['a sign-in e-mail the pipeline sets', PLANTED.APP_SETTING_DEFAULT_USER],
     ['a sign-in password the pipeline sets', PLANTED.APP_SETTING_DEFAULT_PASSWORD],
+    // The bridges that let a browser test drive a development web build: not even their code.
+    ['the page bridge', 'exposeInPage'],
+    ['the basket bridge', 'exposeBasketInPage'],
+    ['the request bridge', 'exposeApiInPage'],
+    ["the bridges' place in the page", '__app'],
   ])('holds nowhere %s', (_case, text) => {
     expect(filesWith(text)).toEqual([]);
   });

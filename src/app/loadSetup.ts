@@ -4,12 +4,12 @@ import '@/core/i18n';
 import { Platform, UIManager } from 'react-native';
 
 import { setUpDates } from '@/core/dates/setUpDates';
-import { exposeApiInPage } from '@/core/devTools/exposeApiInPage';
+import type * as ApiBridge from '@/core/devTools/exposeApiInPage';
 import { followAppAndNetwork } from '@/core/query';
 import { createQueryClient } from '@/core/query/queryClient';
 import { onSessionStart } from '@/core/session';
 
-import { exposeBasketInPage } from './devTools/exposeBasketInPage';
+import type * as BasketBridge from './devTools/exposeBasketInPage';
 import { prefetchHome } from './home/prefetchHome';
 import { startSessionAnalytics } from './startSessionAnalytics';
 import { toastConfig } from './toastConfig';
@@ -24,8 +24,14 @@ onSessionStart(prefetchHome);
 
 startSessionAnalytics();
 
-exposeApiInPage();
-exposeBasketInPage();
+// Folded at build time: only a development web build loads its page bridges (see
+// `@/platform/inPageBridge`); every other bundle is built without them.
+if (process.env.EXPO_PUBLIC_PAGE_BRIDGES === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/core/devTools/exposeApiInPage') as typeof ApiBridge).exposeApiInPage();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./devTools/exposeBasketInPage') as typeof BasketBridge).exposeBasketInPage();
+}
 
 export const toastKinds = toastConfig;
 

@@ -19,7 +19,9 @@ export function hasPageBridge(): boolean {
 /**
  * Development web builds expose their in-memory adapters (delivered push messages, shown
  * notifications, recorded analytics) on `window.__app`, so that a browser test can drive and
- * read them. Other builds expose nothing.
+ * read them. Other builds expose nothing: they do not even hold this module, because every
+ * caller loads it only under `process.env.EXPO_PUBLIC_PAGE_BRIDGES === 'on'`, a test that the
+ * bundler folds (the flag is set in `metro.config.js`). A static import would bring it back.
  */
 export function exposeInPage(name: string, value: unknown): void {
   if (!hasPageBridge()) {

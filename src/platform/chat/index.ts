@@ -1,4 +1,4 @@
-import { exposeInPage } from '../inPageBridge';
+import type * as PageBridge from '../inPageBridge';
 
 /**
  * The in-app customer chat. No vendor SDK is bound to this build yet: the adapter records the
@@ -21,4 +21,8 @@ export const customerChat: CustomerChat = {
   },
 };
 
-exposeInPage('chat', customerChat);
+// Folded at build time: only a development web build loads the bridge (see `inPageBridge`).
+if (process.env.EXPO_PUBLIC_PAGE_BRIDGES === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../inPageBridge') as typeof PageBridge).exposeInPage('chat', customerChat);
+}

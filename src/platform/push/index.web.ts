@@ -1,4 +1,4 @@
-import { exposeInPage } from '../inPageBridge';
+import type * as PageBridge from '../inPageBridge';
 import type { PushMessage, PushMessageHandler, PushMessaging } from './types';
 
 export type * from './types';
@@ -16,4 +16,10 @@ export const pushMessaging: PushMessaging = {
   },
 };
 
-exposeInPage('push', { deliver: deliverPushMessage });
+// Folded at build time: only a development web build loads the bridge (see `inPageBridge`).
+if (process.env.EXPO_PUBLIC_PAGE_BRIDGES === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../inPageBridge') as typeof PageBridge).exposeInPage('push', {
+    deliver: deliverPushMessage,
+  });
+}

@@ -1,4 +1,4 @@
-import { exposeInPage } from '../inPageBridge';
+import type * as PageBridge from '../inPageBridge';
 
 /**
  * Session analytics (session replays and heat maps). No vendor SDK is bound to this build yet:
@@ -19,4 +19,11 @@ export const sessionAnalytics: SessionAnalytics = {
   },
 };
 
-exposeInPage('sessionAnalytics', sessionAnalytics);
+// Folded at build time: only a development web build loads the bridge (see `inPageBridge`).
+if (process.env.EXPO_PUBLIC_PAGE_BRIDGES === 'on') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../inPageBridge') as typeof PageBridge).exposeInPage(
+    'sessionAnalytics',
+    sessionAnalytics,
+  );
+}
