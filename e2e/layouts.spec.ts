@@ -22,6 +22,32 @@ async function expectOneLine(row: Locator, label: string) {
   expect(middle).toBeLessThan(text.bottom);
 }
 
+/** Turns the wheel over the area until it moves no more: its end, where a customer flicks to. */
+async function scrollToEnd(area: Locator) {
+  const page = area.page();
+  const { x, y, width, height } = await box(area);
+  await page.mouse.move(x + width / 2, y + height / 2);
+  let top = -1;
+  for (let turn = 0; turn < 20; turn++) {
+    const now = await area.evaluate((element) => element.scrollTop);
+    if (now === top) return;
+    top = now;
+    await page.mouse.wheel(0, height);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** A tap anywhere on the row reaches it, down to its lowest line: nothing lies over it. */
+async function expectTappableToItsFoot(row: Locator) {
+  const { x, width, bottom } = await box(row);
+  const point = { x: x + width / 2, y: bottom - 2 };
+  const reached = await row.evaluate(
+    (element, { x: left, y: top }) => element.contains(document.elementFromPoint(left, top)),
+    point,
+  );
+  expect(reached, `${String(row)} takes a tap at its foot`).toBe(true);
+}
+
 /** Style utilities the theme does not know are reported as warnings of the page. */
 function unknownUtilities(page: Page): string[] {
   const found: string[] = [];
@@ -80,6 +106,25 @@ for (const viewport of [
       expect(strip.bottom).toBeLessThanOrEqual((await box(cart)).y + 1);
       await expect(page.getByTestId('earned-points')).toBeVisible();
       expect(warnings).toEqual([]);
+    });
+
+    test('scrolled to their ends, the dashboard and the history leave their last rows above the raised new-order button', async ({
+      page,
+    }) => {
+      await openSignedIn(page);
+      const contact = page.getByTestId('order-actions').getByTestId('contact-with-catering');
+      await expect(contact).toBeVisible();
+      await scrollToEnd(page.getByTestId('dashboard-scroll'));
+      await expectTappableToItsFoot(contact);
+      await press(contact);
+      await expect(page.getByText(en('dashboard.contact'), { exact: true })).toBeVisible();
+
+      await press(page.getByTestId('screen-back').filter({ visible: true }));
+      await press(page.getByTestId('home-tabs').getByLabel(en('navigation.history')));
+      const cards = page.getByTestId(/^history-order-/);
+      await expect(cards.first()).toBeVisible();
+      await scrollToEnd(page.getByTestId('history-list'));
+      await expectTappableToItsFoot(cards.last());
     });
 
     test('the profile rows and the account deletion keep icon and label on one line', async ({

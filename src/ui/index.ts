@@ -37,6 +37,7 @@ export { LoadingComponent } from './frames/LoadingComponent';
 export { ScreenWrapper } from './frames/ScreenWrapper';
 export { ScrollArea } from './frames/ScrollArea';
 export { Shadow } from './frames/Shadow';
+export { RAISED_TAB_RISE, tabScreenEnd } from './frames/tabScreenEnd';
 export { Title } from './frames/Title';
 
 export { BottomModal } from './modals/BottomModal';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FadePressable, Icon, IconName, TextWrapper, tw } from '@/ui';
+import { FadePressable, Icon, IconName, RAISED_TAB_RISE, TextWrapper, tw } from '@/ui';
 
 import { tabColors, type TabLook } from './tabColors';
 
@@ -14,13 +14,25 @@ interface Props {
   testID?: string;
 }
 
+// The drawing is a disc of 48 in the middle of a box of 96.
 const RAISED_SIZE = 96;
-// The drawing's disc (radius 24) sits in the middle of its box: lift the box so the disc clears
-// the label and rises above the bar, and centre it on the entry whatever the entry's width.
-const raisedBox = [
-  tw`absolute bottom-4`,
-  { width: RAISED_SIZE, height: RAISED_SIZE, left: '50%' as const, marginLeft: -RAISED_SIZE / 2 },
-];
+const DISC_SIZE = 48;
+// The entry's top padding ("pt-2"), above the layer that holds the disc.
+const ENTRY_TOP_PADDING = 8;
+// The disc hangs from the bar's top, so it rises by exactly the height the tab screens keep free
+// at their foot, whatever the bar's height; it is centred on the entry whatever the entry's width.
+// Clipped to the disc, the drawing's empty corners take no taps meant for the screen behind.
+const raisedDisc = {
+  position: 'absolute' as const,
+  top: -(RAISED_TAB_RISE + ENTRY_TOP_PADDING),
+  left: '50%' as const,
+  marginLeft: -DISC_SIZE / 2,
+  width: DISC_SIZE,
+  height: DISC_SIZE,
+  borderRadius: DISC_SIZE / 2,
+  overflow: 'hidden' as const,
+};
+const drawingInDisc = { margin: -(RAISED_SIZE - DISC_SIZE) / 2 };
 
 export function TabEntry({
   icon,
@@ -44,9 +56,10 @@ export function TabEntry({
     >
       {raised ? (
         <>
-          {/* Anchored just above the label, so that the disc rises above the bar. */}
-          <View style={raisedBox}>
-            <Icon name={IconName.CIRCLE_PLUS} width={RAISED_SIZE} height={RAISED_SIZE} />
+          <View style={raisedDisc}>
+            <View style={drawingInDisc}>
+              <Icon name={IconName.CIRCLE_PLUS} width={RAISED_SIZE} height={RAISED_SIZE} />
+            </View>
           </View>
           {/* Takes the place of an icon, so the label lines up with the other labels. */}
           <TextWrapper style={tw`mt-7 font-bold text-xs text-primary-500`} allowFontScaling={false}>

@@ -13,6 +13,7 @@ import {
   IconName,
   LoadingComponent,
   ScrollArea,
+  tabScreenEnd,
   TextWrapper,
   tw,
   useAppTranslation,
@@ -60,6 +61,7 @@ export function DashboardModule() {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
+          contentContainerStyle={tabScreenEnd}
           testID="dashboard-scroll"
         >
           <View style={tw`flex-row items-center justify-between px-4 py-3`}>

@@ -6,6 +6,7 @@ import {
   Icon,
   IconName,
   LoadingComponent,
+  tabScreenEnd,
   TextWrapper,
   tw,
   useAppNavigation,
@@ -93,6 +94,7 @@ export function OrdersHistoryModule() {
         onEndReached={getNextPage}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={tabScreenEnd}
         testID="history-list"
         bounces={false}
       />

@@ -9,6 +9,7 @@ import {
   IconName,
   MenuPosition,
   ScrollArea,
+  tabScreenEnd,
   TextWrapper,
   tw,
   useAppNavigation,
@@ -47,7 +48,7 @@ export function ProfileModule({ logout }: LogoutProps) {
 
   return (
     <FocusFadeWrapper>
-      <ScrollArea style={tw`flex-1 bg-gray-50`}>
+      <ScrollArea style={tw`flex-1 bg-gray-50`} contentContainerStyle={tabScreenEnd}>
         <View style={tw`p-4`} testID="screen-Profile">
           <TextWrapper style={tw`text-2xl font-medium`}>{t('profile.welcome')}</TextWrapper>
           <TextWrapper style={tw`text-2xl font-medium mb-6`} testID="profile-name">

@@ -10,6 +10,7 @@ import {
   IconName,
   navigateBackTo,
   ScrollArea,
+  tabScreenEnd,
   TextWrapper,
   tw,
   useAppNavigation,
@@ -79,7 +80,11 @@ export function LoyaltyProgramModule() {
   return (
     <FocusFadeWrapper>
       <View style={tw`flex-1`} testID="screen-LoyaltyProgram">
-        <ScrollArea style={tw`flex-1 bg-white`} testID="loyalty-hub">
+        <ScrollArea
+          style={tw`flex-1 bg-white`}
+          contentContainerStyle={tabScreenEnd}
+          testID="loyalty-hub"
+        >
           <View style={tw`flex-row items-center px-4 pt-4`}>
             <TextWrapper
               style={tw`flex-1 text-2xl font-medium text-primary-900`}
