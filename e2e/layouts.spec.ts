@@ -48,6 +48,26 @@ async function expectTappableToItsFoot(row: Locator) {
   expect(reached, `${String(row)} takes a tap at its foot`).toBe(true);
 }
 
+/** The shown days of a change calendar's month, "YYYY-MM". */
+const monthDays = (page: Page, month: string) =>
+  page
+    .locator(`[data-testid^="change-calendar.item_${month}.day_"]:not([data-testid$=".text"])`)
+    .filter({ visible: true });
+
+/** Every day of the month lies inside the calendar's column, and the column inside the screen. */
+async function expectMonthInColumn(page: Page, month: string) {
+  const column = await box(page.getByTestId('change-calendar.list').filter({ visible: true }));
+  expect(column.x).toBeGreaterThanOrEqual(0);
+  expect(column.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const days = monthDays(page, month);
+  await expect(days.first()).toBeVisible();
+  for (const day of await days.all()) {
+    const cell = await box(day);
+    expect(cell.x, `${String(day)} starts in the column`).toBeGreaterThanOrEqual(column.x);
+    expect(cell.right, `${String(day)} ends in the column`).toBeLessThanOrEqual(column.right);
+  }
+}
+
 /** Style utilities the theme does not know are reported as warnings of the page. */
 function unknownUtilities(page: Page): string[] {
   const found: string[] = [];
@@ -125,6 +145,55 @@ for (const viewport of [
       await expect(cards.first()).toBeVisible();
       await scrollToEnd(page.getByTestId('history-list'));
       await expectTappableToItsFoot(cards.last());
+    });
+
+    test.describe('on Monday 1 February 2027 in Warsaw', () => {
+      // The paid order 31042 delivers on 28–30 January and on 1, 2, 3, 5 and 6 February.
+      const NOW = '2027-02-01T10:00:00+01:00';
+      test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
+
+      test("the change calendars' months fit the screen, and a day that cannot be picked looks and reads so", async ({
+        page,
+      }) => {
+        await page.request.post('/__sandbox/reset', { data: { now: NOW } });
+        await page.clock.setFixedTime(new Date(NOW));
+        await openSignedIn(page);
+        const actions = page.getByTestId('order-actions');
+        await press(actions.getByText(en('dashboard.changeAddress')));
+        await expectMonthInColumn(page, '2027-02');
+        await press(page.getByTestId('screen-back').filter({ visible: true }));
+
+        await press(actions.getByText(en('dashboard.changeDays')));
+        await press(monthDays(page, '2027-02').filter({ hasText: /^6$/ }));
+        await press(page.getByTestId('change-calendar-next').filter({ visible: true }));
+        await expect(page.getByTestId('new-days-counter')).toHaveText('Changed 0 of 1');
+        await expectMonthInColumn(page, '2027-02');
+        // Today, the order's other days (the 2nd lies before the first orderable day, the 3rd
+        // and 5th after it), the moved 6th and the Sundays without delivery.
+        const refused = new Set([1, 2, 3, 5, 6, 7, 14, 21, 28]);
+        const pickable = monthDays(page, '2027-02').filter({ hasText: /^4$/ });
+        await expect(pickable).not.toHaveAttribute('aria-label', /unavailable/);
+        const pickableColour = await pickable
+          .locator('div')
+          .first()
+          .evaluate((text) => getComputedStyle(text).color);
+        for (const day of await monthDays(page, '2027-02').all()) {
+          const number = Number(await day.innerText());
+          if (!refused.has(number)) {
+            await expect(day).not.toHaveAttribute('aria-disabled', 'true');
+            continue;
+          }
+          await expect(day, `the ${number}th`).toHaveAttribute(
+            'aria-label',
+            new RegExp(` ${en('common.dayUnavailable')}$`),
+          );
+          await expect(day, `the ${number}th`).toHaveAttribute('aria-disabled', 'true');
+          if (number !== 6) {
+            await expect(day.locator('div').first()).not.toHaveCSS('color', pickableColour);
+          }
+        }
+        await checkAccessibility(page, 'new days');
+      });
     });
 
     test('the profile rows and the account deletion keep icon and label on one line', async ({

@@ -4,7 +4,7 @@ import { CalendarList, type DateData } from '@/ui/calendar';
 import { Color, useAppTranslation, withDayStates } from '@/ui';
 
 import { todayText } from './changeCalendarRules';
-import { inactiveDays, markAs, mergeMarking } from './calendarMarking';
+import { inactiveDays, lockUnpickable, markAs, mergeMarking, shownDays } from './calendarMarking';
 import { MonthTitle } from './MonthTitle';
 
 export interface DashboardCalendarProps {
@@ -19,6 +19,8 @@ export interface DashboardCalendarProps {
   maxDate?: string;
   /** Months shown after the first. */
   futureScrollRange: number;
+  /** The days a tap picks; every other day is drawn and announced as unavailable. */
+  pickableDates: ReadonlySet<string>;
   onSelectDate: (day: string) => void;
 }
 
@@ -27,6 +29,10 @@ const calendarTheme = {
   textSectionTitleColor: Color.gray500,
   textDisabledColor: Color.gray400,
 };
+
+// The control sizes a month to the window, not to the screen's column it stands in, and pads it
+// besides: a month wider than the column would push its Sunday out of view.
+const monthInColumn = { width: '100%' as const, paddingLeft: 0, paddingRight: 0 };
 
 /** Months of an order's days, one under another; it reports taps and keeps no selection. */
 function MonthsOfDays({
@@ -40,6 +46,7 @@ function MonthsOfDays({
   minDate,
   maxDate,
   futureScrollRange,
+  pickableDates,
   onSelectDate,
 }: DashboardCalendarProps) {
   const { i18n, t } = useAppTranslation();
@@ -53,11 +60,20 @@ function MonthsOfDays({
     () => markAs(inactiveDays(inactiveDates, deliveryDates, disabledDates, today), 'inactive'),
     [inactiveDates, deliveryDates, disabledDates, today],
   );
-  const markedDates = useMemo(
-    () => withDayStates(mergeMarking(possible, delivery, selected, changed, inactive), t),
-    [possible, delivery, selected, changed, inactive, t],
-  );
   const start = current ?? deliveryDates[0] ?? today;
+  const days = useMemo(() => shownDays(start, futureScrollRange), [start, futureScrollRange]);
+  const markedDates = useMemo(
+    () =>
+      withDayStates(
+        lockUnpickable(
+          mergeMarking(possible, delivery, selected, changed, inactive),
+          days,
+          pickableDates,
+        ),
+        t,
+      ),
+    [possible, delivery, selected, changed, inactive, days, pickableDates, t],
+  );
 
   return (
     <CalendarList
@@ -75,7 +91,9 @@ function MonthsOfDays({
       hideExtraDays
       customHeader={MonthTitle}
       onDayPress={({ dateString }: DateData) => onSelectDate(dateString)}
+      disableAllTouchEventsForDisabledDays
       theme={calendarTheme}
+      calendarStyle={monthInColumn}
       calendarHeight={360}
       testID="change-calendar"
     />

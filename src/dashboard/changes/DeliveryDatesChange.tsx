@@ -88,6 +88,7 @@ export function DeliveryDatesChange() {
             minDate={inputs.minDate}
             maxDate={inputs.maxDate}
             futureScrollRange={inputs.futureScrollRange}
+            pickableDates={inputs.pickableDates}
             onSelectDate={handleSelectDate}
           />
         </View>

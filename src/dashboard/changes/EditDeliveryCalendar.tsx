@@ -47,8 +47,8 @@ export function EditDeliveryCalendar({
     [calendarName, order, settings],
   );
   const pressable = useMemo(() => new Set(inputs?.pressableDates), [inputs]);
-  // A day the calendar still draws as an order day, but before the firm's first orderable day,
-  // is not one the customer can move: taps on it change nothing.
+  // An order day before the firm's first orderable day cannot move: the calendar draws it
+  // unavailable, and a tap that reaches it all the same changes nothing.
   const handleSelectDate = useCallback(
     (day: string) => {
       if (pressable.has(day)) setChangedDates((picked) => toggleChangedDate(picked, day));
@@ -86,6 +86,7 @@ export function EditDeliveryCalendar({
             inactiveDates={inputs.inactiveDates}
             minDate={inputs.minDate}
             futureScrollRange={inputs.futureScrollRange}
+            pickableDates={pressable}
             onSelectDate={handleSelectDate}
           />
         </View>

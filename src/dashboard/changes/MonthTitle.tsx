@@ -12,7 +12,8 @@ interface MonthTitleProps {
 /** A month's title and weekday row in a scrolling list of months, which needs no arrows. */
 export function MonthTitle({ month, testID }: MonthTitleProps) {
   return (
-    <View style={tw`px-2 pt-3`} testID={testID}>
+    // No side padding: the weekday names stand over the day columns of the month below.
+    <View style={tw`pt-3`} testID={testID}>
       <TextWrapper style={tw`label-l text-secondary text-center`}>
         {month?.toString('MMMM yyyy') ?? ''}
       </TextWrapper>

@@ -33,10 +33,11 @@ export const changedDate: DayMarking = {
   customStyles: { container: { backgroundColor: Color.primary300 }, text: { color: Color.white } },
 };
 
+// In the lighter grey of the control's disabled days: a day that cannot be picked looks it.
 export const inactiveDate: DayMarking = {
   disabled: true,
   disableTouchEvent: true,
-  customStyles: { container: { backgroundColor: Color.white }, text: { color: Color.gray500 } },
+  customStyles: { container: { backgroundColor: Color.white }, text: { color: Color.gray400 } },
 };
 
 const byKind: Record<DayMarkingKind, DayMarking> = {
