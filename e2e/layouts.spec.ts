@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
-import { en, openSignIn } from './support/account';
+import { en, newCustomer, openSignIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { press, scrollUntilVisible, typeIntoField } from './support/hands';
+import { press, scrollUntilVisible, typeInto, typeIntoField } from './support/hands';
 import { openCartWithStandardDiet, openSignedIn } from './support/ordering';
 
 async function box(locator: Locator) {
@@ -145,6 +145,51 @@ for (const viewport of [
       await expect(cards.first()).toBeVisible();
       await scrollToEnd(page.getByTestId('history-list'));
       await expectTappableToItsFoot(cards.last());
+    });
+
+    test('the phone confirmation is a dialog as tall as its content, its buttons inside it', async ({
+      page,
+      sandbox: _sandbox,
+    }) => {
+      await page.addInitScript(() => {
+        window.localStorage.setItem('lang', 'en');
+        window.localStorage.setItem('@isFirstLogin', 'false');
+      });
+      await newCustomer(page.request, { phoneNumber: '+48600300400' });
+      await page.goto('/');
+      await press(page.getByRole('button', { name: 'Warszawa' }));
+      await press(page.getByTestId('save-city'));
+      await expect(page.getByTestId('home-tabs')).toBeVisible();
+      await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02']);
+      await press(
+        page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }),
+      );
+      await typeInto(page.getByTestId('promo-code-input'), 'PIERWSZE15');
+      await press(page.getByTestId('promo-code-activate'));
+      await expect(page.getByTestId('phone-confirmation')).toBeVisible();
+
+      const card = await box(page.getByTestId('center-modal-card').filter({ visible: true }));
+      expect(card.y).toBeGreaterThanOrEqual(0);
+      expect(card.bottom).toBeLessThanOrEqual(page.viewportSize()!.height);
+      const inside = async (control: Locator) => {
+        const inner = await box(control);
+        expect(inner.x, `${String(control)} in the card`).toBeGreaterThanOrEqual(card.x);
+        expect(inner.right, `${String(control)} in the card`).toBeLessThanOrEqual(card.right);
+        expect(inner.y, `${String(control)} in the card`).toBeGreaterThanOrEqual(card.y);
+        expect(inner.bottom, `${String(control)} in the card`).toBeLessThanOrEqual(card.bottom);
+        return inner;
+      };
+      for (const cell of await page.getByTestId(/^code-cell-/).all()) await inside(cell);
+      await inside(page.getByTestId('confirm-phone'));
+      const close = await inside(page.getByTestId('center-modal-close').filter({ visible: true }));
+      // No empty stretch under the buttons: the card ends with its padding.
+      expect(card.bottom - close.bottom).toBeLessThanOrEqual(17);
+      await checkAccessibility(page, 'phone confirmation');
+
+      // The page beside the card, dimmed as under every dialog, closes it.
+      await press(page.getByTestId('modal-backdrop'), { x: card.x + card.width / 2, y: 4 });
+      await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
+      await expect(page.getByTestId('applied-code-PIERWSZE15')).toHaveCount(0);
     });
 
     test.describe('on Monday 1 February 2027 in Warsaw', () => {

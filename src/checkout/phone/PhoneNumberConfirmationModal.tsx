@@ -78,8 +78,13 @@ export function PhoneNumberConfirmationModal({ code, phoneNumber }: Props) {
 
   const waiting = cooldown.secondsLeft > 0;
   return (
-    <CenterModal type={ModalType.PhoneNumberConfirmation}>
-      <ScrollView contentContainerStyle={tw`items-center pb-4`} testID="phone-confirmation">
+    <CenterModal type={ModalType.PhoneNumberConfirmation} fitContent>
+      {/* Scrolls only when the card, as tall as its content, would not fit the screen. */}
+      <ScrollView
+        style={tw`grow-0 shrink`}
+        contentContainerStyle={tw`items-center pb-4`}
+        testID="phone-confirmation"
+      >
         <Icon name={IconName.BLIK_MEDIUM_I} width={120} height={120} />
         <TextWrapper style={tw`mt-4 text-xl font-medium text-center`}>
           {t('orders.confirmPhoneNumber')}
@@ -90,7 +95,8 @@ export function PhoneNumberConfirmationModal({ code, phoneNumber }: Props) {
         <TextWrapper style={tw`mt-3 text-center`}>
           {t('orders.messageWithCode', { phoneNumber })}
         </TextWrapper>
-        <View style={tw`mt-4`}>
+        {/* As wide as the card, so that on a narrow phone the cells narrow to fit it. */}
+        <View style={tw`mt-4 self-stretch`}>
           <CodeInputController
             control={control}
             field="code"

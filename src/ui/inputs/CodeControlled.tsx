@@ -52,9 +52,10 @@ export function CodeControlled({ value, setValue, isError = false }: CodeControl
           key={index}
           testID={`code-cell-${index}`}
           onLayout={getCellOnLayoutHandler(index)}
-          // The warning colour, not the error colour, marks a wrong code, and wins over focus.
+          // The warning colour, not the error colour, marks a wrong code, and wins over focus. A
+          // row narrower than six cells (a dialog on a small phone) narrows them all alike.
           style={tw.style(
-            'w-13 h-13 leading-9 text-2xl border-2 text-center border-gray-200 rounded pt-2',
+            'w-13 h-13 shrink leading-9 text-2xl border-2 text-center border-gray-200 rounded pt-2',
             { 'border-primary-900 border-2': isFocused, 'border-warning': isError },
           )}
         >

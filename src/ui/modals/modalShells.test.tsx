@@ -100,6 +100,24 @@ describe('modal shells', () => {
     expect(openModal()).toBeNull();
   });
 
+  it('hold the Close button inside a card sized to its content, which the page beside closes', () => {
+    const { store } = render(
+      <CenterModal type={ModalType.PhoneNumberConfirmation} fitContent>
+        <Text>a few lines</Text>
+      </CenterModal>,
+    );
+    act(() => void store.dispatch(setModalVisible(ModalType.PhoneNumberConfirmation)));
+    const card = screen.getByTestId('center-modal-card');
+    expect(card).toContainElement(screen.getByTestId('center-modal-close'));
+    expect(card).not.toHaveStyle({ flexGrow: 1 });
+    fireEvent.press(screen.getByText('Close'));
+    expect(getModalVisible(store.getState())).toBeNull();
+
+    act(() => void store.dispatch(setModalVisible(ModalType.PhoneNumberConfirmation)));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(getModalVisible(store.getState())).toBeNull();
+  });
+
   it('draw the translucent fading window', () => {
     renderShells(ModalType.MealDetails);
     expect(screen.getByTestId('modal-MealDetails').props).toMatchObject({
