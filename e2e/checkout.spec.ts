@@ -119,8 +119,11 @@ for (const [outcome, title, status] of [
     const frame = page.frameLocator('iframe[title="payment"]');
     await expect(frame.getByTestId('pay-paid')).toBeVisible();
     // The page charges what the summary said was to pay.
-    expect(total).toMatch(/^\d+,\d\d /);
-    await expect(frame.getByTestId('payment-amount')).toHaveText(`${total!.split(' ')[0]!} zł`);
+    expect(total).toMatch(/^\d+\.\d\d /);
+    // The sandbox's page writes it in Polish.
+    await expect(frame.getByTestId('payment-amount')).toHaveText(
+      `${total!.split(' ')[0]!.replace('.', ',')} zł`,
+    );
     const log = await sandbox.requests();
     const posts = log.filter((entry) => entry.path === '/company/general/shopping-cart/order');
     expect(posts).toHaveLength(1);
@@ -214,7 +217,7 @@ async function reachSummary(page: Page) {
 async function openSummary(page: Page) {
   const summary = await reachSummary(page);
   await press(summary.getByTestId('consent-regulations'));
-  await expect(summary.getByTestId('summary-total')).toHaveText(/^207,00 /);
+  await expect(summary.getByTestId('summary-total')).toHaveText(/^207\.00 /);
   return { summary, pay: summary.getByText(en('common.payOnline')) };
 }
 

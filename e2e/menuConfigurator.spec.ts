@@ -47,30 +47,30 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   const chosen = menu.locator('[data-testid="menu-meal-choose"][aria-checked="true"]');
   await expect(chosen).toHaveCount(5);
   await expect(chosen.first()).toContainText('Owsianka z malinami i orzechami');
-  await settled('246,00');
+  await settled('246.00');
   await checkAccessibility(page, 'menu configurator');
 
   // A second breakfast costs 120 % of the breakfast's share of the day; the day then holds the
   // most meals the level allows, so no add control is left.
   const addBreakfast = menu.getByTestId('add-another-Śniadanie');
-  await expect(addBreakfast).toHaveText('Add a meal for 24,60 złoty');
+  await expect(addBreakfast).toHaveText('Add a meal for 24.60 złoty');
   await press(addBreakfast);
   await expect(header).toContainText('6 meals');
   await expect(slots).toHaveCount(6);
   await expect(menu.getByTestId(/^add-/)).toHaveCount(0);
-  await settled('270,60');
+  await settled('270.60');
 
   // The first breakfast at 2000 kcal: the same dish in a bigger portion for 3 zł more.
   await press(slots.first().getByTestId('slot-change-calories'));
   const levels = page.getByTestId('calorie-levels');
   await expect(levels.getByTestId('calorie-level-2000')).toContainText('Diet meal 2000 kcal');
-  await expect(levels.getByTestId('calorie-level-2000')).toContainText('3.00 złoty');
-  await expect(levels.getByTestId('calorie-level-2500')).toContainText('6.00 złoty');
+  await expect(levels.getByTestId('calorie-level-2000')).toContainText('+3.00 złoty');
+  await expect(levels.getByTestId('calorie-level-2500')).toContainText('+6.00 złoty');
   await checkAccessibility(page, 'calorie list');
   await press(levels.getByTestId('calorie-level-2000'));
   await expect(levels).toBeHidden();
   await expect(slots.first().getByTestId('slot-calories')).toHaveText('2000 kcal');
-  await settled('273,60');
+  await settled('273.60');
 
   // The details of the second meal's dish.
   await press(slots.nth(2).getByTestId('menu-meal-details').first());
@@ -92,7 +92,7 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   const cart = page.getByTestId('shopping-cart');
   await expect(cart).toBeVisible();
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
-  await expect(cart.getByTestId('cart-sum')).toHaveText(price('273,60'));
+  await expect(cart.getByTestId('cart-sum')).toHaveText(price('273.60'));
 });
 
 test('the price of a composed menu moves only by the amounts its controls show, up to the summary', async ({
@@ -110,7 +110,7 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   const calendar = page.getByTestId('screen-Order2Calendar');
   await typeInto(calendar.getByTestId('days-count-input'), '3');
   await press(calendar.getByTestId('calendar.day_2027-02-03'));
-  await expect(calendar.getByTestId('summary-full-price')).toContainText('264,00');
+  await expect(calendar.getByTestId('summary-full-price')).toContainText('264.00');
   await press(calendar.getByTestId('calendar-next'));
   await press(page.getByTestId('screen-Order3Sides').getByTestId('sides-next'));
 
@@ -123,7 +123,7 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   };
   // The menu each day opens with costs what the calendar showed.
   await expect(header).toContainText('Menu on Wednesday (03.02.2027)');
-  await settled('264,00');
+  await settled('264.00');
   for (const [date, day] of [
     ['2027-02-04', 'Thursday (04.02.2027)'],
     ['2027-02-05', 'Friday (05.02.2027)'],
@@ -131,14 +131,14 @@ test('the price of a composed menu moves only by the amounts its controls show, 
     await press(menu.getByTestId(`menu-day-${date}`));
     await expect(header).toContainText(`Menu on ${day}`);
     await expect(slots).toHaveCount(5);
-    await settled('264,00');
+    await settled('264.00');
   }
 
   const addBreakfast = menu.getByTestId('add-another-Śniadanie');
-  await expect(addBreakfast).toHaveText('Add a meal for 26,40 złoty');
+  await expect(addBreakfast).toHaveText('Add a meal for 26.40 złoty');
   await press(addBreakfast);
   await expect(slots).toHaveCount(6);
-  await settled('290,40');
+  await settled('290.40');
 
   // Another dish of the same level shows no price and costs none.
   const firstBreakfast = slots.first();
@@ -149,7 +149,7 @@ test('the price of a composed menu moves only by the amounts its controls show, 
     firstBreakfast.locator('[data-testid="menu-meal-choose"][aria-checked="true"]'),
   ).toHaveCount(1);
   await expect(other).toHaveCount(2);
-  await settled('290,40');
+  await settled('290.40');
 
   // The added breakfast in the 2500 kcal portion, for the difference the list shows.
   await press(slots.nth(1).getByTestId('slot-change-calories'));
@@ -157,7 +157,7 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   await expect(bigger).toContainText('3.00 złoty');
   await press(bigger);
   await expect(slots.nth(1).getByTestId('slot-calories')).toHaveText('2500 kcal');
-  await settled('293,40');
+  await settled('293.40');
 
   // Each breakfast offers its dishes once, at its own level: the bigger one opens on its ticked
   // dish, and another of its dishes keeps the level and costs nothing more.
@@ -178,7 +178,7 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   await press(otherPortion);
   await expect(ticked).toContainText('Kanapki z szynką i warzywami');
   await expect(biggerBreakfast.getByTestId('slot-calories')).toHaveText('2500 kcal');
-  await settled('293,40');
+  await settled('293.40');
 
   // Back at 2000 kcal the breakfast offers that level's dishes and opens on its own again.
   await press(biggerBreakfast.getByTestId('slot-change-calories'));
@@ -188,19 +188,19 @@ test('the price of a composed menu moves only by the amounts its controls show, 
   await expect(ticked).toContainText('Kanapki z szynką i warzywami');
   await expect(ticked).toContainText('500 kcal');
   await expect(ticked).toBeInViewport({ ratio: 0.9 });
-  await settled('290,40');
+  await settled('290.40');
 
   await press(menu.getByTestId('menu-to-cart'));
   const cart = page.getByTestId('shopping-cart');
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
   const [row] = await cart.getByTestId(/^cart-order-/).all();
-  await expect(row!.getByTestId(/^diet-price-/)).toHaveText(price('264,00'));
-  await expect(row!.getByTestId(/^changes-price-/)).toHaveText(`+ ${price('26,40')}`);
-  await expect(cart.getByTestId('cart-sum')).toHaveText(price('290,40'));
+  await expect(row!.getByTestId(/^diet-price-/)).toHaveText(price('264.00'));
+  await expect(row!.getByTestId(/^changes-price-/)).toHaveText(`+${price('26.40')}`);
+  await expect(cart.getByTestId('cart-sum')).toHaveText(price('290.40'));
 
   await press(page.getByTestId('go-to-summary'));
   const summary = page.getByTestId('screen-Order5Summary');
   await expect(summary.getByTestId('price-recalculation')).toHaveCount(0);
-  await expect(summary.getByTestId('order-box-price')).toHaveText(price('290,40'));
-  await expect(summary.getByTestId('summary-total')).toHaveText(price('290,40'));
+  await expect(summary.getByTestId('order-box-price')).toHaveText(price('290.40'));
+  await expect(summary.getByTestId('summary-total')).toHaveText(price('290.40'));
 });

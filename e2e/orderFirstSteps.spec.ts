@@ -31,9 +31,9 @@ test(
     await expect(day('2027-02-05')).toHaveAccessibleName(/selected/);
     await expect(step2.getByTestId('days-count-input')).toHaveValue('20');
     // 69 zł a day less the 5 % of a 20-day order.
-    await expect(step2.getByTestId('order-box-price')).toHaveText('1311,00 złoty');
+    await expect(step2.getByTestId('order-box-price')).toHaveText('1311.00 złoty');
     await expect(step2.getByTestId('summary-length-discount')).toContainText('-5%');
-    await expect(step2.getByTestId('calendar-sum')).toContainText('1311,00 złoty');
+    await expect(step2.getByTestId('calendar-sum')).toContainText('1311.00 złoty');
     await checkAccessibility(page, 'delivery calendar');
 
     await press(step2.getByTestId('calendar-next'));

@@ -67,22 +67,22 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   // Standard at 69 and Keto at 79 a day in Warsaw: the second diet of a day is 5 % off.
   await openCartWith(page, { standard: dietOrder(1, 1002), keto: dietOrder(3, 3001) });
-  await settledSum(page, '722,75');
-  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('345,00'));
-  await expect(page.getByTestId('diet-price-keto')).toHaveText(amount('395,00'));
+  await settledSum(page, '722.75');
+  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('345.00'));
+  await expect(page.getByTestId('diet-price-keto')).toHaveText(amount('395.00'));
   await checkAccessibility(page, 'shopping cart');
 
   // A second Standard: three diets a day take 8 % off the two cheaper.
   await press(page.getByTestId('copies-standard-plus'));
   await expect(page.getByTestId('copies-standard-value')).toHaveText('2');
-  await settledSum(page, '1029,80');
-  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('690,00'));
+  await settledSum(page, '1029.80');
+  await expect(page.getByTestId('diet-price-standard')).toHaveText(amount('690.00'));
 
   await press(page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }));
   await typeInto(page.getByTestId('promo-code-input'), 'witaj10');
   await press(page.getByTestId('promo-code-activate'));
   await expect(page.getByTestId('applied-code-WITAJ10')).toBeVisible();
-  await settledSum(page, '926,82');
+  await settledSum(page, '926.82');
 
   // The demo customer has ordered from the firm before: a first-order code is refused.
   await typeInto(page.getByTestId('promo-code-input'), 'PIERWSZE15');
@@ -90,7 +90,7 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   await expect(page.getByText(FIRST_ORDER_ONLY)).toBeVisible();
   await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
   await expect(page.getByTestId('applied-code-PIERWSZE15')).toHaveCount(0);
-  await settledSum(page, '926,82');
+  await settledSum(page, '926.82');
   dropExpected(consoleErrors, [/status of 400/]);
 
   await press(
@@ -102,7 +102,7 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   await typeInto(page.getByTestId('points-input'), '500');
   await press(page.getByTestId('use-points'));
   await expect(page.getByTestId('reset-points')).toBeVisible();
-  await settledSum(page, '921,82');
+  await settledSum(page, '921.82');
   await expect(page.getByTestId('points-left')).toHaveText(`1490${en('common.points')}`);
 
   await press(page.getByTestId('go-to-summary'));
@@ -135,7 +135,7 @@ for (const [written, texted] of [
     await press(page.getByTestId('save-city'));
     await expect(page.getByTestId('home-tabs')).toBeVisible();
     await openCartWith(page, { standard: dietOrder(1, 1002) });
-    await settledSum(page, '345,00');
+    await settledSum(page, '345.00');
 
     await press(page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }));
     await press(page.getByTestId('promo-code-input'));
@@ -155,7 +155,7 @@ for (const [written, texted] of [
     await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
     await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
     // 15 % of 345 złoty.
-    await settledSum(page, '293,25');
+    await settledSum(page, '293.25');
     const priced = (await sandbox.requests()).filter((entry) => entry.path === PRICE_PATH);
     expect((priced.at(-1)!.body as { promoCodes: string[] }).promoCodes).toEqual(['PIERWSZE15']);
   });
@@ -181,12 +181,12 @@ for (const [what, kind, errors] of [
     const failure = page.getByTestId('cart-price-summary').getByTestId('price-failure');
     await expect(failure).toHaveText(new RegExp(en('orders.priceNotCalculated')));
     await expect(page.getByTestId('cart-sum')).toHaveText('–');
-    await expect(page.getByText(/0,00/)).toHaveCount(0);
+    await expect(page.getByTestId(/^price-total/)).toHaveCount(0);
     const toSummary = page.getByTestId('go-to-summary');
     await expect(toSummary).toBeDisabled();
 
     await press(failure.getByText(en('orders.priceRetry')));
-    await settledSum(page, '207,00');
+    await settledSum(page, '207.00');
     await expect(failure).toHaveCount(0);
     await press(toSummary);
     await expect(page.getByTestId('screen-Order5Summary')).toBeVisible();
@@ -209,7 +209,7 @@ test('a slow price keeps the cart busy and the summary shut until it comes', asy
   await expect(page.getByTestId('price-recalculation').first()).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(toSummary).toHaveAttribute('aria-busy', 'true');
-  await settledSum(page, '207,00');
+  await settledSum(page, '207.00');
   await expect(toSummary).toBeEnabled();
   await expect(toSummary).not.toHaveAttribute('aria-busy', 'true');
 });

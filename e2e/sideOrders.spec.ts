@@ -46,7 +46,7 @@ test('a customer raises a side order on every day, adds it and sees its pieces o
   await openSideOrderStep(page);
   const step = page.getByTestId('screen-Order3Sides');
   await expect(step.getByTestId(`side-tile-${FRUIT}`)).toContainText('Owoce sezonowe');
-  await expect(step.getByTestId('sides-total')).toHaveText('0 złoty');
+  await expect(step.getByTestId('sides-total')).toHaveText('0.00 złoty');
   await checkAccessibility(page, 'side orders');
 
   await press(step.getByTestId(`side-tile-${FRUIT}-corner`));
@@ -58,14 +58,14 @@ test('a customer raises a side order on every day, adds it and sees its pieces o
     await expect(sheet.getByTestId(`side-day-${day}-counter-amount`)).toHaveText('3');
   }
   await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('3');
-  await expect(sheet.getByTestId('side-sheet-total')).toHaveText('40,50 złoty');
+  await expect(sheet.getByTestId('side-sheet-total')).toHaveText('40.50 złoty');
   await expect(sheet.getByTestId('side-day-2027-02-03')).toContainText('Wednesday, 03 February');
   await checkAccessibility(page, 'side-order days', ['[data-testid="screen-Order3Sides"]']);
 
   await press(sheet.getByTestId('side-sheet-add'));
   await expect(sheet).toHaveCount(0);
   await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveText('9');
-  await expect(step.getByTestId('sides-total')).toHaveText('40,50 złoty');
+  await expect(step.getByTestId('sides-total')).toHaveText('40.50 złoty');
 });
 
 test('a customer reads a course, adds it for one day from its details and is back on the step', async ({
@@ -89,7 +89,7 @@ test('a customer reads a course, adds it for one day from its details and is bac
   const step = page.getByTestId('screen-Order3Sides');
   await expect(step).toBeVisible();
   await expect(step.getByTestId(`side-tile-${SOUP}-count`)).toHaveText('1');
-  await expect(step.getByTestId('sides-total')).toHaveText('12,00 złoty');
+  await expect(step.getByTestId('sides-total')).toHaveText('12.00 złoty');
 });
 
 test('the sheet says why a day takes no more, and a tap beside it drops what was not added', async ({

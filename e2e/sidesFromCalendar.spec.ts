@@ -29,10 +29,10 @@ test('from the calendar a customer adds a side order on every day; a later chang
   await press(sheet.getByTestId('side-day-all-counter-plus'));
   await expect(sheet.getByTestId('side-day-all-counter-amount')).toHaveText('3');
   // 20 days of three pieces at 4,50.
-  await expect(sheet.getByTestId('side-sheet-total')).toHaveText('270,00 złoty');
+  await expect(sheet.getByTestId('side-sheet-total')).toHaveText('270.00 złoty');
   await press(sheet.getByTestId('side-sheet-add'));
   await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveText('60');
-  await expect(step.getByTestId('sides-total')).toHaveText('270,00 złoty');
+  await expect(step.getByTestId('sides-total')).toHaveText('270.00 złoty');
 
   await press(step.getByTestId('screen-back'));
   await expect(calendar).toBeVisible();
@@ -44,6 +44,6 @@ test('from the calendar a customer adds a side order on every day; a later chang
     'Add-ons counted as meals have been removed because the number of meals has changed. You can choose them again.',
   );
   await expect(step.getByTestId(`side-tile-${FRUIT}-count`)).toHaveCount(0);
-  await expect(step.getByTestId('sides-total')).toHaveText('0 złoty');
+  await expect(step.getByTestId('sides-total')).toHaveText('0.00 złoty');
   await checkAccessibility(page, 'side orders cleared');
 });

@@ -543,6 +543,18 @@ describe('lookups through the translation library', () => {
   });
 });
 
+// The app writes its own figures through the formatters of core/i18n; a figure in a text too
+// takes the decimal sign of its language.
+describe('one decimal sign per language', () => {
+  it.each<[Lang, RegExp]>([
+    ['pl', /\d\.\d/],
+    ['en', /\d,\d/],
+  ])('no %s text writes a decimal with the other language sign', (lang, other) => {
+    const written = [...leaves(catalogues[lang])].filter(([, text]) => other.test(text));
+    expect(written).toEqual([]);
+  });
+});
+
 describe('English writing rules', () => {
   const english = [...leaves(catalogues.en)];
   // A currency word, or an amount written with the one Polish or international sign.

@@ -63,4 +63,10 @@ export { fieldTextReset } from './inputs/fieldTextReset';
 export { NumberInputPicker } from './inputs/NumberInputPicker';
 export { NumberPickerBtn } from './inputs/NumberPickerBtn';
 
-export { getTheme, withDayStates, type DayMarking } from './calendar/getTheme';
+export {
+  getTheme,
+  inactiveDate,
+  possibleDate,
+  withDayStates,
+  type DayMarking,
+} from './calendar/getTheme';

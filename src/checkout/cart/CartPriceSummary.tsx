@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import type { CalculatedCartPrice } from '@/basket';
 import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
-import type { CatalogueKey } from '@/core/i18n';
+import { moneyText, signedMoneyText, type CatalogueKey } from '@/core/i18n';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
-
-import { formatAmount } from './formatAmount';
 
 interface Props {
   isFetching: boolean;
@@ -57,8 +55,7 @@ const LINES: Line[] = [
 
 /** The price breakdown of the basket from the back end, with the lowest price of 30 days. */
 function Summary({ isFetching, isFailed = false, refusal, retry, prices, last30dayPrice }: Props) {
-  const [t] = useAppTranslation();
-  const suffix = t('common.suffixPrice');
+  const [t, i18n] = useAppTranslation();
   return (
     <View style={tw`p-4 bg-white`} testID="cart-price-summary">
       {isFetching && <PriceRecalculationOverlay />}
@@ -66,17 +63,17 @@ function Summary({ isFetching, isFailed = false, refusal, retry, prices, last30d
       {isFailed && retry ? (
         <PriceFailure retry={retry} refusal={refusal} />
       ) : (
-        <Breakdown prices={prices} suffix={suffix} />
+        <Breakdown prices={prices} />
       )}
       <TextWrapper style={tw`text-xs text-gray-500 text-right`}>
-        {`${t('orders.last30daySum')}: ${formatAmount(last30dayPrice, suffix)}`}
+        {`${t('orders.last30daySum')}: ${moneyText(last30dayPrice, i18n.language)}`}
       </TextWrapper>
     </View>
   );
 }
 
-function Breakdown({ prices, suffix }: { prices?: CalculatedCartPrice; suffix: string }) {
-  const [t] = useAppTranslation();
+function Breakdown({ prices }: { prices?: CalculatedCartPrice }) {
+  const [t, i18n] = useAppTranslation();
   return (
     <>
       {LINES.map(({ label, field, optional, minus, note }) => {
@@ -89,7 +86,9 @@ function Breakdown({ prices, suffix }: { prices?: CalculatedCartPrice; suffix: s
               {note && <TextWrapper style={tw`text-xs text-gray-500`}>{t(note)}</TextWrapper>}
             </View>
             <TextWrapper testID={`price-${field}`}>
-              {`${minus ? '-' : ''}${formatAmount(amount, suffix)}`}
+              {minus
+                ? signedMoneyText(-(amount ?? 0), i18n.language)
+                : moneyText(amount, i18n.language)}
             </TextWrapper>
           </View>
         );
@@ -97,7 +96,7 @@ function Breakdown({ prices, suffix }: { prices?: CalculatedCartPrice; suffix: s
       <View style={tw`flex-row justify-between mt-2`}>
         <TextWrapper style={tw`text-base font-bold`}>{t('common.toPay')}</TextWrapper>
         <TextWrapper style={tw`text-lg font-bold`} testID="price-totalCostToPay">
-          {formatAmount(prices?.totalCostToPay, suffix)}
+          {moneyText(prices?.totalCostToPay, i18n.language)}
         </TextWrapper>
       </View>
     </>

@@ -108,7 +108,7 @@ describe('a basket the back end could not price', () => {
       failing = false;
       fireEvent.press(screen.getByTestId('price-retry'));
       await waitFor(
-        () => expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('207,00')),
+        () => expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('207.00')),
         PRICED,
       );
       expect(screen.queryByTestId('price-failure')).toBeNull();
@@ -168,18 +168,65 @@ describe('Order4ShoppingCartModule', () => {
     renderCart(basketState({ a: menuOrder }));
     await settled();
     const row = within(screen.getByTestId('cart-order-a'));
-    expect(row.getByTestId('diet-price-a')).toHaveTextContent(amount('492,00'));
-    expect(row.getByTestId('sides-price-a')).toHaveTextContent(`+ ${amount('35,60')}`);
-    expect(row.getByTestId('changes-price-a')).toHaveTextContent(`+ ${amount('49,20')}`);
+    expect(row.getByTestId('diet-price-a')).toHaveTextContent(amount('492.00'));
+    expect(row.getByTestId('sides-price-a')).toHaveTextContent(`+${amount('35.60')}`);
+    expect(row.getByTestId('changes-price-a')).toHaveTextContent(`+${amount('49.20')}`);
     expect(screen.getByTestId('price-totalCostWithoutDiscounts')).toHaveTextContent(
-      amount('576,80'),
+      amount('576.80'),
     );
+  });
+
+  it('writes every amount in Polish with a comma and two decimals, each sign against its figure', async () => {
+    const item = {
+      itemId: 'a',
+      totalDietWithoutSideOrdersCost: 207,
+      perDayDietCost: 69,
+      totalSideOrdersCost: 0,
+      totalMealsChosenCost: -3.16,
+      totalDietWithDiscountsAndSideOrdersCost: 203.84,
+    };
+    const cart = {
+      totalCostWithoutDiscounts: 203.84,
+      totalDeliveryCost: 0,
+      totalOneTimeSideOrdersCost: 0,
+      totalPromoCodeDiscount: 20,
+      totalOrderLengthDiscount: 0,
+      totalDeliveriesOnDateDiscount: 0,
+      totalLoyaltyPointsDiscount: 0,
+      totalPickupPointDiscount: 0,
+      totalCostToPay: 183.84,
+    };
+    server.use(
+      http.post(apiUrl('/company/general/shopping-cart/calculate-price'), () =>
+        HttpResponse.json({ items: [item], cart }),
+      ),
+    );
+    await i18n.changeLanguage('pl');
+    try {
+      renderCart(
+        basketState(
+          { a: standardOrder({ program: Program.CUSTOM_MENU, calorie: calorie(7001) }) },
+          { promoCodes: [known('LATO20')] },
+        ),
+      );
+      await settled();
+      expect(screen.getByTestId('sides-price-a')).toHaveTextContent('0,00 zł');
+      expect(screen.getByTestId('changes-price-a')).toHaveTextContent('-3,16 zł');
+      expect(screen.getByTestId('day-price-a')).toHaveTextContent('69,00 zł / dzień');
+      expect(screen.getByTestId('price-totalDeliveryCost')).toHaveTextContent('0,00 zł');
+      // The code reads as the breakdown takes it off.
+      expect(screen.getByTestId('price-totalPromoCodeDiscount')).toHaveTextContent('-20,00 zł');
+      expect(screen.getByTestId('applied-code-LATO20')).toHaveTextContent('LATO20-20,00 zł');
+      expect(screen.getByTestId('cart-sum')).toHaveTextContent('183,84 zł');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('re-prices a row for its copies, never below one copy', async () => {
     renderCart();
     await settled();
-    expect(await screen.findByTestId('diet-price-a')).toHaveTextContent(amount('207,00'));
+    expect(await screen.findByTestId('diet-price-a')).toHaveTextContent(amount('207.00'));
     expect(screen.getByTestId('earned-points')).toHaveTextContent(/200/);
     fireEvent.press(screen.getByTestId('copies-a-minus'));
     expect(screen.getByTestId('copies-a-value')).toHaveTextContent('1');
@@ -188,8 +235,8 @@ describe('Order4ShoppingCartModule', () => {
     await settled();
     // The second copy's 5 % off for a shared date shows in the breakdown, not in the row.
     expect(screen.getByTestId('price-totalDeliveriesOnDateDiscount')).toBeTruthy();
-    expect(screen.getByTestId('diet-price-a')).toHaveTextContent(amount('414,00'));
-    expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('403,65'));
+    expect(screen.getByTestId('diet-price-a')).toHaveTextContent(amount('414.00'));
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent(amount('403.65'));
   });
 
   it('keeps a rejected code in the cart with its message, and goes on once it holds', async () => {
@@ -361,7 +408,7 @@ describe('Order4ShoppingCartModule', () => {
     await waitFor(
       () =>
         expect(screen.getByTestId('price-totalOneTimeSideOrdersCost')).toHaveTextContent(
-          amount('34,00'),
+          amount('34.00'),
         ),
       PRICED,
     );

@@ -6,6 +6,7 @@ import { clearPromoCodeErrors, getOrders, getProgram, useCalculateCartPrice } fr
 import { PriceRecalculationOverlay } from '@/basket/components';
 import { AnalyticsAction } from '@/core/analytics';
 import { Program } from '@/core/enums';
+import { moneyText } from '@/core/i18n';
 import { useGetLoyaltyProgramSettings } from '@/core/loyalty';
 import type { PromoCode } from '@/core/promoCodes';
 import { useGetCitySectors } from '@/core/sectors';
@@ -27,7 +28,6 @@ import { OneTimeBox } from '../oneTimeProducts/OneTimeBox';
 import { PhoneNumberConfirmationModal } from '../phone';
 import { EarnedPointsNote, LoyaltyPoints } from '../points';
 import { CartPriceSummary } from './CartPriceSummary';
-import { formatAmount } from './formatAmount';
 import { RemoveDietModal } from './RemoveDietModal';
 import { ShoppingCartOrderItem } from './ShoppingCartOrderItem';
 import { useCartActions } from './useCartActions';
@@ -40,7 +40,7 @@ interface PendingConfirmation {
 
 /** The cart: every diet of the basket with the back end's prices, codes and points. */
 export function Order4ShoppingCartModule() {
-  const [t] = useAppTranslation();
+  const [t, i18n] = useAppTranslation();
   const dispatch = useAppDispatch();
   const orders = useAppSelector(getOrders);
   const program = useAppSelector(getProgram);
@@ -84,7 +84,6 @@ export function Order4ShoppingCartModule() {
     [dispatch],
   );
 
-  const suffix = t('common.suffixPrice');
   return (
     <ScreenWrapper
       title={<OrderStepTitle title={t('orders.shoppingCart')} />}
@@ -140,7 +139,7 @@ export function Order4ShoppingCartModule() {
           <View>
             <TextWrapper>{t('common.sum')}</TextWrapper>
             <TextWrapper style={tw`text-xl font-bold`} testID="cart-sum">
-              {isFailed ? '–' : formatAmount(prices?.cart.totalCostToPay, suffix)}
+              {isFailed ? '–' : moneyText(prices?.cart.totalCostToPay, i18n.language)}
             </TextWrapper>
           </View>
           {/* The summary opens only on the back end's price of the basket as it is now. */}

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { type CalculatedItemPrice, getOrderNumber, setOrderNumber } from '@/basket';
+import { moneyFigure, moneyText } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { SingleOrderPrices } from '@/order';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { dietPriceFigures } from './dietPriceFigures';
-import { formatAmount } from './formatAmount';
 import { NumberPicker } from './NumberPicker';
 
 interface Props {
@@ -18,7 +18,7 @@ interface Props {
 
 /** The copies of a diet (one at least, no upper limit) beside its price. */
 function CopiesPicker({ orderId, prices, itemPrices }: Props) {
-  const [t] = useAppTranslation();
+  const [t, i18n] = useAppTranslation();
   const dispatch = useAppDispatch();
   const copies = useAppSelector((state) => getOrderNumber(state, orderId)) ?? 0;
   const figures = dietPriceFigures(copies, prices, itemPrices);
@@ -32,10 +32,10 @@ function CopiesPicker({ orderId, prices, itemPrices }: Props) {
       />
       <View style={tw`items-end`}>
         <TextWrapper style={tw`font-medium text-base`} testID={`diet-price-${orderId}`}>
-          {formatAmount(figures.total, t('common.suffixPrice'))}
+          {moneyText(figures.total, i18n.language)}
         </TextWrapper>
         <TextWrapper style={tw`text-sm text-gray-500`} testID={`day-price-${orderId}`}>
-          {formatAmount(figures.perDay, t('common.pricePerDay'))}
+          {`${moneyFigure(figures.perDay, i18n.language)} ${t('common.pricePerDay')}`}
         </TextWrapper>
       </View>
     </View>

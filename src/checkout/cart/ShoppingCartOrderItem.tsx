@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { type CalculatedItemPrice, getOrder } from '@/basket';
 import { Program } from '@/core/enums';
+import { signedMoneyText } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { useCalculateSingleOrderPrices } from '@/order';
 import { OrderBox } from '@/order/components';
 import { ActionLink, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { dietPriceFigures } from './dietPriceFigures';
-import { formatAmount } from './formatAmount';
 import { OrderPicker } from './OrderPicker';
 
 interface Props {
@@ -30,11 +30,10 @@ function Row({ label, amount, testID }: { label: string; amount: string; testID:
 
 /** One diet of the basket with its copies, side orders, menu changes and actions; each for all copies. */
 function CartItem({ orderId, itemPrices, handleEditDiet, setSelectedOrderId }: Props) {
-  const [t] = useAppTranslation();
+  const [t, i18n] = useAppTranslation();
   const order = useAppSelector((state) => getOrder(state, orderId));
   const prices = useCalculateSingleOrderPrices(order);
   if (!order) return null;
-  const suffix = t('common.suffixPrice');
   const { sides, changes } = dietPriceFigures(order.number, prices, itemPrices);
   return (
     <View style={tw`border border-gray-200 rounded-md mb-3`} testID={`cart-order-${orderId}`}>
@@ -43,13 +42,13 @@ function CartItem({ orderId, itemPrices, handleEditDiet, setSelectedOrderId }: P
         <OrderPicker orderId={orderId} prices={prices} itemPrices={itemPrices} />
         <Row
           label={t('orders.sidesSum')}
-          amount={sides ? `+ ${formatAmount(sides, suffix)}` : `0 ${suffix}`}
+          amount={signedMoneyText(sides, i18n.language)}
           testID={`sides-price-${orderId}`}
         />
         {order.program === Program.CUSTOM_MENU && (
           <Row
             label={t('orders.changesSum')}
-            amount={`${changes > 0 ? '+' : ''} ${formatAmount(changes, suffix)}`.trim()}
+            amount={signedMoneyText(changes, i18n.language)}
             testID={`changes-price-${orderId}`}
           />
         )}

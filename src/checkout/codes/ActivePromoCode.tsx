@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { getPromoCodeErrors, removePromoCode } from '@/basket';
+import { numberText, signedMoneyText } from '@/core/i18n';
 import { DiscountType, type PromoCode } from '@/core/promoCodes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
@@ -19,12 +20,14 @@ interface Props {
   setErrorMessage: (message: string) => void;
 }
 
-/** The discount as received: no rounding, the currency after an amount, "%" otherwise. */
-export const discountBadgeText = (code: PromoCode, currency: string) =>
-  `-${code.discount}${code.discountType === DiscountType.TOTAL ? ` ${currency}` : '%'}`;
+/** The discount as the price summary writes it: an amount as money, a share as received. */
+export const discountBadgeText = (code: PromoCode, language: string) =>
+  code.discountType === DiscountType.TOTAL
+    ? signedMoneyText(-code.discount, language)
+    : `-${numberText(code.discount, language)}%`;
 
 function AppliedCode({ code, setErrorMessage }: Props) {
-  const [t] = useAppTranslation();
+  const [t, i18n] = useAppTranslation();
   const dispatch = useAppDispatch();
   const error = useAppSelector(getPromoCodeErrors)[String(code.promoCodeId)];
   const remove = () => {
@@ -38,9 +41,7 @@ function AppliedCode({ code, setErrorMessage }: Props) {
         <TextWrapper style={tw`font-medium`}>{code.code}</TextWrapper>
         <View style={tw`flex-row items-center`}>
           <BadgeComponent>
-            <TextWrapper style={tw`text-sm`}>
-              {discountBadgeText(code, t('common.suffixPrice'))}
-            </TextWrapper>
+            <TextWrapper style={tw`text-sm`}>{discountBadgeText(code, i18n.language)}</TextWrapper>
           </BadgeComponent>
           <FadePressable
             onPress={remove}

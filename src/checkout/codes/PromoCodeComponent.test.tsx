@@ -48,8 +48,8 @@ describe('PromoCodeComponent', () => {
   });
 
   it.each([
-    ['LATO20', 'en', '-20 złoty'],
-    ['LATO20', 'pl', '-20 zł'],
+    ['LATO20', 'en', '-20.00 złoty'],
+    ['LATO20', 'pl', '-20,00 zł'],
     ['WITAJ10', 'en', '-10%'],
   ])('shows %s in %s as %s', async (code, language, badge) => {
     await i18n.changeLanguage(language);

@@ -62,7 +62,7 @@ describe('the one-time products box', () => {
       'one-time-POSSIBLE_SIDE_ORDER_5',
       `one-time-${BAG}`,
     ]);
-    expect(screen.getByTestId(`one-time-${COFFEE}`)).toHaveTextContent(/34,00 złoty \/ pcs\./);
+    expect(screen.getByTestId(`one-time-${COFFEE}`)).toHaveTextContent(/34.00 złoty \/ pcs\./);
   });
 
   it('draws nothing without products', () => {

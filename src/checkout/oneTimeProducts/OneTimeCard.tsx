@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { moneyText } from '@/core/i18n';
 import type { OneTimeSideItem } from '@/core/sideOrders';
-import { parseNumber } from '@/core/utils';
 import { SideBoxModalCounter, SidePicture } from '@/order/components';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -14,7 +14,7 @@ interface Props {
 
 /** One product of the strip; its border shows while the order holds it. */
 export function OneTimeCard({ product, amount, increase, decrease }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const key = product.id.key;
   return (
     <View
@@ -33,7 +33,7 @@ export function OneTimeCard({ product, amount, increase, decrease }: Props) {
         {product.name}
       </TextWrapper>
       <TextWrapper style={tw`text-xs text-secondary mt-1`}>
-        {`${parseNumber(product.defaultPrice)} ${t('common.suffixPrice')} / ${t('common.nr')}`}
+        {`${moneyText(product.defaultPrice, i18n.language)} / ${t('common.nr')}`}
       </TextWrapper>
       <View style={tw`items-center mt-2`}>
         <SideBoxModalCounter

@@ -128,7 +128,7 @@ describe('Order5Summary', () => {
     show({ orders: { a: menuOrder } });
     const card = within(await screen.findByTestId('summary-order-a'));
     await waitFor(
-      () => expect(card.getByTestId('order-box-price')).toHaveTextContent('541,20 złoty'),
+      () => expect(card.getByTestId('order-box-price')).toHaveTextContent('541.20 złoty'),
       { timeout: 3000 },
     );
   });

@@ -13,9 +13,9 @@ import {
 import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import { useGetClientMarketingConsents } from '@/core/client';
 import { AddressType, DeliveryType } from '@/core/enums';
+import { moneyText } from '@/core/i18n';
 import type { PickupPoint } from '@/core/pickupPoints';
 import { getInvoiceFormDefaultValues, useGetCompanyProfileAddress } from '@/core/profile';
-import { parseNumber } from '@/core/utils';
 import { OrderStep, useCalculateFinalPrices } from '@/order';
 import { OrderStepsBox, OrderStepTitle } from '@/order/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -45,7 +45,7 @@ import { usePlaceOrder } from './usePlaceOrder';
 import { useSectorRefresh } from './useSectorRefresh';
 
 export function Order5SummaryModule() {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const orders = useAppSelector(getOrders);
   const addressId = useAppSelector(getAddressId);
@@ -199,7 +199,7 @@ export function Order5SummaryModule() {
               <PriceFailure retry={retryPrice} refusal={price.refusal} />
             ) : (
               <TextWrapper style={tw`text-lg font-medium`} testID="summary-total">
-                {`${parseNumber(price.prices?.cart.totalCostToPay)} ${t('common.suffixPrice')}`}
+                {moneyText(price.prices?.cart.totalCostToPay, i18n.language)}
               </TextWrapper>
             )}
           </View>

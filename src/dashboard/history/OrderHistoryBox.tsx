@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { decimalText, type CatalogueKey } from '@/core/i18n';
-import { DateFormat, parseNumber } from '@/core/utils';
+import { decimalText, moneyText, type CatalogueKey } from '@/core/i18n';
+import { DateFormat } from '@/core/utils';
 import {
   ActionLink,
   Button,
@@ -77,9 +77,7 @@ function HistoryEntry({ order, onPay, onRepeat, onReview, isPaying = false }: Pr
       </View>
       <View style={tw`flex-row items-center mt-1`}>
         <Icon name={IconName.COINS_2} width={16} height={16} color={Color.secondary} />
-        <TextWrapper style={tw`ml-2`}>
-          {`${parseNumber(order.cost)} ${t('common.suffixPrice')}`}
-        </TextWrapper>
+        <TextWrapper style={tw`ml-2`}>{moneyText(order.cost, i18n.language)}</TextWrapper>
       </View>
       {score !== 0 && (
         <View style={tw`flex-row items-center justify-between mt-2`}>

@@ -111,7 +111,7 @@ describe('the order history', () => {
     expect(row(30240).getByText('Wege 2000 kcal')).toBeOnTheScreen();
     expect(row(30240).getByText(/^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/)).toBeOnTheScreen();
     expect(row(30240).getByText('8 days')).toBeOnTheScreen();
-    expect(row(30240).getByText('688,00 złoty')).toBeOnTheScreen();
+    expect(row(30240).getByText('688.00 złoty')).toBeOnTheScreen();
   });
 
   it('writes a first review of an order and edits a saved one', async () => {

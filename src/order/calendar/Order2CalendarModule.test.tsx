@@ -66,7 +66,7 @@ describe('Order2CalendarModule', () => {
     expect(screen.getByTestId('summary-days')).toHaveTextContent('Number of days20');
     // Without side orders the sum is the diet price of the box.
     const boxPrice = screen.getByTestId('order-box-price').props.children as string;
-    expect(boxPrice).not.toBe('0 złoty');
+    expect(boxPrice).not.toBe('0.00 złoty');
     expect(screen.getByTestId('calendar-sum')).toHaveTextContent(`Sum${boxPrice}`);
   });
 
@@ -124,7 +124,7 @@ describe('Order2CalendarModule', () => {
     const { store, minDate } = standardOrder();
     open(store);
     fireEvent.press(await day(minDate));
-    expect(screen.getByTestId('calendar-sum')).toHaveTextContent('Sum0 złoty');
+    expect(screen.getByTestId('calendar-sum')).toHaveTextContent('Sum0.00 złoty');
     expect(screen.queryByTestId('order-summary')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-next'));
     expect(toastTexts()).toEqual(['No price for this diet in the system. Contact the caterer.']);

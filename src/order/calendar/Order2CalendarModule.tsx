@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { getCurrentId, getOrder, getOrderDates, setOrderDates, setSector } from '@/basket';
 import { showToast } from '@/core/errors';
+import { moneyText } from '@/core/i18n';
 import { useGetFormSettings } from '@/core/settings';
-import { parseNumber } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
@@ -37,7 +37,7 @@ import { validateOrderCalendar } from './validateOrderCalendar';
 
 /** Step 2 of ordering: the delivery days of the diet being composed, with its price. */
 export function Order2CalendarModule() {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const id = useAppSelector(getCurrentId);
@@ -96,7 +96,7 @@ export function Order2CalendarModule() {
             <View style={tw`mb-3 flex-row justify-between`} testID="calendar-sum">
               <TextWrapper style={tw`label-l`}>{t('common.sum')}</TextWrapper>
               <TextWrapper style={tw`label-l text-secondary`}>
-                {`${parseNumber(prices.fullPrice + prices.sideCost)} ${t('common.suffixPrice')}`}
+                {moneyText(prices.fullPrice + prices.sideCost, i18n.language)}
               </TextWrapper>
             </View>
             <Button

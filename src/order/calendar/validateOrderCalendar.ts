@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { showToast } from '@/core/errors';
-import type { CatalogueKey } from '@/core/i18n';
+import { i18n, moneyText, type CatalogueKey } from '@/core/i18n';
 import type { DietCaloriesSector } from '@/core/sectors';
 import type { FormSettings } from '@/core/settings';
 import { DateFormat } from '@/core/utils';
@@ -52,7 +52,7 @@ export function findCalendarProblem({
   if (!priceSettings) return { key: 'orders.noPrice' };
   if (priceSettings.minimumPrice > price.fullPrice) {
     const number = priceSettings.minimumPrice || (sector?.minimumPrice ?? 0);
-    return { key: 'orders.minimumPrice', values: { number } };
+    return { key: 'orders.minimumPrice', values: { number: moneyText(number, i18n.language) } };
   }
   return undefined;
 }

@@ -7,11 +7,11 @@ import { getDiscountFillWidth, getTeaserReward } from './discountTeaser';
 
 /** How many more days earn the next order-length discount, with a bar of the way there. */
 export function Discount({ prices }: { prices: SingleOrderPrices }) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   if (!(prices.remainingDays > 0)) return <View style={tw`mt-4`} testID="discount-teaser-empty" />;
 
   const width = getDiscountFillWidth(prices.remainingDays, prices.minimumDays);
-  const reward = getTeaserReward(prices.nextMinimumDaysDiscount);
+  const reward = getTeaserReward(prices.nextMinimumDaysDiscount, i18n.language);
   // An amount stands apart from its currency; a percent sign keeps to its number.
   const gap = reward.unitKey === 'orders.discountSummary.d' ? ' ' : '';
   return (

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCalorie, getDiet, getOrderDates, getVariant } from '@/basket';
-import { DateFormat, parseNumber } from '@/core/utils';
+import { moneyText } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { DateFormat } from '@/core/utils';
 import { Color, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { SingleOrderPrices } from '../prices';
@@ -27,7 +28,7 @@ export function OrderBox({
   price = prices?.fullPrice,
   style,
 }: OrderBoxProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const diet = useAppSelector((state) => getDiet(state, orderId));
   const variant = useAppSelector((state) => getVariant(state, orderId));
   const calorie = useAppSelector((state) => getCalorie(state, orderId));
@@ -64,7 +65,7 @@ export function OrderBox({
           </TextWrapper>
           {!isShoppingCart && prices && (
             <TextWrapper style={tw`mt-2 label-m text-secondary`} testID="order-box-price">
-              {`${parseNumber(price)} ${t('common.suffixPrice')}`}
+              {moneyText(price, i18n.language)}
             </TextWrapper>
           )}
         </View>

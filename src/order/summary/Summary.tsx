@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { parseNumber } from '@/core/utils';
+import { moneyFigure, moneyText, signedMoneyText } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Divider, TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -20,9 +20,9 @@ function Row({ label, value, testID }: { label: string; value: ReactNode; testID
 
 /** The price summary of the calendar step, for the days picked there. */
 export function Summary({ prices }: { prices: SingleOrderPrices }) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
+  const money = (amount: number) => moneyText(amount, i18n.language);
   const days = useAppSelector(getSelectedDates).length;
-  const suffix = ` ${t('common.suffixPrice')}`;
   const lengthDiscount = getOrderLengthDiscountRow(prices.minimumDaysDiscount, days);
   const showMealsDiscount =
     prices.unselectedMealsDiscount !== 0 && prices.fullPricePerDay > prices.minimumPrice;
@@ -34,19 +34,19 @@ export function Summary({ prices }: { prices: SingleOrderPrices }) {
       <Row label={t('orders.dayCount')} value={days} testID="summary-days" />
       <Row
         label={t('orders.pricePerDay')}
-        value={`${parseNumber(prices.pricePerDay)}${suffix}`}
+        value={money(prices.pricePerDay)}
         testID="summary-day-price"
       />
       <Divider />
       <Row
         label={t('orders.fullPrice')}
-        value={`${parseNumber(prices.fullPrice)}${suffix}`}
+        value={money(prices.fullPrice)}
         testID="summary-full-price"
       />
       {prices.sideCost !== 0 && (
         <Row
           label={t('orders.sideCostsTotal')}
-          value={`${parseNumber(prices.sideCost)}${suffix}`}
+          value={money(prices.sideCost)}
           testID="summary-sides"
         />
       )}
@@ -55,12 +55,20 @@ export function Summary({ prices }: { prices: SingleOrderPrices }) {
           <Row
             label={t('orders.discountForOrderDuration')}
             value={
-              lengthDiscount.isTotal ? `${lengthDiscount.value}${suffix}` : lengthDiscount.value
+              lengthDiscount.isTotal
+                ? signedMoneyText(-lengthDiscount.amount, i18n.language)
+                : `-${lengthDiscount.percent}%`
             }
           />
           <View style={tw`self-start rounded bg-success-100 px-2 py-1`}>
             <TextWrapper style={tw`label-s text-success`}>
-              {t(lengthDiscount.badgeKey, { value: lengthDiscount.badgeValue })}
+              {lengthDiscount.isTotal
+                ? t('orders.discountForOrderDurationPromoActive', {
+                    value: moneyFigure(lengthDiscount.perDay, i18n.language),
+                  })
+                : t('orders.percentileDiscountForOrderDurationPromoActive', {
+                    value: lengthDiscount.percent,
+                  })}
             </TextWrapper>
           </View>
         </View>
@@ -68,7 +76,7 @@ export function Summary({ prices }: { prices: SingleOrderPrices }) {
       {showMealsDiscount && (
         <Row
           label={t('orders.discountForMeals')}
-          value={`-${parseNumber(prices.unselectedMealsDiscount)}${suffix}`}
+          value={signedMoneyText(-prices.unselectedMealsDiscount, i18n.language)}
           testID="summary-meals-discount"
         />
       )}

@@ -1,4 +1,5 @@
 import type { DietDiscount } from '@/core/diets';
+import { signedMoneyFigure } from '@/core/i18n';
 
 /** The bar is 400 wide at most; a tier still far away gets no fill. */
 export function getDiscountFillWidth(remainingDays: number, minimumDays: number): number {
@@ -10,13 +11,25 @@ export function getDiscountFillWidth(remainingDays: number, minimumDays: number)
   return width > 0 ? width : 0;
 }
 
-/** The next tier's reward as the teaser ends: "-5" with "złoty/day", or "10" with "% discount". */
-export function getTeaserReward(next: DietDiscount | null | undefined): {
+/**
+ * The next tier's reward as the teaser ends: the amount a day as money ("-2,50" with
+ * "zł/dzień"), or the share whole ("10" with "% rabatu").
+ */
+export function getTeaserReward(
+  next: DietDiscount | null | undefined,
+  language: string,
+): {
   amount: string;
   unitKey: 'orders.discountSummary.d' | 'orders.discountSummary.e';
 } {
-  const amount = next ? String(Math.round(next.discount)) : '';
-  return next?.discountType === 'TOTAL'
-    ? { amount: `-${amount}`, unitKey: 'orders.discountSummary.d' }
-    : { amount, unitKey: 'orders.discountSummary.e' };
+  if (next?.discountType === 'TOTAL') {
+    return {
+      amount: signedMoneyFigure(-next.discount, language),
+      unitKey: 'orders.discountSummary.d',
+    };
+  }
+  return {
+    amount: next ? String(Math.round(next.discount)) : '',
+    unitKey: 'orders.discountSummary.e',
+  };
 }

@@ -1,16 +1,18 @@
 import type { DietDiscount } from '@/core/diets';
-import { parseNumber } from '@/core/utils';
 
-export interface OrderLengthDiscountRow {
-  /** "-50,00" for a fixed amount a day over the days, "8%" for a share. */
-  value: string;
-  badgeKey:
-    | 'orders.discountForOrderDurationPromoActive'
-    | 'orders.percentileDiscountForOrderDurationPromoActive';
-  /** The per-day amount or the percentage, whole. */
-  badgeValue: number;
-  isTotal: boolean;
-}
+export type OrderLengthDiscountRow =
+  | {
+      isTotal: true;
+      /** The fixed amount a day over all the days, in złoty. */
+      amount: number;
+      /** The fixed amount a day, as the firm gives it. */
+      perDay: number;
+    }
+  | {
+      isTotal: false;
+      /** The share, whole. */
+      percent: number;
+    };
 
 /**
  * The summary's row of a reached order-length tier, or nothing without one. A fixed amount is
@@ -25,17 +27,7 @@ export function getOrderLengthDiscountRow(
     return undefined;
   }
   if (reached.discountType === 'TOTAL') {
-    return {
-      value: `-${parseNumber(reached.discount * selectedDays)}`,
-      badgeKey: 'orders.discountForOrderDurationPromoActive',
-      badgeValue: rounded,
-      isTotal: true,
-    };
+    return { isTotal: true, amount: reached.discount * selectedDays, perDay: reached.discount };
   }
-  return {
-    value: `-${rounded}%`,
-    badgeKey: 'orders.percentileDiscountForOrderDurationPromoActive',
-    badgeValue: rounded,
-    isTotal: false,
-  };
+  return { isTotal: false, percent: rounded };
 }

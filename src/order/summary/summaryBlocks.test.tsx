@@ -56,7 +56,7 @@ describe('Discount', () => {
       'a fixed-amount tier 3 days away in a gap of 5',
       { remainingDays: 3, minimumDays: 5, nextMinimumDaysDiscount: tier(20, 'TOTAL', 5) },
       140,
-      'Add another 3 days to get -5 złoty/day',
+      'Add another 3 days to get -5.00 złoty/day',
     ],
     [
       'a percentage tier a whole gap away',
@@ -86,14 +86,14 @@ describe('Summary', () => {
     renderSummary({ minimumDaysDiscount: tier(10, 'TOTAL', 5) });
     expect(screen.getByTestId('summary-days')).toHaveTextContent('Number of days10');
     expect(screen.getByTestId('summary-length-discount')).toHaveTextContent(
-      'Order time discount-50,00 złotypromotion -5 złoty/day is active',
+      'Order time discount-50.00 złotypromotion -5.00 złoty/day is active',
     );
   });
 
   it('takes a fractional fixed amount over the days before rounding', () => {
     renderSummary({ minimumDaysDiscount: tier(3, 'TOTAL', 2.3) }, 3);
     expect(screen.getByTestId('summary-length-discount')).toHaveTextContent(
-      'Order time discount-6,90 złotypromotion -2 złoty/day is active',
+      'Order time discount-6.90 złotypromotion -2.30 złoty/day is active',
     );
   });
 
@@ -108,7 +108,7 @@ describe('Summary', () => {
     renderSummary({});
     expect(screen.queryByTestId('summary-length-discount')).toBeNull();
     expect(screen.queryByTestId('summary-sides')).toBeNull();
-    expect(screen.getByTestId('summary-day-price')).toHaveTextContent('Price per day88,00 złoty');
+    expect(screen.getByTestId('summary-day-price')).toHaveTextContent('Price per day88.00 złoty');
   });
 
   it.each<[string, Partial<SingleOrderPrices>, boolean]>([
@@ -131,7 +131,7 @@ describe('OrderBox', () => {
   it('names the diet, variant and calories, and the price outside the cart', () => {
     render(<OrderBox prices={prices({ fullPrice: 1311 })} />, { store: storeWithDemoOrder([]) });
     expect(screen.getByTestId('order-box')).toHaveTextContent(
-      'Standard5 posiłków  •  1500 kcal1311,00 złoty',
+      'Standard5 posiłków  •  1500 kcal1311.00 złoty',
     );
   });
 

@@ -1,4 +1,5 @@
 import type { DietDiscount } from '@/core/diets';
+import { moneyFigure } from '@/core/i18n';
 
 import { getDiscountFillWidth, getTeaserReward } from './discountTeaser';
 import { getOrderLengthDiscountRow } from './orderLengthDiscount';
@@ -19,24 +20,36 @@ describe('discount teaser', () => {
     expect(getDiscountFillWidth(remaining, gap)).toBe(width);
   });
 
-  it.each<[string, DietDiscount | undefined, string, string]>([
-    ['a fixed amount', tier('TOTAL', 5), '-5', 'orders.discountSummary.d'],
-    ['a percentage', tier('PERCENTAGE', 10), '10', 'orders.discountSummary.e'],
-    ['a fraction, rounded', tier('PERCENTAGE', 7.5), '8', 'orders.discountSummary.e'],
-    ['no next tier', undefined, '', 'orders.discountSummary.e'],
-  ])('names the reward of %s', (_case, next, amount, unitKey) => {
-    expect(getTeaserReward(next)).toEqual({ amount, unitKey });
+  it.each<[string, DietDiscount | undefined, string, string, string]>([
+    ['a fixed amount', tier('TOTAL', 5), '-5,00', '-5.00', 'orders.discountSummary.d'],
+    [
+      'a fixed amount to the grosz',
+      tier('TOTAL', 2.5),
+      '-2,50',
+      '-2.50',
+      'orders.discountSummary.d',
+    ],
+    ['a percentage', tier('PERCENTAGE', 10), '10', '10', 'orders.discountSummary.e'],
+    ['a fraction, rounded', tier('PERCENTAGE', 7.5), '8', '8', 'orders.discountSummary.e'],
+    ['no next tier', undefined, '', '', 'orders.discountSummary.e'],
+  ])('names the reward of %s', (_case, next, polish, english, unitKey) => {
+    expect(getTeaserReward(next, 'pl')).toEqual({ amount: polish, unitKey });
+    expect(getTeaserReward(next, 'en')).toEqual({ amount: english, unitKey });
   });
 });
 
 describe('order-length discount row', () => {
-  it.each<[string, DietDiscount, number, string, number]>([
-    ['a fixed 5 a day over 10 days', tier('TOTAL', 5), 10, '-50,00', 5],
-    ['a fixed 2.5 a day over 10 days', tier('TOTAL', 2.5), 10, '-25,00', 3],
-    ['a fixed 2.3 a day over 3 days', tier('TOTAL', 2.3), 3, '-6,90', 2],
-    ['a share of 7.5 %', tier('PERCENTAGE', 7.5), 10, '-8%', 8],
-  ])('shows %s', (_case, reached, days, value, badgeValue) => {
-    expect(getOrderLengthDiscountRow(reached, days)).toMatchObject({ value, badgeValue });
+  it.each<[string, DietDiscount, number, object]>([
+    ['a fixed 5 a day over 10 days', tier('TOTAL', 5), 10, { amount: 50, perDay: 5 }],
+    ['a fixed 2.5 a day over 10 days', tier('TOTAL', 2.5), 10, { amount: 25, perDay: 2.5 }],
+    ['a share of 7.5 %', tier('PERCENTAGE', 7.5), 10, { percent: 8 }],
+  ])('shows %s', (_case, reached, days, row) => {
+    expect(getOrderLengthDiscountRow(reached, days)).toMatchObject(row);
+  });
+
+  it('multiplies a fixed amount before it is rounded to the grosz', () => {
+    const row = getOrderLengthDiscountRow(tier('TOTAL', 2.3), 3);
+    expect(row?.isTotal && moneyFigure(row.amount, 'pl')).toBe('6,90');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { DietDiscount } from '@/core/diets';
+import { signedMoneyText } from '@/core/i18n';
 import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
 import { parseNumber } from '@/core/utils';
 import {
@@ -15,7 +16,7 @@ import {
   useAppTranslation,
 } from '@/ui';
 
-import { calorieDifference, formatCalorieDifference } from '../model/bookings';
+import { calorieDifference } from '../model/bookings';
 import { findAdditionPrice, getSelectedMeal } from '../model/mealHelpers';
 import { useMenuDay } from '../model/MenuDayProvider';
 import type { DaySlots, OtherCaloriesMeal } from '../model/types';
@@ -93,7 +94,7 @@ export function MenuConfiguratorCaloriesModal({
                   <View style={tw`flex-row items-center gap-1`}>
                     <Icon name={IconName.COINS_2} color={Color.secondary} width={16} height={16} />
                     <TextWrapper testID="calorie-level-price">
-                      {`${formatCalorieDifference(difference, i18n.language)} ${t('common.suffixPrice')}`}
+                      {signedMoneyText(difference, i18n.language)}
                     </TextWrapper>
                   </View>
                 ) : null}

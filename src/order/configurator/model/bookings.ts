@@ -1,5 +1,4 @@
 import type { DietDiscount } from '@/core/diets';
-import { decimalText } from '@/core/i18n';
 
 import type { ConfiguratorMenuMeal } from '../../menu/types';
 import { calcPrice } from './mealHelpers';
@@ -40,10 +39,6 @@ export function calorieDifference(
   if (!price) return null;
   return Math.round(calcPrice(price - currentPrice, tier) * 100) / 100;
 }
-
-/** The list's text of a difference: two decimals ("2.70", "2,70" in Polish), "0" for none. */
-export const formatCalorieDifference = (difference: number, language: string): string =>
-  difference === 0 ? '0' : decimalText(difference, 2, language);
 
 /**
  * A calorie switch books its difference into the date on screen. It is called only once the

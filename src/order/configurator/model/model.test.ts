@@ -1,4 +1,5 @@
 import type { DietDiscount } from '@/core/diets';
+import { signedMoneyText } from '@/core/i18n';
 import type { DietCaloriesMeal } from '@/core/sectors';
 
 import type { ConfiguratorMenuMeal } from '../../menu/types';
@@ -7,7 +8,6 @@ import {
   bookNewMeal,
   bookRemoval,
   calorieDifference,
-  formatCalorieDifference,
   removalAmount,
 } from './bookings';
 import { canAddMeal, canRemoveSlot, isInactiveDate, maxMealsCount } from './limits';
@@ -270,8 +270,9 @@ describe('bookings', () => {
   });
 
   it.each<[string, number | undefined, string | null, number | null]>([
-    ['from 12 to 15 under 10 %', 15, '2.70', 2.7],
-    ['to the same price', 12, '0', 0],
+    ['from 12 to 15 under 10 %', 15, '+2.70 złoty', 2.7],
+    ['from 12 to 9 under 10 %', 9, '-2.70 złoty', -2.7],
+    ['to the same price', 12, '0.00 złoty', 0],
     ['to a level without a sector price', undefined, null, null],
   ])('a calorie switch %s', (_case, price, shown, booked) => {
     const level = parseOtherCaloriesView(
@@ -294,9 +295,9 @@ describe('bookings', () => {
       2,
     );
     const difference = calorieDifference(level, current, PERCENT_10);
-    expect(difference === null ? null : formatCalorieDifference(difference, 'en')).toBe(shown);
-    expect(difference === null ? null : formatCalorieDifference(difference, 'pl')).toBe(
-      shown?.replace('.', ',') ?? null,
+    expect(difference === null ? null : signedMoneyText(difference, 'en')).toBe(shown);
+    expect(difference === null ? null : signedMoneyText(difference, 'pl')).toBe(
+      shown?.replace('.', ',').replace('złoty', 'zł') ?? null,
     );
     expect(
       bookCalorieSwitch({ date: D1, dayPrice: { [D1]: 80 }, difference })?.booked ?? null,

@@ -78,7 +78,7 @@ describe('the menu configurator', () => {
     expect(await screen.findByText('Menu on Wednesday (03.02.2027)', {}, LOADED)).toBeOnTheScreen();
     // The sandbox's price of the two days, as plain days.
     await settle(() =>
-      expect(screen.getByTestId('menu-order-sum')).toHaveTextContent('164,00 złoty'),
+      expect(screen.getByTestId('menu-order-sum')).toHaveTextContent('164.00 złoty'),
     );
 
     fireEvent.press(screen.getByTestId(`menu-day-${D2}`));
@@ -145,7 +145,7 @@ describe('the menu configurator', () => {
     const { order } = openConfigurator([D1], 4);
     const tile = await screen.findByTestId('add-first-Kolacja', {}, LOADED);
     // Supper is 20 % of 82 zł; leaving it out took 70 % of that off.
-    expect(tile).toHaveTextContent('Add a meal for 11,48 złoty', { exact: false });
+    expect(tile).toHaveTextContent('Add a meal for 11.48 złoty', { exact: false });
     fireEvent.press(tile);
     await settle(() => expect(order().customDeliveryMealsAdditionalPrice).toEqual({ [D1]: 11.48 }));
     expect(dishesOf(order().customDeliveryMeals?.[D1])).toHaveLength(5);

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { getCurrentId, getOrder, useCalculateItemPrice } from '@/basket';
 import { PriceFailure, PriceRecalculationOverlay } from '@/basket/components';
 import { useGetDietCaloriesDetails } from '@/core/diets';
+import { moneyText } from '@/core/i18n';
 import { useGetFormSettings } from '@/core/settings';
-import { parseNumber } from '@/core/utils';
 import { useAppSelector } from '@/core/store';
 import { Button, IconName, ScreenWrapper, TextWrapper, tw, useAppTranslation } from '@/ui';
 
@@ -24,7 +24,7 @@ const NO_DATES: string[] = [];
 
 /** Ordering step 4 of a menu-choice diet: the dishes of every delivery day, then the cart. */
 export function Order4aMenuConfiguratorModule() {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const orderId = useAppSelector(getCurrentId);
   const order = useAppSelector((state) => getOrder(state, orderId));
   const settings = useGetFormSettings().data?.orderSettings;
@@ -93,7 +93,7 @@ export function Order4aMenuConfiguratorModule() {
                 adjustsFontSizeToFit
                 testID="menu-order-sum"
               >
-                {`${parseNumber(total)} ${t('common.suffixPrice')}`}
+                {moneyText(total, i18n.language)}
               </TextWrapper>
             )}
           </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { parseNumber } from '@/core/utils';
+import { moneyFigure } from '@/core/i18n';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 export interface AddMealProps {
@@ -13,7 +13,7 @@ export interface AddMealProps {
 
 /** Adds one more meal of a type that already has one, for the price shown. */
 export function MenuConfiguratorAddMealBtn({ price, onClick, disabled, testID }: AddMealProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   return (
     <FadePressable
       onPress={onClick}
@@ -24,7 +24,7 @@ export function MenuConfiguratorAddMealBtn({ price, onClick, disabled, testID }:
       <View style={tw`flex-row items-center gap-1 py-2`}>
         <Icon name={IconName.PLUS_1} color={Color.secondary} width={18} height={18} />
         <TextWrapper style={tw`text-secondary font-medium`}>
-          {t('orders.addMeal', { price: parseNumber(price) })}
+          {t('orders.addMeal', { price: moneyFigure(price, i18n.language) })}
         </TextWrapper>
       </View>
     </FadePressable>

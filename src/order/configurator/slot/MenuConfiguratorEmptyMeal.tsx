@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { parseNumber } from '@/core/utils';
+import { moneyFigure } from '@/core/i18n';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import type { AddMealProps } from './MenuConfiguratorAddMealBtn';
@@ -10,7 +10,7 @@ import type { AddMealProps } from './MenuConfiguratorAddMealBtn';
  * is the one control, so its button look takes no press of its own and a press adds once.
  */
 export function MenuConfiguratorEmptyMeal({ price, onClick, disabled, testID }: AddMealProps) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const width = Math.floor(useWindowDimensions().width / 1.29);
   return (
     <FadePressable
@@ -29,7 +29,7 @@ export function MenuConfiguratorEmptyMeal({ price, onClick, disabled, testID }: 
         >
           <Icon name={IconName.PLUS_1} color={Color.secondary} width={18} height={18} />
           <TextWrapper style={tw`text-secondary font-medium`}>
-            {t('orders.addMeal', { price: parseNumber(price) })}
+            {t('orders.addMeal', { price: moneyFigure(price, i18n.language) })}
           </TextWrapper>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { numberText } from '@/core/i18n';
-import { parseNumber } from '@/core/utils';
+import { moneyText, numberText } from '@/core/i18n';
 import { TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { SideRating } from '../shared/SideRating';
@@ -10,7 +9,7 @@ import { SideDetailsSection } from './SideDetailsSection';
 
 /** Name, rating, subtitle, calories and price of a side order. */
 export function SideDetailsHeader({ details }: { details: SideOrderOrCourseDetails }) {
-  const { t, i18n } = useAppTranslation();
+  const { i18n } = useAppTranslation();
   const calories = details.nutrition?.calories;
   return (
     <View style={tw`px-4 pt-4`} testID="side-details-header">
@@ -27,7 +26,7 @@ export function SideDetailsHeader({ details }: { details: SideOrderOrCourseDetai
         </TextWrapper>
       ) : null}
       <TextWrapper style={tw`font-bold text-base text-secondary mt-2`}>
-        {`${parseNumber(details.defaultPrice)} ${t('common.suffixPrice')}`}
+        {moneyText(details.defaultPrice, i18n.language)}
       </TextWrapper>
     </View>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { parseNumber } from '@/core/utils';
+import { moneyText } from '@/core/i18n';
 import { Color, FadePressable, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { SidePicture } from '../shared/SidePicture';
@@ -15,7 +15,7 @@ interface Props {
 
 /** The sheet's title, its close icon and the card of the side order. */
 export function SideBoxModalHeader({ side, onClose }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   return (
     <View>
       <View style={tw`flex-row items-center justify-center py-3`}>
@@ -36,7 +36,7 @@ export function SideBoxModalHeader({ side, onClose }: Props) {
             {sideName(side)}
           </TextWrapper>
           <TextWrapper style={tw`text-sm text-secondary`}>
-            {`${parseNumber(side.defaultPrice)} ${t('common.suffixPrice')} / ${t('common.day', { count: 1 })}`}
+            {`${moneyText(side.defaultPrice, i18n.language)} / ${t('common.day', { count: 1 })}`}
           </TextWrapper>
         </View>
       </View>

@@ -108,8 +108,8 @@ describe('the side-order step', () => {
     renderStep();
     expect(await screen.findByTestId('side-tile-POSSIBLE_SIDE_ORDER_4')).toBeOnTheScreen();
     expect(screen.getByTestId(`side-tile-${SOUP}`)).toHaveTextContent(/Zupa krem z dyni/);
-    expect(screen.getByTestId(`side-tile-${SOUP}`)).toHaveTextContent(/12,00 złoty/);
-    expect(screen.getByTestId('sides-total')).toHaveTextContent('0 złoty');
+    expect(screen.getByTestId(`side-tile-${SOUP}`)).toHaveTextContent(/12.00 złoty/);
+    expect(screen.getByTestId('sides-total')).toHaveTextContent('0.00 złoty');
   });
 
   it('draws no heading over an empty list, only the total and the next button', async () => {
@@ -123,14 +123,14 @@ describe('the side-order step', () => {
     expect(screen.getByTestId('title-bar')).toHaveTextContent(/Select add-ons/);
     expect(screen.queryByText(/You can choose add-ons for each day/)).toBeNull();
     expect(screen.queryByTestId('sides-grid')).toBeNull();
-    expect(screen.getByTestId('sides-total')).toHaveTextContent('0 złoty');
+    expect(screen.getByTestId('sides-total')).toHaveTextContent('0.00 złoty');
   });
 
   it('sums every day of every side order in the corner counts and the step total', async () => {
     renderStep({ sides: { [D1]: [fruitOn(3)], [D2]: [fruitOn(4)], [D3]: [] } });
     expect(await screen.findByTestId(`side-tile-${FRUIT}-count`)).toHaveTextContent('7');
     expect(screen.queryByTestId(`side-tile-${CUTLERY}-count`)).toBeNull();
-    expect(screen.getByTestId('sides-total')).toHaveTextContent('31,50 złoty');
+    expect(screen.getByTestId('sides-total')).toHaveTextContent('31.50 złoty');
   });
 
   it('tells that side orders were cleared by a change of days', async () => {
@@ -161,13 +161,13 @@ describe('the per-day sheet', () => {
     press('all', 'plus');
     expect(DATES.map(rowAmount)).toEqual(['3', '3', '3']);
     expect(rowAmount('all')).toBe('3');
-    expect(sheet().getByTestId('side-sheet-total')).toHaveTextContent('40,50 złoty');
+    expect(sheet().getByTestId('side-sheet-total')).toHaveTextContent('40.50 złoty');
     expect(basketSides(store)).toEqual({});
 
     fireEvent.press(sheet().getByText('Add'));
     expect(getModalVisible(store.getState())).toBeNull();
     expect(await screen.findByTestId(`side-tile-${FRUIT}-count`)).toHaveTextContent('9');
-    expect(screen.getByTestId('sides-total')).toHaveTextContent('40,50 złoty');
+    expect(screen.getByTestId('sides-total')).toHaveTextContent('40.50 złoty');
     expect(DATES.map((day) => basketSides(store)[day]?.[0]?.amount)).toEqual([3, 3, 3]);
   });
 
@@ -185,9 +185,9 @@ describe('the per-day sheet', () => {
     [
       'two pieces on each of three days',
       { [D1]: [fruitOn(2)], [D2]: [fruitOn(2)], [D3]: [fruitOn(2)] },
-      '27,00 złoty',
+      '27.00 złoty',
     ],
-    ['no pieces', {}, '0 złoty'],
+    ['no pieces', {}, '0.00 złoty'],
   ])('totals the side order over its days: %s', async (_case, sides, total) => {
     renderStep({ sides });
     await openSheet(FRUIT);

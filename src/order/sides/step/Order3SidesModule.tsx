@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getProgram, getSides } from '@/basket';
 import { Program } from '@/core/enums';
-import { parseNumber } from '@/core/utils';
+import { moneyText } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import {
   Button,
@@ -23,7 +23,7 @@ import { SidesBox } from './SidesBox';
 
 /** Step 3 of ordering: the side orders of the diet being composed, day by day. */
 export function Order3SidesModule() {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const navigation = useAppNavigation();
   const { data: sideOrders } = useGetSideOrdersWithCourses();
   const sides = useAppSelector(getSides);
@@ -66,7 +66,7 @@ export function Order3SidesModule() {
               adjustsFontSizeToFit
               testID="sides-total"
             >
-              {`${parseNumber(sidesTotal(sides))} ${t('common.suffixPrice')}`}
+              {moneyText(sidesTotal(sides), i18n.language)}
             </TextWrapper>
           </View>
           <Button

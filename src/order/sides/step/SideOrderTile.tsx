@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { moneyText } from '@/core/i18n';
 import { ModalType, setModalVisible, useAppDispatch } from '@/core/store';
-import { parseNumber } from '@/core/utils';
 import {
   Color,
   FadePressable,
@@ -28,7 +28,7 @@ interface Props {
 }
 
 function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const key = item.id.key;
@@ -54,7 +54,7 @@ function Tile({ amount, item, itemWidth, setSelectedSide }: Props) {
           <SideRating rateNumber={item.rateNumber} />
         </View>
         <TextWrapper style={tw`text-sm text-secondary mt-1`}>
-          {`${parseNumber(item.defaultPrice)} ${t('common.suffixPrice')}`}
+          {moneyText(item.defaultPrice, i18n.language)}
         </TextWrapper>
       </FadePressable>
       <FadePressable
