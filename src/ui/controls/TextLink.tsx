@@ -29,14 +29,15 @@ const webKeys = (onPress: () => void) =>
 
 /**
  * A link that runs inside a line of text: reported as a link and reached by the keyboard, so
- * the sentence around it keeps wrapping as one text.
+ * the sentence around it keeps wrapping as one text. It names the app's family itself, for a link
+ * that stands alone (a sentence around it gives its own weight through the style).
  */
 export function TextLink({ children, onPress, style, testID }: TextLinkProps) {
   return (
     <Text
       role="link"
       onPress={onPress}
-      style={[tw`text-primary-900 underline`, style]}
+      style={[tw`font-sans text-primary-900 underline`, style]}
       testID={testID}
       {...webKeys(onPress)}
     >

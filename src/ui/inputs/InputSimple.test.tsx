@@ -16,6 +16,11 @@ describe('InputSimple', () => {
     });
   });
 
+  it("draws its text and its placeholder in the app's family, as the form fields do", () => {
+    render(<InputSimple testID="email" value="demo@example.com" disabled />);
+    expect(styleOf(screen.getByTestId('email')).fontFamily).toBe('Rubik-Medium');
+  });
+
   it.each([
     [true, 'numeric'],
     [false, 'default'],

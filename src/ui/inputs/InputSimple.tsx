@@ -71,7 +71,7 @@ function PlainField({
           selectTextOnFocus={selectTextOnFocus}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[tw`text-base leading-5 h-full flex-1`, fieldTextReset]}
+          style={[tw`text-base leading-5 h-full flex-1 font-medium`, fieldTextReset]}
         />
         {rightIcon}
       </View>

@@ -25,7 +25,10 @@ export interface LoyaltyInputProps {
   testID?: string;
 }
 
-/** The one-line field of the loyalty screens, its value in bold. */
+/**
+ * The one-line field of the loyalty screens, its value in bold; while empty, its placeholder in
+ * the colour and weight of every other field's, so that it does not read as a typed value.
+ */
 export function LoyaltyInput({
   label,
   placeholder,
@@ -68,13 +71,15 @@ export function LoyaltyInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Color.secondary}
+          placeholderTextColor={Color.gray400}
           keyboardType={numeric ? 'number-pad' : 'default'}
           inputMode={numeric ? 'numeric' : 'text'}
           editable={!disabled}
           maxLength={maxLength}
           style={[
-            tw.style('flex-1 text-base font-bold py-3', { 'text-primary-900': isProfile }),
+            tw.style('flex-1 text-base py-3', value === '' ? 'font-medium' : 'font-bold', {
+              'text-primary-900': isProfile,
+            }),
             inputStyles,
           ]}
         />
