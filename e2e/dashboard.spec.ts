@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { en } from './support/account';
+import { pinClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { press } from './support/hands';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
+// Monday 1 February 2027, 10:00 in Warsaw. The paid order delivers on 28–30 January and on 1, 2,
+// 3, 5 and 6 February: four days up to today.
+const MONDAY = '2027-02-01T10:00:00+01:00';
+
+test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
 
 async function openDashboard(page: Page) {
+  await pinClock(page, MONDAY);
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   expect((await page.request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
   await page.goto('/');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
 import { dropExpected, en } from './support/account';
+import { pinClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { isTouchScreen, press, pressScrollKey, scrollUntilVisible } from './support/hands';
 
@@ -24,8 +25,7 @@ async function balance(request: APIRequestContext): Promise<number> {
 
 /** Signs the demo customer in on Monday morning, the sandbox's orders dated around it. */
 async function signInOnMonday(page: Page): Promise<void> {
-  await page.request.post('/__sandbox/clock', { data: { now: MONDAY, seed: true } });
-  await page.clock.setFixedTime(new Date(MONDAY));
+  await pinClock(page, MONDAY);
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   expect((await page.request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
 }
@@ -79,10 +79,13 @@ test('a delivery day whose menu is not out yet says so, not that nothing comes',
 }) => {
   await signInOnMonday(page);
   await page.goto('/menu/Tollvane/31042');
-  await press(page.getByTestId('menu-day-2027-02-05'));
-  const friday = page.getByTestId('menu-page-2027-02-05');
-  await expect(friday.getByTestId('suggested-menu-notice')).toHaveText(en('menu.menuNotPublished'));
-  await expect(friday.getByText(en('menu.noMenuDelivery'))).toHaveCount(0);
+  // The caterer's menus are out up to Friday, the third day still open to change.
+  await press(page.getByTestId('menu-day-2027-02-06'));
+  const saturday = page.getByTestId('menu-page-2027-02-06');
+  await expect(saturday.getByTestId('suggested-menu-notice')).toHaveText(
+    en('menu.menuNotPublished'),
+  );
+  await expect(saturday.getByText(en('menu.noMenuDelivery'))).toHaveCount(0);
 });
 
 test('a link to an order the customer does not have says so and leads to the orders', async ({

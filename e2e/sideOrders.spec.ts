@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
+import { pinClock } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { press } from './support/hands';
 
@@ -17,7 +18,7 @@ test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
  * development build's basket bridge stands in for them here.
  */
 async function openSideOrderStep(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
+  await pinClock(page, '2027-02-01T10:00:00+01:00');
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
   const response = await page.request.post('/api/auth/login', { multipart: DEMO });
   expect(response.ok()).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import diets from '../../sandbox/fixtures/diets.json';
+import { pinClock } from './clock';
 import { expect } from './fixtures';
 import { press } from './hands';
 
@@ -19,7 +20,7 @@ export async function openSignedIn(page: Page): Promise<void> {
  * new-order tab. On that clock the firm's weekly plan makes Wednesday the first reachable day.
  */
 export async function openNewOrderTab(page: Page): Promise<void> {
-  await page.clock.setFixedTime(new Date('2027-02-01T10:00:00+01:00'));
+  await pinClock(page, '2027-02-01T10:00:00+01:00');
   await openSignedIn(page);
   await press(page.getByTestId('home-tabs').getByLabel('New order', { exact: true }));
   await expect(page.getByTestId('screen-Order1Diet')).toBeVisible();

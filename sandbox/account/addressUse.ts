@@ -1,5 +1,5 @@
 import companyDetails from '../fixtures/companyDetails.json';
-import { dayFrom } from '../orders/placedOrders';
+import { firmDay } from '../orders/firmCalendar';
 import type { SandboxState } from '../state';
 import type { SandboxAddress } from './records';
 
@@ -32,7 +32,7 @@ export function firmsUsingAddress(
   const clientIds = new Set(
     (clientAddresses ?? []).filter((a) => samePlace(a, address)).map((a) => a.addressId),
   );
-  const todayText = dayFrom(today, 0);
+  const todayText = firmDay(today);
   const seeded = (state.placedOrders.byCustomer[email] ?? []).some(
     (order) =>
       order.status === 'ACTIVE' &&

@@ -1,4 +1,4 @@
-import { dayFrom } from '../orders/placedOrders';
+import { firmDay } from '../orders/firmCalendar';
 import { sandboxNow, type SandboxState } from '../state';
 
 /** The kinds of change the sandbox books: names the app's history has a heading for. */
@@ -43,7 +43,7 @@ export function bookPoints(
   const lastId = Math.max(0, ...history.map((entry) => entry.loyaltyProgramPointsId));
   history.unshift({
     loyaltyProgramPointsId: lastId + 1,
-    dateAdded: dayFrom(sandboxNow(state), 0),
+    dateAdded: firmDay(sandboxNow(state)),
     value,
     type,
   });

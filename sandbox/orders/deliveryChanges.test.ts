@@ -7,9 +7,9 @@ import {
 } from './deliveryChanges';
 import { seedPlacedOrders, type PlacedOrders } from './placedOrders';
 
-// Monday 1 February 2027, 10:00. Order 31042 (paid) delivers on 28–30 January and 1, 2, 3, 5 and
+// Monday 1 February 2027, 10:00 in Warsaw. Order 31042 (paid) delivers on 28–30 January and 1, 2, 3, 5 and
 // 6 February, latest first; 31077 (unpaid) from the 3rd; 30915 (cancelled) from the 4th.
-const NOW = new Date(2027, 1, 1, 10, 0);
+const NOW = new Date('2027-02-01T10:00:00+01:00');
 const EMAIL = 'demo@example.com';
 const PAID = '31042';
 
@@ -47,13 +47,15 @@ const message = (answer: { body: unknown }) => (answer.body as { message?: strin
 
 describe('the first day a change reaches', () => {
   it.each([
-    [new Date(2027, 1, 1, 11, 59, 59), '2027-02-03'],
-    [new Date(2027, 1, 1, 12, 0, 0), '2027-02-04'],
-    [new Date(2027, 1, 1, 12, 0, 30), '2027-02-04'],
-    [new Date(2027, 1, 4, 13, 0), '2027-02-08'],
+    ['2027-02-01T11:59:59+01:00', '2027-02-03'],
+    ['2027-02-01T12:00:00+01:00', '2027-02-04'],
+    ['2027-02-01T12:00:30+01:00', '2027-02-04'],
+    ['2027-02-04T13:00:00+01:00', '2027-02-08'],
+    // Still Sunday in UTC, already Monday at the firm.
+    ['2027-01-31T23:30:00Z', '2027-02-03'],
   ])('from %s by the delivery plan: %s', (now, expected) => {
     const plan = catalogueFixtures.formSettings.orderSettings.deliveryPlanByDayOfWeek;
-    expect(firstReachableDay(plan, now)).toBe(expected);
+    expect(firstReachableDay(plan, new Date(now))).toBe(expected);
   });
 });
 

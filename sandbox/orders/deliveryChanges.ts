@@ -1,7 +1,10 @@
 import type { Answer } from '../catalogueAnswers';
 import type { ClientRecord } from '../checkoutAnswers';
 import { catalogueFixtures } from '../fixtures';
-import { dayFrom, type PlacedOrder, type PlacedOrders } from './placedOrders';
+import { calcNextPossibleOrderDate } from '@/order/deliveryDays';
+
+import { firmDay, firmTime, isDeliveryDay } from './firmCalendar';
+import type { PlacedOrder, PlacedOrders } from './placedOrders';
 
 /**
  * Address and date changes of placed deliveries, with the firm's deadlines and delivery rules
@@ -16,34 +19,12 @@ const problem = (status: number, message: string): Answer => ({
   body: { message, presentation: 'TOAST' },
 });
 
-const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
+type Plan = Parameters<typeof calcNextPossibleOrderDate>[0];
 
-interface PlanEntry {
-  orderTime?: string;
-  changeTime?: string;
-  deliveryDayBeforeTime?: string;
-  deliveryDayAfterTime?: string;
-  affectedDayBeforeTime?: string;
-  affectedDayAfterTime?: string;
-}
-type Plan = Partial<Record<string, PlanEntry>>;
-
-/**
- * The first day a change made now reaches, or null when the plan says nothing for today. From the
- * cut-off minute on, the later day applies.
- */
-export function firstReachableDay(plan: Plan, now: Date): string | null {
-  const entry = plan[WEEKDAYS[now.getDay()]!];
-  const [hours, minutes] = (entry?.orderTime ?? entry?.changeTime ?? '').split(':').map(Number);
-  if (!entry || hours === undefined || minutes === undefined || Number.isNaN(minutes)) return null;
-  const pastCutOff = now.getHours() * 60 + now.getMinutes() >= hours * 60 + minutes;
-  const target = pastCutOff
-    ? (entry.deliveryDayAfterTime ?? entry.affectedDayAfterTime)
-    : (entry.deliveryDayBeforeTime ?? entry.affectedDayBeforeTime);
-  const targetIndex = WEEKDAYS.indexOf(target ?? '');
-  if (targetIndex < 0) return null;
-  const ahead = ((targetIndex - now.getDay() + 6) % 7) + 1;
-  return dayFrom(now, ahead);
+/** The first day a change made now reaches by the plan, or null when it says nothing for today. */
+export function firstReachableDay(plan: unknown, now: Date): string | null {
+  // The fixtures name weekdays by text; a name the rule does not know reaches no day.
+  return calcNextPossibleOrderDate(plan as Plan, firmTime(now)) || null;
 }
 
 interface Owned {
@@ -177,18 +158,10 @@ function readDeliveries(order: PlacedOrder, ids: unknown): PlacedOrder['deliveri
 function refusedDay(day: string, now: Date): string | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return `Nieprawidłowa data ${day}`;
   const first = firstReachableDay(settings.deliveryPlanByDayOfWeek, now);
-  if (!first || day < first || day > dayFrom(now, settings.maximumOrderAdvanceDays)) {
+  if (!first || day < first || day > firmDay(now, settings.maximumOrderAdvanceDays)) {
     return `Nie można zamówić dostawy na ${day}`;
   }
-  const weekday = new Date(`${day}T12:00:00`).getDay();
-  if (
-    (weekday === 6 && !settings.deliveryOnSaturday) ||
-    (weekday === 0 && !settings.deliveryOnSunday) ||
-    settings.noDeliveryDays.includes(day)
-  ) {
-    return `Catering nie dowozi w dniu ${day}`;
-  }
-  return null;
+  return isDeliveryDay(settings, day) ? null : `Catering nie dowozi w dniu ${day}`;
 }
 
 /** Moves each listed delivery to its new day, all or none. */

@@ -1,6 +1,5 @@
 import { catalogueFixtures } from '../fixtures/catalogue';
 import loyalty from '../fixtures/loyalty.json';
-import { changeDeadline, firmClock } from './changeDeadline';
 import { deliveryMenuAnswerFor } from './testing/menuOf';
 import {
   addMealAnswer,
@@ -19,7 +18,6 @@ import { seedPlacedOrders } from './placedOrders';
 const DEMO = 'demo@example.com';
 // Monday 1 February 2027, 10:00 in Warsaw: Wednesday's meals may change until 14:00.
 const MONDAY = new Date('2027-02-01T10:00:00+01:00');
-const plan = catalogueFixtures.formSettings.orderSettings.menuConfigurationPlanByDayOfWeek;
 
 const worldAt = (now: Date = MONDAY): MealWorld => ({
   orders: seedPlacedOrders(now),
@@ -43,21 +41,6 @@ interface Option {
   loyaltyProgramPoints: number;
   menuMealDetails: { menuMealId: number; dietCaloriesMealId: number; allergens: string[] };
 }
-
-describe('the change deadline of a delivery day', () => {
-  it.each([
-    ['Wednesday closes on Monday', '2027-02-03', '2027-02-01 14:00'],
-    ['Tuesday closes on Sunday', '2027-02-02', '2027-01-31 10:00'],
-    ["Sunday falls inside Thursday's window", '2027-02-07', '2027-02-04 14:00'],
-  ])('%s', (_case, date, expected) => {
-    expect(changeDeadline(plan, date)).toBe(expected);
-  });
-
-  it("reads the firm's clock in its own zone", () => {
-    expect(firmClock(new Date('2027-02-01T13:00:00Z'))).toBe('2027-02-01 14:00');
-    expect(firmClock(new Date('2027-07-01T12:00:00Z'))).toBe('2027-07-01 14:00');
-  });
-});
 
 describe('switching a meal', () => {
   it('offers every version, the current one with no points, and switches for the difference', () => {

@@ -1,7 +1,7 @@
 import diets from '../fixtures/diets.json';
 import type { Answer } from '../catalogueAnswers';
 import type { PointsKind } from '../loyalty/pointsBook';
-import { isChangeOpen, type PlanEntry } from './changeDeadline';
+import { firmDay, isMealChangeOpen, type CalendarSettings } from './firmCalendar';
 import {
   dishById,
   dishesOf,
@@ -30,9 +30,7 @@ export interface MealWorld {
   orders: PlacedOrders;
   email: string;
   now: Date;
-  settings: {
-    menuConfigurationPlanByDayOfWeek: Partial<Record<string, PlanEntry>>;
-    noDeliveryDays: string[];
+  settings: CalendarSettings & {
     addingMealsEnabled: boolean;
     minimumSelectedMeals: number;
   };
@@ -90,7 +88,7 @@ function book(world: MealWorld, value: number, type: PointsKind): void {
   const lastId = Math.max(0, ...world.history.map((entry) => entry.loyaltyProgramPointsId));
   world.history.unshift({
     loyaltyProgramPointsId: lastId + 1,
-    dateAdded: world.now.toISOString().slice(0, 10),
+    dateAdded: firmDay(world.now),
     value,
     type,
   });
@@ -129,7 +127,7 @@ function refuseClosedDay(world: MealWorld, found: Found): Answer | undefined {
   if (world.settings.noDeliveryDays.includes(date)) {
     return problem(400, 'W tym dniu catering nie dostarcza posiłków.');
   }
-  if (!isChangeOpen(world.settings.menuConfigurationPlanByDayOfWeek, date, world.now)) {
+  if (!isMealChangeOpen(world.settings, date, world.now)) {
     return problem(400, 'Minął czas na zmiany w tym dniu dostawy.');
   }
   return undefined;

@@ -1,7 +1,8 @@
 import { allOrdersAnswer, menuDeliveryAnswer } from './orderAnswers';
 import { seedPlacedOrders, type PlacedOrder } from './placedOrders';
 
-const TODAY = new Date(2027, 0, 10, 9, 0);
+// Sunday 10 January 2027, 9:00 in Warsaw: the firm delivers neither today nor on the 6th.
+const TODAY = new Date('2027-01-10T09:00:00+01:00');
 const DEMO = 'demo@example.com';
 const orders = seedPlacedOrders(TODAY);
 
@@ -23,21 +24,21 @@ describe('placed orders of the sandbox', () => {
         dateTo,
       ]),
     ).toEqual([
-      [31042, 'ACTIVE', 'PAID', '2027-01-06', '2027-01-15'],
+      [31042, 'ACTIVE', 'PAID', '2027-01-07', '2027-01-15'],
       [31077, 'ACTIVE', 'NOT_PAID', '2027-01-12', '2027-01-16'],
-      [30915, 'CANCELLED', 'NOT_PAID', '2027-01-13', '2027-01-17'],
-      [30488, 'ACTIVE', 'PAID', '2026-12-01', '2026-12-10'],
+      [30915, 'CANCELLED', 'NOT_PAID', '2027-01-13', '2027-01-18'],
+      [30488, 'ACTIVE', 'PAID', '2026-12-02', '2026-12-10'],
     ]);
   });
 
   it('lists a paid order with past and coming deliveries, not sorted, with a day off inside', () => {
     const dates = byId(31042).deliveries.map((delivery) => delivery.date);
     expect(dates[0]! > dates[dates.length - 1]!).toBe(true);
+    // Three delivered days, Monday past its deadline, then days still open to change but one.
     expect([...dates].sort()).toEqual([
-      '2027-01-06',
       '2027-01-07',
       '2027-01-08',
-      '2027-01-10',
+      '2027-01-09',
       '2027-01-11',
       '2027-01-12',
       '2027-01-14',
@@ -49,7 +50,7 @@ describe('placed orders of the sandbox', () => {
     const [first, second] = [3104201, 3104202].map(menuOf);
     expect(first!.deliveryMenuMeal.every((meal) => meal.menuMealName)).toBe(true);
     expect(second!.deliveryMenuMeal.find((meal) => meal.amount === 2)).toBeDefined();
-    // 2027-01-14 lies four days ahead.
+    // Friday the 15th lies past the third day still open to change.
     expect(menuOf(3104207).deliveryMenuMeal.some((meal) => meal.menuMealName)).toBe(false);
   });
 

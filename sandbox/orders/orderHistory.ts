@@ -1,6 +1,8 @@
 import orderHistory from '../fixtures/orderHistory.json';
 import type { Answer } from '../catalogueAnswers';
-import { dayFrom, type PlacedOrder, type PlacedOrders } from './placedOrders';
+import { catalogueFixtures } from '../fixtures/catalogue';
+import { addDays, deliveryDayFrom, firmDay } from './firmCalendar';
+import type { PlacedOrder, PlacedOrders } from './placedOrders';
 
 type HistoryFixture = (typeof orderHistory.customers)['demo@example.com'][number];
 
@@ -47,14 +49,18 @@ const SCORES = [
   'scoreVariety',
 ] as const;
 
-function pastEntry(order: HistoryFixture, today: Date): HistoryEntry {
+const { orderSettings } = catalogueFixtures.formSettings;
+
+/** An order that ended long ago, its first and last day on days the firm delivered. */
+function pastEntry(order: HistoryFixture, now: Date): HistoryEntry {
+  const today = firmDay(now);
   return {
     orderId: order.orderId,
     status: order.status,
     acceptedPayment: order.acceptedPayment,
     cost: order.cost,
-    dateFrom: dayFrom(today, order.fromDay),
-    dateTo: dayFrom(today, order.toDay),
+    dateFrom: deliveryDayFrom(orderSettings, addDays(today, order.fromDay), 1),
+    dateTo: deliveryDayFrom(orderSettings, addDays(today, order.toDay), -1),
     deliveriesNumber: order.deliveriesNumber,
     dietNames: [`${order.dietName} ${order.calories}`],
     testOrder: 'testOrder' in order && order.testOrder === true,
@@ -199,7 +205,7 @@ export function createFeedbackAnswer(
   if (order.testOrder || order.acceptedPayment !== 'PAID' || order.status !== 'ACTIVE') {
     return refused(400, 'This order cannot be reviewed');
   }
-  if (order.dateFrom > dayFrom(today, 0)) return refused(400, 'The order has not started yet');
+  if (order.dateFrom > firmDay(today)) return refused(400, 'The order has not started yet');
   if (history.feedback.has(order.orderId)) return refused(409, 'The order is already reviewed');
   history.lastFeedbackId += 1;
   const feedback = feedbackOf(read, history.lastFeedbackId);

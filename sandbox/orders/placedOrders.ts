@@ -1,6 +1,14 @@
+import { catalogueFixtures } from '../fixtures/catalogue';
 import diets from '../fixtures/diets.json';
 import dishes from '../fixtures/dishes.json';
 import placedOrders from '../fixtures/placedOrders.json';
+import {
+  addDays,
+  comingDeliveryDays,
+  deliveryDaysBefore,
+  firmDay,
+  isDeliveryDay,
+} from './firmCalendar';
 
 type OrderFixture = (typeof placedOrders.customers)['demo@example.com'][number];
 export interface Dish {
@@ -37,7 +45,7 @@ export interface DeliveryItem {
   deliveryMealId: number;
   mealName: string;
   amount: number;
-  /** Set once the customer switched or added the meal. */
+  /** Set once the customer chose the dish: composed with a menu-choice order, switched or added. */
   menuMealId?: number;
   /** Energy of the portion where the chosen calorie level differs from the dish's own. */
   calories?: number;
@@ -67,25 +75,56 @@ export interface PlacedOrders {
   reviews: Map<string, Map<number, 0 | 1>>;
 }
 
-// The caterer publishes menus a few days ahead; later deliveries have meal types but no dishes.
-export const MENU_DAYS_AHEAD = 3;
+const { orderSettings } = catalogueFixtures.formSettings;
 
-/** A day counted from the given local day, as "YYYY-MM-DD". */
-export function dayFrom(today: Date, offset: number): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+// The caterer's menus are out for the coming days up to the third one still open to change, so
+// that two or more of an order's open days can be switched; later ones have no dishes yet.
+const PUBLISHED_OPEN_DAYS = 3;
+
+/** The last day whose menu the caterer has published at the moment. */
+export function menuPublishedUntil(now: Date): string {
+  const { open } = comingDeliveryDays(orderSettings, now, PUBLISHED_OPEN_DAYS);
+  return open.at(-1) ?? firmDay(now);
 }
 
-function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrders): PlacedOrder {
-  const skipped: Record<string, string[] | undefined> =
-    ('skippedMeals' in order ? order.skippedMeals : undefined) ?? {};
-  const deliveries = order.deliveryDays.map((offset, index) => {
+/** Where an order's days lie on the firm's calendar (see the fixture's comment). */
+interface OrderDays {
+  delivered?: number;
+  endedDaysAgo?: number;
+  today?: boolean;
+  closed?: boolean;
+  open?: number[];
+}
+
+/** The delivery days an order's fixture names, in date order, and its first day still open. */
+function daysOf(days: OrderDays, now: Date): { dates: string[]; firstOpen?: string } {
+  const today = firmDay(now);
+  const positions = days.open ?? [];
+  const coming = comingDeliveryDays(orderSettings, now, Math.max(0, ...positions) + 1);
+  const open = positions.map((position) => coming.open[position]);
+  const dates = [
+    ...deliveryDaysBefore(
+      orderSettings,
+      addDays(today, -(days.endedDaysAgo ?? 0)),
+      days.delivered ?? 0,
+    ),
+    ...(days.today && isDeliveryDay(orderSettings, today) ? [today] : []),
+    ...(days.closed ? coming.closed : []),
+    ...open,
+  ].filter((date): date is string => date !== undefined);
+  return { dates, firstOpen: open[0] };
+}
+
+function placed(order: OrderFixture, email: string, now: Date, into: PlacedOrders): PlacedOrder {
+  const leftOut: string[] =
+    ('leftOutOnFirstOpenDay' in order ? order.leftOutOnFirstOpenDay : undefined) ?? [];
+  const { dates, firstOpen } = daysOf(order.days, now);
+  const deliveries = dates.map((date, index) => {
     const deliveryId = order.orderId * 100 + index + 1;
-    const meals = order.meals.filter((meal) => !skipped[String(offset)]?.includes(meal));
+    const meals = order.meals.filter((meal) => date !== firstOpen || !leftOut.includes(meal));
     const delivery: PlacedDelivery = {
       deliveryId,
-      date: dayFrom(today, offset),
+      date,
       addressId: order.addressId,
       pickupPointId: ('pickupPointId' in order ? order.pickupPointId : undefined) ?? null,
       dietCaloriesId: order.dietCaloriesId,
@@ -97,12 +136,16 @@ function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrd
         mealName,
         // The second day of every order brings a double lunch.
         amount: mealName === 'Obiad' && index === 1 ? 2 : 1,
+        // A menu-choice order brings the dishes composed for it, published or not.
+        ...(order.diet.menuConfiguration
+          ? { menuMealId: dishFor(mealName, index)?.menuMealId }
+          : {}),
         mealAddingSource: null,
         pointsPaid: 0,
       })),
       index,
       orderId: order.orderId,
-      orderDeliveries: order.deliveryDays.length,
+      orderDeliveries: dates.length,
       dietCaloriesId: order.dietCaloriesId,
       date: delivery.date,
       email,
@@ -114,19 +157,19 @@ function placed(order: OrderFixture, email: string, today: Date, into: PlacedOrd
   return {
     orderId: order.orderId,
     status: order.status,
-    dateFrom: dayFrom(today, order.fromDay),
-    dateTo: dayFrom(today, order.toDay),
+    dateFrom: dates[0] ?? '',
+    dateTo: dates.at(-1) ?? '',
     diet: order.diet,
     deliveries,
     payment: order.payment,
   };
 }
 
-/** The customers' placed orders, dated around the given day. */
-export function seedPlacedOrders(today: Date = new Date()): PlacedOrders {
+/** The customers' placed orders, laid on the firm's calendar around the moment. */
+export function seedPlacedOrders(now: Date = new Date()): PlacedOrders {
   const into: PlacedOrders = { byCustomer: {}, mealsByDelivery: new Map(), reviews: new Map() };
   for (const [email, orders] of Object.entries(placedOrders.customers)) {
-    into.byCustomer[email] = orders.map((order) => placed(order, email, today, into));
+    into.byCustomer[email] = orders.map((order) => placed(order, email, now, into));
   }
   return into;
 }
@@ -180,22 +223,22 @@ export const dishById = (mealName: string, menuMealId: number): Dish | undefined
 export function dishOf(
   item: DeliveryItem,
   delivery: { index: number; date: string },
-  today: Date,
+  now: Date,
+  publishedUntil = menuPublishedUntil(now),
 ): Dish | undefined {
   if (item.menuMealId !== undefined) return dishById(item.mealName, item.menuMealId);
-  return delivery.date <= dayFrom(today, MENU_DAYS_AHEAD)
-    ? dishFor(item.mealName, delivery.index)
-    : undefined;
+  return delivery.date <= publishedUntil ? dishFor(item.mealName, delivery.index) : undefined;
 }
 
 /** The dishes already brought to the customer: only those can be rated. */
-export function deliveredDishIds(orders: PlacedOrders, email: string, today: Date): Set<number> {
+export function deliveredDishIds(orders: PlacedOrders, email: string, now: Date): Set<number> {
   const ids = new Set<number>();
-  const todayText = dayFrom(today, 0);
+  const todayText = firmDay(now);
+  const publishedUntil = menuPublishedUntil(now);
   for (const delivery of orders.mealsByDelivery.values()) {
     if (delivery.email !== email || delivery.date > todayText) continue;
     for (const item of delivery.items) {
-      const dish = dishOf(item, delivery, today);
+      const dish = dishOf(item, delivery, now, publishedUntil);
       if (dish) ids.add(dish.menuMealId);
     }
   }
@@ -203,13 +246,14 @@ export function deliveredDishIds(orders: PlacedOrders, email: string, today: Dat
 }
 
 /** A delivery's menu; a meal's own rating comes from the customer's ratings by dish. */
-export function deliveryMenu(orders: PlacedOrders, deliveryId: number, today: Date = new Date()) {
+export function deliveryMenu(orders: PlacedOrders, deliveryId: number, now: Date = new Date()) {
   const delivery = orders.mealsByDelivery.get(deliveryId);
   if (!delivery) return undefined;
   const reviews = orders.reviews.get(delivery.email);
+  const publishedUntil = menuPublishedUntil(now);
   return {
     deliveryMenuMeal: delivery.items.map((item) => {
-      const dish = dishOf(item, delivery, today);
+      const dish = dishOf(item, delivery, now, publishedUntil);
       const score = dish ? reviews?.get(dish.menuMealId) : undefined;
       return {
         deliveryMealId: item.deliveryMealId,
