@@ -1,4 +1,6 @@
+import { newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
+import { order } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const FIRM = { 'company-id': 'Tollvane', 'content-type': 'application/json' };
@@ -165,4 +167,62 @@ test('a seeded unpaid order gets a payment page; a cancelled, a paid or a strang
     await request.get('/api/company/customer/orders', { headers: FIRM })
   ).json()) as ListedOrder[];
   expect(orders.find((order) => order.orderId === 31077)!.payment.accepted).toBe('PAID');
+});
+
+test('a new customer’s first order makes them the firm’s client, listed as active until it ends', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  // Monday 1 February 2027 in Warsaw on the sandbox's clock.
+  await request.post('/__sandbox/clock', { data: { now: '2027-02-01T10:00:00+01:00' } });
+  for (const path of ['/api/profile/accounts', '/api/profile/profile-order/active-ids']) {
+    expect((await request.get(path)).status(), path).toBe(401);
+  }
+  await newCustomer(request);
+  const list = async (path: string) => (await request.get(path, { headers: FIRM })).json();
+  expect(await list('/api/profile/accounts')).toEqual([]);
+  expect(await list('/api/profile/profile-order/active-ids')).toEqual([]);
+
+  const address = await request.post('/api/profile/addresses', {
+    data: { street: 'Puławska', houseNumber: '1', cityId: 1, zipCodeId: 11, isDefault: true },
+  });
+  const { profileAddressId } = (await address.json()) as { profileAddressId: number };
+  const body = order();
+  body.simpleOrders[0]!.profileAddressId = profileAddressId;
+  body.simpleOrders[0]!.deliveryDates = ['2027-02-03', '2027-02-04'];
+  const placed = await request.post('/api/company/general/shopping-cart/order', {
+    headers: FIRM,
+    data: body,
+  });
+  expect(placed.ok()).toBe(true);
+  const answer = (await placed.json()) as {
+    orders: { orderId: number }[];
+    paymentUrl: { paymentUrl: string };
+    previousOrdersNumber: number;
+  };
+  expect(answer.previousOrdersNumber).toBe(0);
+
+  // Placed, not yet paid: a client with an active order, which the orders list holds.
+  const firm = [{ companyName: 'Tollvane' }];
+  expect(await list('/api/profile/accounts')).toEqual(firm);
+  expect(await list('/api/profile/profile-order/active-ids')).toEqual(firm);
+  const orders = (await list('/api/company/customer/orders')) as ListedOrder[];
+  expect(orders.map((entry) => [entry.orderId, entry.dateFrom, entry.dateTo])).toEqual([
+    [answer.orders[0]!.orderId, '2027-02-03', '2027-02-04'],
+  ]);
+  expect((await request.get('/api/company/customer/client', { headers: FIRM })).ok()).toBe(true);
+  expect(await list('/api/company/customer/loyalty-program/points/sum')).toBe(0);
+
+  const pagePath = new URL(answer.paymentUrl.paymentUrl).pathname;
+  expect((await request.post(`${pagePath}/paid`)).ok()).toBe(true);
+  expect(((await list('/api/company/customer/orders')) as ListedOrder[])[0]!.payment).toMatchObject(
+    { accepted: 'PAID' },
+  );
+  const history = (await list('/api/company/customer/order/all')) as { orderId: number }[];
+  expect(history.map((entry) => entry.orderId)).toEqual([answer.orders[0]!.orderId]);
+
+  // After its last day the order has ended; the customer stays the firm's client.
+  await request.post('/__sandbox/clock', { data: { now: '2027-02-05T10:00:00+01:00' } });
+  expect(await list('/api/profile/accounts')).toEqual(firm);
+  expect(await list('/api/profile/profile-order/active-ids')).toEqual([]);
 });

@@ -16,7 +16,7 @@ const problem = (status: number, message: string): Answer => ({
   body: { message, presentation: 'TOAST' },
 });
 
-const PREFERENCE_TYPES = ['ALLOW_MARKETING_EMAIL_CONTACT', 'ALLOW_MARKETING_PHONE_CONTACT'];
+export const PREFERENCE_TYPES = ['ALLOW_MARKETING_EMAIL_CONTACT', 'ALLOW_MARKETING_PHONE_CONTACT'];
 
 /** "301" or "301,302": the points in the order asked, unknown ids left out. */
 export function pickupPointsByIdsAnswer(joinedIds: string): Answer {

@@ -1,4 +1,5 @@
 import { firmDay } from '../orders/firmCalendar';
+import { loyaltyOf } from './customerLoyalty';
 import { sandboxNow, type SandboxState } from '../state';
 
 /** The kinds of change the sandbox books: names the app's history has a heading for. */
@@ -25,11 +26,8 @@ export interface PointsEntry {
 /** Points convert at 100 to one złoty, as the cart spends them. */
 export const POINTS_PER_ZLOTY = 100;
 
-export function historyOf(state: SandboxState, email: string): PointsEntry[] | undefined {
-  const customers: Record<string, { pointsHistory: PointsEntry[] } | undefined> =
-    state.loyalty.customers;
-  return customers[email]?.pointsHistory;
-}
+export const historyOf = (state: SandboxState, email: string): PointsEntry[] | undefined =>
+  loyaltyOf(state, email)?.pointsHistory;
 
 /** Books a change of the customer's points, newest first, as the back end lists them. */
 export function bookPoints(

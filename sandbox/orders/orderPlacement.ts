@@ -37,6 +37,7 @@ interface SimpleOrderBody {
 
 export interface OrderBody {
   lang?: unknown;
+  allowCateringMessages?: unknown;
   originCompanyName?: unknown;
   simpleOrders?: SimpleOrderBody[];
   paymentRedirectUrl?: Partial<Record<keyof ReturnUrls, unknown>>;

@@ -6,6 +6,7 @@ import { acceptLenientJson } from '../account/lenientJson';
 import { calculatePrice, type PriceBody, type PriceContext } from '../cart/priceCalculation';
 import { samePhoneNumber } from '../cart/phoneNumbers';
 import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
+import { historyOf } from '../loyalty/pointsBook';
 import { ordersAtFirm, type SandboxState } from '../state';
 import { requireCustomer } from './session';
 
@@ -27,9 +28,7 @@ const RESEND_WAIT_MS = 30_000;
 const today = () => new Date().toISOString().slice(0, 10);
 
 export function pointsBalance(state: SandboxState, email: string): number {
-  const byEmail: Record<string, { pointsHistory: { value: number }[] } | undefined> =
-    state.loyalty.customers;
-  return (byEmail[email]?.pointsHistory ?? []).reduce((sum, entry) => sum + entry.value, 0);
+  return (historyOf(state, email) ?? []).reduce((sum, entry) => sum + entry.value, 0);
 }
 
 /** What the customer brings to a price calculation at this moment. */

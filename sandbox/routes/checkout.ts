@@ -7,17 +7,12 @@ import {
   dietCaloriesDetailsAnswer,
   pickupPointsByIdsAnswer,
   pickupPointsInCityAnswer,
-  type ClientRecord,
 } from '../checkoutAnswers';
+import { clientOf } from '../account/firmClient';
 import type { SandboxState } from '../state';
 import { headerFirm, send, sendCustomerAnswer } from './customerAnswer';
 
 type Params = Record<string, string>;
-
-function clientOf(state: SandboxState, email: string): ClientRecord | undefined {
-  const byEmail: Record<string, ClientRecord | undefined> = state.clients;
-  return byEmail[email];
-}
 
 /** Pickup points, calorie-level details and the signed-in customer's client record. */
 export function registerCheckoutRoutes(app: FastifyInstance, state: SandboxState): void {

@@ -2,18 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clientOf } from '../account/firmClient';
+import { accountsOf, activeIdsOf } from '../loyalty/companyAccounts';
+import { loyaltyOf } from '../loyalty/customerLoyalty';
 import { appReturnUrls, wholeAmount, type LoyaltyPaymentRecord } from '../loyalty/loyaltyPayments';
-import type { SandboxState } from '../state';
+import { firmDay } from '../orders/firmCalendar';
+import { sandboxNow, type SandboxState } from '../state';
 import { paymentPageUrl } from './orderPost';
 import { requireCustomer } from './session';
-
-type CustomerLoyalty =
-  SandboxState['loyalty']['customers'][keyof SandboxState['loyalty']['customers']];
-
-function loyaltyOf(state: SandboxState, email: string): CustomerLoyalty | undefined {
-  const byEmail: Record<string, CustomerLoyalty | undefined> = state.loyalty.customers;
-  return byEmail[email];
-}
 
 function badRequest(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message, presentation: 'TOAST' });
@@ -109,7 +105,12 @@ export function registerLoyaltyRoutes(app: FastifyInstance, state: SandboxState)
     if (!customer) {
       return reply;
     }
-    return loyaltyOf(state, customer.profile.email)?.accounts ?? [];
+    const { email } = customer.profile;
+    return accountsOf(
+      state.firm.companyId,
+      clientOf(state, email) !== undefined,
+      loyaltyOf(state, email)?.accountsElsewhere ?? [],
+    );
   });
 
   app.get('/profile/profile-order/active-ids', (request, reply) => {
@@ -117,6 +118,10 @@ export function registerLoyaltyRoutes(app: FastifyInstance, state: SandboxState)
     if (!customer) {
       return reply;
     }
-    return loyaltyOf(state, customer.profile.email)?.activeIds ?? [];
+    return activeIdsOf(
+      state.firm.companyId,
+      state.placedOrders.byCustomer[customer.profile.email] ?? [],
+      firmDay(sandboxNow(state)),
+    );
   });
 }

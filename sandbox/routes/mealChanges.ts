@@ -12,8 +12,8 @@ import {
   switchPreviewAnswer,
   type DeliveryAddress,
   type MealWorld,
-  type PointsEntry,
 } from '../orders/mealOperations';
+import { historyOf } from '../loyalty/pointsBook';
 import { sandboxNow, type SandboxState } from '../state';
 import { sendCustomerAnswer } from './customerAnswer';
 
@@ -22,8 +22,6 @@ const MEAL = `${DELIVERY}/delivery-meals/:deliveryMealId`;
 
 /** The customer's orders and points as the meal operations read and change them. */
 function worldOf(state: SandboxState, email: string): MealWorld {
-  const customers: Record<string, { pointsHistory: PointsEntry[] } | undefined> =
-    state.loyalty.customers;
   return {
     orders: state.placedOrders,
     email,
@@ -31,7 +29,7 @@ function worldOf(state: SandboxState, email: string): MealWorld {
     settings: catalogueFixtures.formSettings.orderSettings,
     loyaltyEnabled: state.loyalty.programSettings.loyaltyProgramEnabled,
     // A customer without a piggy bank has no points to spend and keeps none returned.
-    history: customers[email]?.pointsHistory ?? [],
+    history: historyOf(state, email) ?? [],
   };
 }
 

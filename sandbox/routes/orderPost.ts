@@ -9,6 +9,8 @@ import {
   type OrderingCustomer,
 } from '../orders/dashboardOrders';
 import type { PlacedOrder } from '../orders/placedOrders';
+import { becomeClient } from '../account/firmClient';
+import type { SandboxProfile } from '../account/records';
 import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
 import {
   orderCityId,
@@ -43,17 +45,18 @@ const OUTCOMES: readonly PaymentOutcome[] = ['paid', 'failed', 'pending'];
 const nextOrderId = (state: SandboxState) =>
   9001 + state.orders.reduce((count, order) => count + order.orderIds.length, 0);
 
+/** The customer as the order files them: the firm's client from this order on. */
 function orderingCustomer(
   state: SandboxState,
-  email: string,
-  profileAddresses: OrderingCustomer['profileAddresses'],
+  profile: SandboxProfile,
+  body: OrderBody,
 ): OrderingCustomer {
-  const clients = state.clients as Record<
-    string,
-    { addresses: OrderingCustomer['clientAddresses'] }
-  >;
-  const client = (clients[email] ??= { addresses: [] });
-  return { email, profileAddresses, clientAddresses: client.addresses };
+  const client = becomeClient(state, profile, body);
+  return {
+    email: profile.email,
+    profileAddresses: profile.profileAddresses,
+    clientAddresses: client.addresses,
+  };
 }
 
 /** The payment of an order: the one it was placed with, or a new one for a seeded order. */
@@ -97,7 +100,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const previousOrdersNumber = ordersAtFirm(state, email);
     const orderIds = fileDashboardOrders(
       state.placedOrders,
-      orderingCustomer(state, email, customer.profile.profileAddresses),
+      orderingCustomer(state, customer.profile, body),
       body,
       nextOrderId(state),
       priced.charges,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { acceptLenientJson } from '../account/lenientJson';
-import type { ClientRecord } from '../checkoutAnswers';
+import { clientOf } from '../account/firmClient';
 import {
   changeAddressAnswer,
   changeDatesAnswer,
@@ -102,8 +102,7 @@ function registerChangeRoutes(app: FastifyInstance, state: SandboxState): void {
     (request, reply) =>
       sendCustomerAnswer(state, request, reply, (email) => {
         const customer = state.customers.find((entry) => entry.profile.email === email);
-        const clients: Record<string, ClientRecord | undefined> = state.clients;
-        const client = clients[email];
+        const client = clientOf(state, email);
         if (!customer || !client) return { status: 404, body: { message: 'Brak klienta' } };
         return changeAddressAnswer(
           state.placedOrders,

@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { fixtures, DEMO_CUSTOMER } from '../../../sandbox/fixtures';
+import { accountsOf, activeIdsOf } from '../../../sandbox/loyalty/companyAccounts';
+import { firmDay } from '../../../sandbox/orders/firmCalendar';
+import { seedPlacedOrders } from '../../../sandbox/orders/placedOrders';
 
 import { apiUrl } from '../apiUrl';
 
 const demo = fixtures.loyalty.customers[DEMO_CUSTOMER.email];
+const firmId = fixtures.firm.companyId;
 
 /** The loyalty programme and account lists of the demo customer, as the sandbox serves them. */
 export const loyaltyHandlers = [
@@ -17,6 +21,14 @@ export const loyaltyHandlers = [
   http.get(apiUrl('/company/customer/loyalty-program/invite-code'), () =>
     HttpResponse.json(demo.inviteCode),
   ),
-  http.get(apiUrl('/profile/accounts'), () => HttpResponse.json(demo.accounts)),
-  http.get(apiUrl('/profile/profile-order/active-ids'), () => HttpResponse.json(demo.activeIds)),
+  // The demo customer is the firm's client; its orders are seeded at each request, as the
+  // orders list is, so that a test's stopped clock decides which of them are still running.
+  http.get(apiUrl('/profile/accounts'), () =>
+    HttpResponse.json(accountsOf(firmId, true, demo.accountsElsewhere)),
+  ),
+  http.get(apiUrl('/profile/profile-order/active-ids'), () => {
+    const now = new Date();
+    const orders = seedPlacedOrders(now).byCustomer[DEMO_CUSTOMER.email] ?? [];
+    return HttpResponse.json(activeIdsOf(firmId, orders, firmDay(now)));
+  }),
 ];
