@@ -49,6 +49,7 @@ export function dietCaloriesDetailsAnswer(dietCaloriesIdText: string): Answer {
           dietName: diet.dietName,
           dietOptionName: option.dietOptionName,
           calories: level.calories,
+          imageUrl: diet.dietImageUrl,
           // As in the sector answer: the menu-choice diet takes one meal more a day.
           menuConfigurationMaxMealsNumber: diet.menuConfiguration ? 6 : undefined,
         });

@@ -1,23 +1,41 @@
 import { catalogueFixtures } from './fixtures';
+import placedOrders from './fixtures/placedOrders.json';
 import { pictureSvg } from './routes/pictures';
 
-const PREFIX = '/pictures/sides/';
-
-const pictured = [
+const sides = [
   ...catalogueFixtures.orderFormSides.elements.map((element) => element.imageUrl),
   ...catalogueFixtures.sideOrders.map((product) => ('imageUrl' in product ? product.imageUrl : '')),
-].filter((url): url is string => Boolean(url));
+];
+const diets = [
+  ...catalogueFixtures.diets.diets.map((diet) => diet.dietImageUrl),
+  ...Object.values(placedOrders.customers).flatMap((orders) =>
+    orders.map((order) => order.diet.dietImage),
+  ),
+];
+const pictured = [...sides, ...diets].filter((url): url is string => Boolean(url));
+const ADDRESS = /^\/pictures\/([a-z]+)\/([^/]+)$/;
 
 describe('the pictures of the demo firm', () => {
-  it.each(pictured)('draw %s', (url) => {
-    expect(url.startsWith(PREFIX)).toBe(true);
-    expect(pictureSvg(url.slice(PREFIX.length))).toContain('<svg');
+  it('are given to every diet, and to the diet of every placed order', () => {
+    expect(diets.filter((url) => !url?.startsWith('/pictures/diets/'))).toEqual([]);
   });
 
-  it.each(['unknown.svg', '../secret.svg', 'juice.png', 'juice.svg?x=1', ''])(
-    'draw nothing for %p',
-    (file) => {
-      expect(pictureSvg(file)).toBeNull();
-    },
-  );
+  it.each(pictured)('draw %s', (url) => {
+    const [, kind, file] = ADDRESS.exec(url) ?? [];
+    expect(pictureSvg(file!, kind)).toContain('<svg');
+  });
+
+  it.each([
+    ['unknown.svg', 'sides'],
+    ['../secret.svg', 'sides'],
+    ['juice.png', 'sides'],
+    ['juice.svg?x=1', 'sides'],
+    ['', 'sides'],
+    ['juice.svg', 'diets'],
+    ['keto.svg', 'sides'],
+    ['name.svg', 'constructor'],
+    ['keto.svg', '__proto__'],
+  ])('draw nothing for %p of %p', (file, kind) => {
+    expect(pictureSvg(file, kind)).toBeNull();
+  });
 });

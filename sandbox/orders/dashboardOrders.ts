@@ -126,7 +126,7 @@ export function fileDashboardOrders(
       dateTo: dates.at(-1) ?? '',
       diet: {
         dietName: found?.diet.dietName ?? '',
-        dietImage: '',
+        dietImage: found?.diet.dietImageUrl ?? '',
         calories: found?.level.calories ?? 0,
         dietOptionName: found?.option.dietOptionName ?? '',
         menuConfiguration: found?.diet.menuConfiguration ?? false,

@@ -1,24 +1,46 @@
 import type { FastifyInstance } from 'fastify';
 
-/** The demo firm's product pictures: a dish on a plate in the tones of the product. */
-const PICTURES: Record<string, { ground: string; food: string; accent: string }> = {
-  cutlery: { ground: '#E6EAED', food: '#B0BAC5', accent: '#62748C' },
-  juice: { ground: '#FDE7A5', food: '#FA9A19', accent: '#E5541B' },
-  snack: { ground: '#F2E4D0', food: '#C98B4B', accent: '#7A4E22' },
-  fruit: { ground: '#E3F4DA', food: '#E5412F', accent: '#5BAE3C' },
-  soup: { ground: '#FCEBD5', food: '#F08A24', accent: '#7BB241' },
-  salad: { ground: '#E6F4E0', food: '#6DBE45', accent: '#D9342B' },
-  coffee: { ground: '#EFE3D6', food: '#6B4226', accent: '#3B2314' },
-  containers: { ground: '#E2EEF7', food: '#9FC7E6', accent: '#4C83B5' },
-  bag: { ground: '#E7E2F2', food: '#7E6BB5', accent: '#463A73' },
+interface Tones {
+  ground: string;
+  food: string;
+  accent: string;
+}
+
+/** The demo firm's pictures, by kind: a dish on a plate in the tones of the product or diet. */
+const TONES: Record<string, Record<string, Tones>> = {
+  sides: {
+    cutlery: { ground: '#E6EAED', food: '#B0BAC5', accent: '#62748C' },
+    juice: { ground: '#FDE7A5', food: '#FA9A19', accent: '#E5541B' },
+    snack: { ground: '#F2E4D0', food: '#C98B4B', accent: '#7A4E22' },
+    fruit: { ground: '#E3F4DA', food: '#E5412F', accent: '#5BAE3C' },
+    soup: { ground: '#FCEBD5', food: '#F08A24', accent: '#7BB241' },
+    salad: { ground: '#E6F4E0', food: '#6DBE45', accent: '#D9342B' },
+    coffee: { ground: '#EFE3D6', food: '#6B4226', accent: '#3B2314' },
+    containers: { ground: '#E2EEF7', food: '#9FC7E6', accent: '#4C83B5' },
+    bag: { ground: '#E7E2F2', food: '#7E6BB5', accent: '#463A73' },
+  },
+  diets: {
+    standard: { ground: '#FCEFD9', food: '#E8A23A', accent: '#6DBE45' },
+    vege: { ground: '#E6F4E0', food: '#7BB241', accent: '#F08A24' },
+    keto: { ground: '#F1F5E4', food: '#9DBE5A', accent: '#F2C94C' },
+    sport: { ground: '#E2EEF7', food: '#D9822B', accent: '#4C83B5' },
+    glutenfree: { ground: '#FDF3D2', food: '#F2C94C', accent: '#C98B4B' },
+    lowgi: { ground: '#EEE6F5', food: '#8E6CC2', accent: '#5BAE3C' },
+    menu: { ground: '#FDE8E4', food: '#E5541B', accent: '#6DBE45' },
+  },
 };
 
-export const pictureUrl = (name: string) => `/pictures/sides/${name}.svg`;
+// Looked up by names from the address, so only the drawings' own names are found.
+const PICTURES = new Map(
+  Object.entries(TONES).map(([kind, byName]) => [kind, new Map(Object.entries(byName))]),
+);
 
-/** The drawing of a file name such as "juice.svg"; nothing for any other name. */
-export function pictureSvg(file: string): string | null {
+export const pictureUrl = (name: string, kind = 'sides') => `/pictures/${kind}/${name}.svg`;
+
+/** The drawing of a kind's file name such as "juice.svg"; nothing for any other name. */
+export function pictureSvg(file: string, kind = 'sides'): string | null {
   const name = /^([a-z]+)\.svg$/.exec(file)?.[1];
-  const tones = name === undefined ? undefined : PICTURES[name];
+  const tones = name === undefined ? undefined : PICTURES.get(kind)?.get(name);
   if (!tones) return null;
   const { ground, food, accent } = tones;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
@@ -33,8 +55,8 @@ export function pictureSvg(file: string): string | null {
 }
 
 export function registerPictureRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>('/pictures/sides/:file', (request, reply) => {
-    const svg = pictureSvg(request.params.file);
+  app.get<{ Params: { kind: string; file: string } }>('/pictures/:kind/:file', (request, reply) => {
+    const svg = pictureSvg(request.params.file, request.params.kind);
     if (!svg) return reply.code(404).send({ message: 'Not found', presentation: 'TOAST' });
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
   });

@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => recorder.stop());
 
 describe('calorie-level details', () => {
-  it('names the diet and variant of a level and its menu limit', async () => {
+  it('names the diet and variant of a level, its picture and its menu limit', async () => {
     const client = createTestQueryClient();
     const { result } = renderHook(() => useGetDietCaloriesDetails(7002), { queryClient: client });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -22,6 +22,7 @@ describe('calorie-level details', () => {
       dietName: 'Wybór menu',
       dietOptionName: 'Wybór z pięciu dań',
       calories: 2000,
+      imageUrl: '/pictures/diets/menu.svg',
       menuConfigurationMaxMealsNumber: 6,
     });
     expect(client.getQueryData(['diet-calories-details', 7002])).toBe(result.current.data);
