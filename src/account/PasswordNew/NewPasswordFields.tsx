@@ -1,13 +1,7 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  CodeInputController,
-  commonValidators,
-  PasswordField,
-  TextWrapper,
-  tw,
-} from '@/ui';
+import { CodeInputController, commonValidators, PasswordField, TextWrapper, tw } from '@/ui';
 
 import { useTexts } from '../shared/useTexts';
 import type { PasswordNewFormValues } from './passwordNewForm';

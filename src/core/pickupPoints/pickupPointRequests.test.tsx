@@ -41,7 +41,9 @@ describe('pickup points', () => {
 
   it('keeps an id text inside its path segment', async () => {
     const client = createTestQueryClient();
-    const { result } = renderHook(() => useGetPickupPointsByIds('../city/1'), { queryClient: client });
+    const { result } = renderHook(() => useGetPickupPointsByIds('../city/1'), {
+      queryClient: client,
+    });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(await urls()).toContain('/company/general/pickup-points/..%2Fcity%2F1');
   });
