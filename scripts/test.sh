@@ -12,9 +12,7 @@ export E2E_PORT="${E2E_PORT:-8181}"
 
 ensure_chromium || exit 1
 
-echo "== lint" && npx eslint . || exit 1
-echo "== order of the folders" && npx depcruise src --output-type err || exit 1
-echo "== dead code" && npm run --silent deadcode || exit 1
+bash scripts/lint.sh || exit 1
 echo "== typecheck" && npx tsc --noEmit || exit 1
 
 # The phones' bundles build while jest runs, with a Metro cache of their own: the web build below
