@@ -21,14 +21,19 @@ function pageBridgesFlag() {
 process.env.EXPO_PUBLIC_PAGE_BRIDGES = pageBridgesFlag();
 config.cacheVersion = `${config.cacheVersion ?? ''}+page-bridges-${process.env.EXPO_PUBLIC_PAGE_BRIDGES}`;
 
-// The styling library resolves the app's scale against its whole default theme when the app's
-// styling instance is made, at every start. The bundles take the scale resolved once ahead.
+// twrnc's create() resolves the app's scale with tailwindcss's `tailwindcss/resolveConfig`, which
+// merges it into tailwindcss's whole default theme when the app's styling instance is made, at
+// every start. Inside twrnc, the bundles take that import as the scale resolved once ahead
+// (src/ui/theme/generated, `npm run generate:scale`). The override holds only while twrnc imports
+// the resolver by this name: metro.config.test.ts reads the installed twrnc and fails once it
+// does not.
+const REPLACED_IMPORT = 'tailwindcss/resolveConfig';
 const RESOLVED_SCALE = path.join(__dirname, 'src', 'ui', 'theme', 'resolveScale.ts');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === 'tailwindcss/resolveConfig' &&
+    moduleName === REPLACED_IMPORT &&
     context.originModulePath.includes(`${path.sep}node_modules${path.sep}twrnc${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: RESOLVED_SCALE };

@@ -1,4 +1,5 @@
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 // Expo's own configuration leaves the resolving of requests to Metro.
 jest.mock('expo/metro-config', () => ({
@@ -19,21 +20,23 @@ const config = require('./metro.config') as {
   };
 };
 
+const metro = { type: 'sourceFile', filePath: 'as Metro resolves it' };
+const resolve = (originModulePath: string, moduleName: string) =>
+  config.resolver.resolveRequest(
+    { originModulePath, resolveRequest: () => metro },
+    moduleName,
+    'web',
+  );
+const resolvedScale = {
+  type: 'sourceFile',
+  filePath: join(__dirname, 'src', 'ui', 'theme', 'resolveScale.ts'),
+};
+
 describe("the bundles' resolver", () => {
   const twrnc = join(__dirname, 'node_modules', 'twrnc', 'dist', 'esm', 'create.js');
-  const metro = { type: 'sourceFile', filePath: 'as Metro resolves it' };
-  const resolve = (originModulePath: string, moduleName: string) =>
-    config.resolver.resolveRequest(
-      { originModulePath, resolveRequest: () => metro },
-      moduleName,
-      'web',
-    );
 
-  it('hands the styling library the scale resolved ahead', () => {
-    expect(resolve(twrnc, 'tailwindcss/resolveConfig')).toEqual({
-      type: 'sourceFile',
-      filePath: join(__dirname, 'src', 'ui', 'theme', 'resolveScale.ts'),
-    });
+  it('hands twrnc the scale resolved ahead for tailwindcss/resolveConfig', () => {
+    expect(resolve(twrnc, 'tailwindcss/resolveConfig')).toEqual(resolvedScale);
   });
 
   it.each([
@@ -42,7 +45,7 @@ describe("the bundles' resolver", () => {
       join(__dirname, 'src', 'x.ts'),
       'tailwindcss/resolveConfig',
     ],
-    ['the styling library asking for anything else', twrnc, 'react-native'],
+    ['twrnc asking for anything else', twrnc, 'react-native'],
   ])('leaves to Metro %s', (_case, origin, moduleName) => {
     expect(resolve(origin, moduleName)).toBe(metro);
   });
@@ -89,5 +92,32 @@ describe('the page bridges flag', () => {
     expect(bundle.flag).toBe(flag);
     // Modules transformed with the other flag are not taken from the cache.
     expect(bundle.cacheVersion).toBe(`+page-bridges-${flag}`);
+  });
+});
+
+describe('the installed twrnc', () => {
+  const root = dirname(require.resolve('twrnc/package.json'));
+  const scripts = readdirSync(join(root, 'dist'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(root, 'dist', file));
+  const TAILWIND_IMPORT =
+    /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"`](tailwindcss(?:\/[^'"`]*)?)['"`]/g;
+  const tailwindImports = scripts.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(TAILWIND_IMPORT)].map((match) => ({
+      file,
+      moduleName: match[1],
+    })),
+  );
+
+  // An update that renames or moves the import would bring the resolver and tailwindcss's whole
+  // default theme back into the bundles, to run at every start, with nothing else failing.
+  it('asks tailwindcss only for the resolver that the bundles replace', () => {
+    expect(tailwindImports).not.toEqual([]);
+    for (const asked of tailwindImports) {
+      expect({ ...asked, resolved: resolve(asked.file, asked.moduleName!) }).toEqual({
+        ...asked,
+        resolved: resolvedScale,
+      });
+    }
   });
 });

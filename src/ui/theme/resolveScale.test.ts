@@ -8,7 +8,7 @@ import { twConfig } from './scale';
 const input = { ...twConfig, content: ['_no_warnings_please'] };
 
 describe('resolveScale', () => {
-  it('answers as the styling library resolves the scale (after a change: npx tsx scripts/resolve-scale.ts)', () => {
+  it('answers as tailwindcss resolves the scale (after a change: npm run generate:scale)', () => {
     const { content: _content, ...resolved } = resolveConfig(
       input as Parameters<typeof resolveConfig>[0],
     );

@@ -1,13 +1,13 @@
 import type { TwConfig } from 'twrnc';
 
-import resolvedScale from './resolvedScale.json';
+import resolvedScale from './generated/resolvedScale.json';
 import { twConfig } from './scale';
 
 /**
- * Stands in for the styling library's resolver of a configuration in the app's bundles
- * (metro.config.js). That resolver merges the configuration into a copy of the library's whole
- * default theme, at every start; the app has one scale, resolved once ahead by
- * scripts/resolve-scale.ts, and the test beside holds the two answers equal.
+ * Stands in for tailwindcss's `tailwindcss/resolveConfig` inside twrnc, in the app's bundles
+ * (metro.config.js). twrnc's create() hands the app's configuration to that resolver, which merges
+ * it into a copy of tailwindcss's whole default theme at every start; the app has one scale,
+ * resolved once ahead by `npm run generate:scale`, and the test beside holds the two answers equal.
  */
 export default function resolveScale(config: TwConfig): TwConfig {
   if (config.theme !== twConfig.theme) {
