@@ -8,6 +8,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 CACHE=node_modules/.cache
 
+echo "== format (npx prettier --write <files> mends it)"
+npx prettier --check . --cache --cache-location "$CACHE/prettier/.prettier-cache"
 echo "== lint"
 npx eslint . --cache --cache-strategy content --cache-location "$CACHE/eslint/"
 echo "== order of the folders"
