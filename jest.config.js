@@ -23,6 +23,10 @@ module.exports = {
   // Whole ordering steps render with their queries and lazy screens; on a busy machine they can
   // take longer than the default five seconds without being stuck.
   testTimeout: 15000,
+  // Half the cores: npm test exports the phones' bundles at the same time, and on a machine doing
+  // other work all cores but one (Jest's default) can run it out of memory, so that whole-screen
+  // tests time out. The command line's --maxWorkers still wins.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
