@@ -33,6 +33,8 @@ export default tseslint.config(
       'dist-e2e/',
       'dist-phones/',
       '.bench/',
+      // The bench's anchor app, with packages and a lint of its own.
+      'bench/anchor/',
       '.tmp/',
       '**/*.js',
       '**/*.mjs',

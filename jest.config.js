@@ -2,6 +2,7 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: [
     '<rootDir>/.bench/',
+    '<rootDir>/bench/anchor/',
     '<rootDir>/.tmp/',
     '<rootDir>/dist-e2e/',
     '<rootDir>/dist-phones/',

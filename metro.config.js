@@ -21,6 +21,16 @@ function pageBridgesFlag() {
 process.env.EXPO_PUBLIC_PAGE_BRIDGES = pageBridgesFlag();
 config.cacheVersion = `${config.cacheVersion ?? ''}+page-bridges-${process.env.EXPO_PUBLIC_PAGE_BRIDGES}`;
 
+// The bench's anchor app (bench/anchor, installed and built in .bench) is an app of its own: the
+// shop's bundles neither crawl nor resolve anything of it.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  ...[path.join(__dirname, 'bench', 'anchor'), path.join(__dirname, '.bench')].map(
+    (folder) => new RegExp(`^${escape(folder + path.sep)}`),
+  ),
+];
+
 // twrnc's create() resolves the app's scale with tailwindcss's `tailwindcss/resolveConfig`, which
 // merges it into tailwindcss's whole default theme when the app's styling instance is made, at
 // every start. Inside twrnc, the bundles take that import as the scale resolved once ahead

@@ -16,6 +16,7 @@ jest.mock('expo/config', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./metro.config') as {
   resolver: {
+    blockList: RegExp[];
     resolveRequest: (context: object, moduleName: string, platform: string) => unknown;
   };
 };
@@ -92,6 +93,18 @@ describe('the page bridges flag', () => {
     expect(bundle.flag).toBe(flag);
     // Modules transformed with the other flag are not taken from the cache.
     expect(bundle.cacheVersion).toBe(`+page-bridges-${flag}`);
+  });
+});
+
+describe("the bundles' files", () => {
+  it.each<[string, boolean]>([
+    ['bench/anchor/App.tsx', true],
+    ['.bench/anchor/node_modules/react/index.js', true],
+    ['src/app/App.tsx', false],
+    ['node_modules/react/index.js', false],
+  ])("leave out the bench's anchor app: %s %p", (file, left) => {
+    const path = join(__dirname, file);
+    expect(config.resolver.blockList.some((pattern) => pattern.test(path))).toBe(left);
   });
 });
 

@@ -10,20 +10,11 @@ export BENCH_SHOP_PORT="${BENCH_SHOP_PORT:-8191}"
 export BENCH_ANCHOR_PORT="${BENCH_ANCHOR_PORT:-8192}"
 OUT=.bench
 
-# The anchor lives beside the repository (../shared/perf-anchor from the main checkout).
-find_anchor() {
-  local dir
-  for dir in .. ../.. ../../..; do
-    if [ -f "$dir/shared/perf-anchor/package.json" ]; then
-      (cd "$dir/shared/perf-anchor" && pwd)
-      return 0
-    fi
-  done
-  return 1
-}
-ANCHOR_SRC="${PERF_ANCHOR_DIR:-$(find_anchor || true)}"
-if [ -z "$ANCHOR_SRC" ] || [ ! -f "$ANCHOR_SRC/package.json" ]; then
-  echo "No anchor app found: set PERF_ANCHOR_DIR to the perf-anchor folder." >&2
+# The anchor app is built from bench/anchor (PERF_ANCHOR_DIR: another copy of it), in a copy of
+# its own under .bench with its own install: the shop's install and tools never see its packages.
+ANCHOR_SRC="${PERF_ANCHOR_DIR:-bench/anchor}"
+if [ ! -f "$ANCHOR_SRC/package-lock.json" ]; then
+  echo "No anchor app in $ANCHOR_SRC (a package.json and its package-lock.json)." >&2
   exit 1
 fi
 
@@ -34,7 +25,7 @@ echo "== shop: web export"
 export_web "$BENCH_SHOP_PORT" "$OUT/shop" > "$OUT/shop-export.log" 2>&1 || { cat "$OUT/shop-export.log"; exit 1; }
 
 echo "== anchor: install and web export ($ANCHOR_SRC)"
-tar -C "$ANCHOR_SRC" --exclude=node_modules --exclude=dist -cf - . | tar -C "$OUT/anchor" -xf -
+tar -C "$ANCHOR_SRC" --exclude=node_modules --exclude=dist --exclude=.expo -cf - . | tar -C "$OUT/anchor" -xf -
 # A new install only when the anchor's lock file changed since the last one.
 if ! cmp -s "$OUT/anchor/package-lock.json" "$OUT/anchor/node_modules/.installed-lock.json"; then
   (cd "$OUT/anchor" && npm ci --no-audit --no-fund) > "$OUT/anchor-install.log" 2>&1 ||
