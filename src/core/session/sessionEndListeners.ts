@@ -1,3 +1,5 @@
+import { markSessionEnded } from './sessionMark';
+
 const listeners = new Set<() => void>();
 
 /**
@@ -9,6 +11,8 @@ export function onSessionEnd(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** The session's mark ends first: answers still on their way find it ended. */
 export function notifySessionEnded(): void {
+  markSessionEnded();
   [...listeners].forEach((listener) => listener());
 }

@@ -21,6 +21,7 @@ import { demoProfileResponse } from '@/test/handlers/profile';
 import { act, makeTestStore, renderHook, waitFor, type TestStore } from '@/test/render';
 import { server } from '@/test/server';
 
+import type { SessionMark } from './sessionMark';
 import { onSessionEnd } from './sessionEndListeners';
 import { onSessionStart } from './sessionStartListeners';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
@@ -303,6 +304,22 @@ describe("the session's start", () => {
       expect(loadingWhenTold).toEqual(Array<boolean>(told).fill(true));
     },
   );
+
+  it("gives its listeners the session's mark, alive until the sign-out, and a new one for the next", async () => {
+    answerProfile();
+    const marks: SessionMark[] = [];
+    const stop = onSessionStart((_client, session) => marks.push(session));
+    try {
+      const { result } = await checkSessionOnce();
+      expect(marks.map((mark) => mark.alive)).toEqual([true]);
+      await act(() => result.current.triggerLogout());
+      expect(marks.map((mark) => mark.alive)).toEqual([false]);
+      await act(() => result.current.triggerAuth());
+      expect(marks.map((mark) => mark.alive)).toEqual([false, true]);
+    } finally {
+      stop();
+    }
+  });
 
   it('a failing listener is reported and takes neither the session nor the other listeners', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

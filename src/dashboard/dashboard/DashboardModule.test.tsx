@@ -2,9 +2,11 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { emptyBasketOrder } from '@/basket';
+import { Query } from '@/core/query';
 import { apiUrl } from '@/test/apiUrl';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import {
+  act,
   createTestQueryClient,
   fireEvent,
   makeTestStore,
@@ -60,7 +62,7 @@ describe('DashboardModule', () => {
   ])('an opening %s hides the tab bar meanwhile: %p', async (_case, fetches) => {
     const queryClient = createTestQueryClient();
     if (!fetches) {
-      prefetchDashboard(queryClient);
+      prefetchDashboard(queryClient, { alive: true });
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     }
     const store = makeTestStore();
@@ -110,6 +112,34 @@ describe('DashboardModule', () => {
       ),
     );
     expect(await screen.findByTestId('dashboard-scroll', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it("a later refetch of the firm's data is no opening: the cards and the tab bar stay, nothing is told", async () => {
+    const queryClient = createTestQueryClient();
+    const store = makeTestStore();
+    renderInStack({ screens: { Home: DashboardModule }, initial: 'Home', store, queryClient });
+    expect(await screen.findByTestId('order-counter', {}, { timeout: 4000 })).toBeOnTheScreen();
+    server.use(
+      http.get(apiUrl('/borvel/open/form-settings'), () =>
+        HttpResponse.json(
+          { message: 'Serwis niedostępny', presentation: 'TOAST' },
+          { status: 503 },
+        ),
+      ),
+    );
+    const hidden: boolean[] = [];
+    const stop = store.subscribe(() =>
+      hidden.push(store.getState().globalReducer.hasHiddenNavigation),
+    );
+    try {
+      await act(() => queryClient.refetchQueries({ queryKey: [Query.ORDER_FORM] }));
+    } finally {
+      stop();
+    }
+    expect(queryClient.getQueryState([Query.ORDER_FORM])?.status).toBe('error');
+    expect(screen.getByTestId('order-number')).toBeOnTheScreen();
+    expect(hidden).not.toContain(true);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('the cart button counts the dated basket orders, drops the others and opens the cart', async () => {

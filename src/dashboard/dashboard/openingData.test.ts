@@ -6,7 +6,7 @@ import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import { createTestQueryClient, waitFor } from '@/test/render';
 import { server } from '@/test/server';
 
-import { isFirmDataFresh, prefetchDashboard } from './openingData';
+import { prefetchDashboard } from './openingData';
 
 let recorder: RequestRecorder;
 beforeEach(() => {
@@ -18,7 +18,7 @@ const paths = async () => (await recorder.requests()).map((request) => request.u
 
 async function prefetched() {
   const queryClient = createTestQueryClient();
-  prefetchDashboard(queryClient);
+  prefetchDashboard(queryClient, { alive: true });
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return queryClient;
 }
@@ -37,7 +37,8 @@ describe('prefetchDashboard', () => {
         '/company/customer/orders',
       ]),
     );
-    expect(isFirmDataFresh(queryClient)).toBe(true);
+    expect(queryClient.getQueryData([Query.ORDER_FORM])).toBeDefined();
+    expect(queryClient.getQueryData([Query.COMPANY_DETAILS])).toBeDefined();
     expect(queryClient.getQueryData([Query.ALL_ORDERS])).toHaveLength(4);
   });
 
@@ -50,7 +51,7 @@ describe('prefetchDashboard', () => {
     expect(await paths()).not.toContain('/company/customer/orders');
   });
 
-  it('takes in no orders once the cache was emptied meanwhile, as a sign-out does', async () => {
+  it('takes in no orders once the session ended meanwhile, as a sign-out ends it', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -60,22 +61,23 @@ describe('prefetchDashboard', () => {
       }),
     );
     const queryClient = createTestQueryClient();
-    prefetchDashboard(queryClient);
+    const session = { alive: true };
+    prefetchDashboard(queryClient, session);
     await waitFor(async () => expect(await paths()).toContain('/profile/accounts'));
-    queryClient.clear();
+    session.alive = false;
     release();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(queryClient.getQueryData([Query.ALL_ORDERS])).toBeUndefined();
   });
 
-  it('leaves a failure to the dashboard: nothing is thrown and nothing counts as fresh', async () => {
+  it('leaves a failure to the dashboard: nothing is thrown and the details are not asked for', async () => {
     server.use(
       http.get(apiUrl('/borvel/open/form-settings'), () =>
         HttpResponse.json({ message: 'down', presentation: 'TOAST' }, { status: 503 }),
       ),
     );
     const queryClient = await prefetched();
-    expect(isFirmDataFresh(queryClient)).toBe(false);
+    expect(queryClient.getQueryState([Query.ORDER_FORM])?.status).toBe('error');
     expect(await paths()).not.toContainEqual(expect.stringMatching(/^\/open\/company-details\//));
   });
 });
