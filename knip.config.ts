@@ -44,6 +44,8 @@ const config: KnipConfig = ({ production }) => ({
     ...TEST_CODE.map((glob) => `!${glob}!`),
     '!{e2e,lint,bench,scripts}/**!',
   ],
+  // The bench's anchor is an app of its own, with its own dependencies, installed by the bench.
+  ignore: ['bench/anchor/**'],
   // Types weigh nothing at run time: the first run finds a type that nobody uses.
   exclude: production ? ['types'] : [],
   // An export that its own file also uses is not dead, only offered.
@@ -76,7 +78,8 @@ const config: KnipConfig = ({ production }) => ({
     // Both come with the package that uses them (expo, jest), as their makers want it.
     'babel-preset-expo',
     'babel-jest',
-    // Run as `npx prettier` on the files a change touches; no script names it.
+    // Run by scripts/lint.sh, which knip does not read.
+    'dependency-cruiser',
     'prettier',
   ],
 });
