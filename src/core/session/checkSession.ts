@@ -10,6 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { handleSetGlobalCity } from './handleSetGlobalCity';
 import { isFirstLaunch, isUpdateRequired } from './readSessionFlags';
+import { markSessionEnded } from './sessionMark';
 import { notifySessionStarted } from './sessionStartListeners';
 import { IS_FIRST_LOGIN_STORE_KEY } from './sessionStoreKeys';
 
@@ -97,6 +98,8 @@ export async function checkSession(
       dispatch(setIsFirstLogin(false));
     }
   } catch {
+    // No session after all: what its start asked for must not come into the app.
+    markSessionEnded();
     dispatch(setGlobalCity(NO_CITY));
     return { mustUpdate, isAuth: false };
   }

@@ -12,6 +12,7 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { GLOBAL_CITY_STORE_KEY, sessionEnded, sessionStarted } from '@/core/store';
 import { analytics, crashReports } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import type { createMemorySecureStore } from '@/platform/secureStore/memory';
 import { apiUrl } from '@/test/apiUrl';
@@ -316,6 +317,25 @@ describe("the session's start", () => {
       expect(marks.map((mark) => mark.alive)).toEqual([false]);
       await act(() => result.current.triggerAuth());
       expect(marks.map((mark) => mark.alive)).toEqual([false, true]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('ends the mark of a session that the device could not take on', async () => {
+    answerProfile();
+    const marks: SessionMark[] = [];
+    const stop = onSessionStart((_client, session) => marks.push(session));
+    const { getItem } = keyValueStore;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === GLOBAL_CITY_STORE_KEY ? Promise.reject(new Error('store down')) : getItem(key),
+      );
+    try {
+      const { result } = await checkSessionOnce();
+      expect(result.current.isAuth).toBe(false);
+      expect(marks.map((mark) => mark.alive)).toEqual([false]);
     } finally {
       stop();
     }
