@@ -1,3 +1,7 @@
+// The firm and its customers live in Warsaw's time, and the sandbox lays its days out in it: tests
+// read the clock there whatever the machine's zone (tests of other zones start a process in one).
+process.env.TZ = 'Europe/Warsaw';
+
 const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: [

@@ -26,6 +26,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.test-results/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // The customers' phones, like the sandbox's days, keep Warsaw's time.
+    timezoneId: 'Europe/Warsaw',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
