@@ -3,7 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { dropExpected, en } from './support/account';
 import { expect, test, type Sandbox } from './support/fixtures';
 import { press, pressTwice } from './support/hands';
-import { order, RETURNS } from './support/orderBody';
+import { pinClock, pinSandboxClock } from './support/clock';
+import { order, ORDER_DAYS, ORDERED_AT, RETURNS } from './support/orderBody';
 import { openCartWithStandardDiet } from './support/ordering';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -11,6 +12,12 @@ const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 async function signIn(request: APIRequestContext) {
   const response = await request.post('/api/auth/login', { multipart: DEMO });
   expect(response.ok()).toBe(true);
+}
+
+/** The demo customer signed in on a sandbox whose clock the order's days suit. */
+async function signInToOrder(request: APIRequestContext) {
+  await pinSandboxClock(request, ORDERED_AT);
+  await signIn(request);
 }
 
 test('a payment return opened from outside the app shows the verification, never the placed order', async ({
@@ -38,7 +45,7 @@ for (const [outcome, url, status] of [
     sandbox,
   }) => {
     void sandbox;
-    await signIn(request);
+    await signInToOrder(request);
     const placed = await request.post('/api/company/general/shopping-cart/order', {
       data: order(),
     });
@@ -47,8 +54,8 @@ for (const [outcome, url, status] of [
     const page = new URL(answer.paymentUrl.paymentUrl);
     const shown = await request.get(page.pathname);
     expect(shown.ok()).toBe(true);
-    // One Standard day in Warsaw.
-    expect(await shown.text()).toContain('<p data-testid="payment-amount">69,00 zł</p>');
+    // Three Standard days in Warsaw.
+    expect(await shown.text()).toContain('<p data-testid="payment-amount">207,00 zł</p>');
 
     const returned = await request.post(`${page.pathname}/${outcome}`);
     expect(await returned.text()).toContain(JSON.stringify(url));
@@ -62,11 +69,15 @@ test('the sandbox refuses an order it cannot price as the summary did', async ({
   sandbox,
 }) => {
   void sandbox;
-  await signIn(request);
+  await signInToOrder(request);
   // The demo customer has ordered before: a first-order code does not hold.
   const body = { ...order(), promoCodes: ['PIERWSZE15'] };
   const placed = await request.post('/api/company/general/shopping-cart/order', { data: body });
   expect(placed.status()).toBe(400);
+  expect(await placed.json()).toEqual({
+    message: 'Kod rabatowy jest ważny tylko przy pierwszym zamówieniu',
+    presentation: 'TOAST',
+  });
   const orders = (await (await request.get('/__sandbox/orders')).json()) as unknown[];
   expect(orders).toEqual([]);
 });
@@ -76,7 +87,7 @@ test('the sandbox refuses an order whose payment would return to a web page', as
   sandbox,
 }) => {
   void sandbox;
-  await signIn(request);
+  await signInToOrder(request);
   const body = {
     ...order(),
     paymentRedirectUrl: { ...RETURNS, successUrl: 'https://evil.example/' },
@@ -165,10 +176,11 @@ test(
   { tag: '@touch' },
   async ({ page, sandbox }) => {
     await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+    await pinClock(page, ORDERED_AT);
     await signIn(page.request);
     await page.goto('/');
     await expect(page.getByTestId('home-tabs')).toBeVisible();
-    await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02']);
+    await openCartWithStandardDiet(page, ORDER_DAYS);
     await press(page.getByTestId('go-to-summary'));
     const summary = page.getByTestId('screen-Order5Summary');
     await press(summary.getByTestId('consent-regulations'));
@@ -202,20 +214,26 @@ test(
 
 const ORDER_POST = '/company/general/shopping-cart/order';
 
-/** The demo customer, signed in, from home through the cart of a three-day Standard to its summary. */
-async function reachSummary(page: Page) {
+/**
+ * The demo customer, signed in, from home through the cart of a three-day Standard to its summary.
+ * Pinning the clock seeds the sandbox afresh: `prepare` plans its faults after that, before the
+ * app opens a connection.
+ */
+async function reachSummary(page: Page, prepare?: () => Promise<void>) {
   await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  await pinClock(page, ORDERED_AT);
+  await prepare?.();
   await signIn(page.request);
   await page.goto('/');
   await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02', '2027-02-03']);
+  await openCartWithStandardDiet(page, ORDER_DAYS);
   await press(page.getByTestId('go-to-summary'));
   return page.getByTestId('screen-Order5Summary');
 }
 
 /** The demo customer on the summary of a three-day Standard, the terms accepted. */
-async function openSummary(page: Page) {
-  const summary = await reachSummary(page);
+async function openSummary(page: Page, prepare?: () => Promise<void>) {
+  const summary = await reachSummary(page, prepare);
   await press(summary.getByTestId('consent-regulations'));
   await expect(summary.getByTestId('summary-total')).toHaveText(/^207\.00 /);
   return { summary, pay: summary.getByText(en('common.payOnline')) };
@@ -239,8 +257,9 @@ test('an order whose answer was lost is paid on the next press, not placed again
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await sandbox.planFault({ path: ORDER_POST, kind: 'lose' });
-  const { pay } = await openSummary(page);
+  const { pay } = await openSummary(page, () =>
+    sandbox.planFault({ path: ORDER_POST, kind: 'lose' }),
+  );
   await press(pay);
   await expect(page.getByText(en('errors.network'))).toBeVisible();
   await expect(page.getByTestId('screen-OrderPayments')).toHaveCount(0);
@@ -265,8 +284,9 @@ test('a gateway’s page in place of the order’s answer keeps the summary; the
   consoleErrors,
 }) => {
   test.setTimeout(60_000);
-  await sandbox.planFault({ path: ORDER_POST, kind: 'garble' });
-  const { summary, pay } = await openSummary(page);
+  const { summary, pay } = await openSummary(page, () =>
+    sandbox.planFault({ path: ORDER_POST, kind: 'garble' }),
+  );
   await press(pay);
   await expect(page.getByText(en('errors.foreignAnswer'))).toBeVisible();
   await expect(summary).toBeVisible();

@@ -4,7 +4,8 @@ import { checkAccessibility } from './support/accessibility';
 import { en } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, pressTwice, scrollUntilVisible, typeInto } from './support/hands';
-import { order } from './support/orderBody';
+import { pinSandboxClock } from './support/clock';
+import { order, ORDERED_AT } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 
@@ -220,6 +221,7 @@ test('points an order spends leave the piggy bank once its payment is paid', asy
   sandbox,
 }) => {
   void sandbox;
+  await pinSandboxClock(request, ORDERED_AT);
   expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
   const sum = async () =>
     Number(await (await request.get('/api/company/customer/loyalty-program/points/sum')).text());

@@ -4,6 +4,8 @@ import { dropExpected, en } from './support/account';
 import { checkAccessibility } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { press, pressTwice, typeInto, typeIntoField } from './support/hands';
+import { pinClock } from './support/clock';
+import { ORDER_DAYS, ORDERED_AT } from './support/orderBody';
 import { openCartWithStandardDiet } from './support/ordering';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
@@ -177,8 +179,9 @@ test('an address added from the summary becomes the address of the order placed 
   sandbox,
 }) => {
   test.setTimeout(60_000);
+  await pinClock(page, ORDERED_AT);
   await openProfileTab(page);
-  await openCartWithStandardDiet(page, ['2030-01-07', '2030-01-08']);
+  await openCartWithStandardDiet(page, ORDER_DAYS);
   await press(page.getByTestId('go-to-summary'));
   const summary = page.getByTestId('screen-Order5Summary');
   await expect(summary.getByTestId('address-101')).toHaveAttribute('aria-checked', 'true');

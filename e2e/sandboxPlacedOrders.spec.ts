@@ -1,6 +1,7 @@
 import { newCustomer } from './support/account';
 import { expect, test } from './support/fixtures';
-import { order } from './support/orderBody';
+import { pinSandboxClock } from './support/clock';
+import { order, ORDERED_AT } from './support/orderBody';
 
 const DEMO = { username: 'demo@example.com', password: 'Demo1234' };
 const FIRM = { 'company-id': 'Tollvane', 'content-type': 'application/json' };
@@ -78,6 +79,7 @@ test('an order posted through the checkout joins the dashboard list, unpaid, and
   request,
   sandbox: _sandbox,
 }) => {
+  await pinSandboxClock(request, ORDERED_AT);
   expect((await request.post('/api/auth/login', { multipart: DEMO })).ok()).toBe(true);
   const listed = async () =>
     (await (
@@ -89,7 +91,7 @@ test('an order posted through the checkout joins the dashboard list, unpaid, and
       simpleOrders: [
         {
           itemId: 'a',
-          deliveryDates: ['2030-01-09', '2030-01-07', '2030-01-08'],
+          deliveryDates: ['2027-02-05', '2027-02-03', '2027-02-04'],
           dietCaloriesId: 1002,
           paymentType: 'ONLINE',
           profileAddressId: 101,
@@ -109,16 +111,16 @@ test('an order posted through the checkout joins the dashboard list, unpaid, and
   expect(seeded.map((order) => order.orderId)).toEqual([31042, 31077, 30915, 30488]);
   expect(newest).toMatchObject({
     orderId,
-    dateFrom: '2030-01-07',
-    dateTo: '2030-01-09',
+    dateFrom: '2027-02-03',
+    dateTo: '2027-02-05',
     diet: { dietName: 'Standard', calories: 1500 },
     payment: { accepted: 'NOT_PAID', cost: 207 },
   });
   // Marszałkowska 10/5 of the profile is the client record's address 5001.
   expect(newest!.deliveries.map((d) => [d.date, d.addressId]).sort()).toEqual([
-    ['2030-01-07', 5001],
-    ['2030-01-08', 5001],
-    ['2030-01-09', 5001],
+    ['2027-02-03', 5001],
+    ['2027-02-04', 5001],
+    ['2027-02-05', 5001],
   ]);
   const menu = await request.get(
     `/api/company/customer/mobile/menus/delivery/${newest!.deliveries[0]!.deliveryId}/new`,
@@ -173,8 +175,7 @@ test('a new customer’s first order makes them the firm’s client, listed as a
   request,
   sandbox: _sandbox,
 }) => {
-  // Monday 1 February 2027 in Warsaw on the sandbox's clock.
-  await request.post('/__sandbox/clock', { data: { now: '2027-02-01T10:00:00+01:00' } });
+  await pinSandboxClock(request, ORDERED_AT);
   for (const path of ['/api/profile/accounts', '/api/profile/profile-order/active-ids']) {
     expect((await request.get(path)).status(), path).toBe(401);
   }
@@ -189,7 +190,6 @@ test('a new customer’s first order makes them the firm’s client, listed as a
   const { profileAddressId } = (await address.json()) as { profileAddressId: number };
   const body = order();
   body.simpleOrders[0]!.profileAddressId = profileAddressId;
-  body.simpleOrders[0]!.deliveryDates = ['2027-02-03', '2027-02-04'];
   const placed = await request.post('/api/company/general/shopping-cart/order', {
     headers: FIRM,
     data: body,
@@ -208,7 +208,7 @@ test('a new customer’s first order makes them the firm’s client, listed as a
   expect(await list('/api/profile/profile-order/active-ids')).toEqual(firm);
   const orders = (await list('/api/company/customer/orders')) as ListedOrder[];
   expect(orders.map((entry) => [entry.orderId, entry.dateFrom, entry.dateTo])).toEqual([
-    [answer.orders[0]!.orderId, '2027-02-03', '2027-02-04'],
+    [answer.orders[0]!.orderId, '2027-02-03', '2027-02-05'],
   ]);
   expect((await request.get('/api/company/customer/client', { headers: FIRM })).ok()).toBe(true);
   expect(await list('/api/company/customer/loyalty-program/points/sum')).toBe(0);
@@ -222,7 +222,7 @@ test('a new customer’s first order makes them the firm’s client, listed as a
   expect(history.map((entry) => entry.orderId)).toEqual([answer.orders[0]!.orderId]);
 
   // After its last day the order has ended; the customer stays the firm's client.
-  await request.post('/__sandbox/clock', { data: { now: '2027-02-05T10:00:00+01:00' } });
+  await request.post('/__sandbox/clock', { data: { now: '2027-02-06T10:00:00+01:00' } });
   expect(await list('/api/profile/accounts')).toEqual(firm);
   expect(await list('/api/profile/profile-order/active-ids')).toEqual([]);
 });

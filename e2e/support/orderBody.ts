@@ -7,7 +7,16 @@ export const RETURNS = {
   successUrl: `${BASE}/payment-successful`,
 };
 
-/** An order the sandbox accepts for the demo customer: one standard diet on one day. */
+/** Monday 1 February 2027, 10:00 in Warsaw: an order placed then reaches Wednesday the 3rd. */
+export const ORDERED_AT = '2027-02-01T10:00:00+01:00';
+
+/** The firm's shortest order, from that Wednesday. */
+export const ORDER_DAYS = ['2027-02-03', '2027-02-04', '2027-02-05'];
+
+/**
+ * An order the sandbox accepts for the demo customer on a clock pinned at `ORDERED_AT`: one
+ * standard diet on the shortest run of days.
+ */
 export const order = () => ({
   allowBorvelMessages: true,
   allowCateringMessages: false,
@@ -18,7 +27,7 @@ export const order = () => ({
     {
       itemId: 'a',
       addressId: null,
-      deliveryDates: ['2030-01-07'],
+      deliveryDates: ORDER_DAYS,
       deliveryMeals: [],
       dietCaloriesId: 1002,
       hourPreference: 'Od 04:00 - Do 07:00',

@@ -11,9 +11,11 @@ const urls = {
   failureUrl: 'tollvane://mobile/payment-failure',
   successUrl: 'tollvane://mobile/payment-successful',
 };
+// Monday 1 February 2027 in Warsaw, when an order still reaches Wednesday the 3rd.
+const NOW = new Date('2027-02-01T10:00:00+01:00');
 const simple = (extra: object = {}) => ({
   itemId: 'a',
-  deliveryDates: ['2027-01-11'],
+  deliveryDates: ['2027-02-03', '2027-02-04', '2027-02-05'],
   dietCaloriesId: 1002,
   paymentType: 'ONLINE',
   profileAddressId: 101,
@@ -50,6 +52,14 @@ describe('orderRejection', () => {
       'Brak dni dostawy',
     ],
     [
+      "a Sunday, checked by the firm's calendar",
+      body({
+        simpleOrders: [simple({ deliveryDates: ['2027-02-05', '2027-02-06', '2027-02-07'] })],
+      }),
+      customer,
+      'Catering nie dowozi w dniu 07.02.2027',
+    ],
+    [
       'an address of someone else',
       body({ simpleOrders: [simple({ profileAddressId: 5 })] }),
       customer,
@@ -74,7 +84,7 @@ describe('orderRejection', () => {
       'Podaj adres domyślny',
     ],
   ])('%s', (_what, order, who, rejection) => {
-    expect(orderRejection(order, who)).toBe(rejection);
+    expect(orderRejection(order, who, NOW)).toBe(rejection);
   });
 });
 

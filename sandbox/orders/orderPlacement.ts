@@ -1,4 +1,6 @@
+import { findCalorieLevel } from '../cart/sectorPrices';
 import { catalogueFixtures } from '../fixtures';
+import { deliveryDaysRejection } from './orderDays';
 
 export type PaymentOutcome = 'paid' | 'failed' | 'pending';
 
@@ -57,6 +59,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 export const isAppLink = (value: unknown): value is string =>
   isText(value) && /^[a-z][a-z0-9+.-]*:\/\/mobile\/[a-z-]+$/.test(value) && !/^https?:/.test(value);
 
+const { orderSettings } = catalogueFixtures.formSettings;
+
 const servedCityIds = new Set(
   catalogueFixtures.cities.cities.filter((city) => city.sectorId !== null).map((c) => c.cityId),
 );
@@ -71,8 +75,12 @@ export function returnUrlsRejection(urls: OrderBody['paymentRedirectUrl']): stri
     : 'Nieprawidłowe adresy powrotu płatności';
 }
 
-/** The refusal the back end gives an order body, or null when the order can be placed. */
-export function orderRejection(body: OrderBody, customer: CustomerAddresses): string | null {
+/** The refusal the back end gives an order body at the moment, or null when it can be placed. */
+export function orderRejection(
+  body: OrderBody,
+  customer: CustomerAddresses,
+  now: Date,
+): string | null {
   const orders = body.simpleOrders;
   if (!Array.isArray(orders) || orders.length === 0) return 'Zamówienie jest puste';
   const urlsRejection = returnUrlsRejection(body.paymentRedirectUrl);
@@ -92,6 +100,9 @@ export function orderRejection(body: OrderBody, customer: CustomerAddresses): st
     ) {
       return 'Brak dni dostawy';
     }
+    const menuChoice = findCalorieLevel(order.dietCaloriesId)?.diet.menuConfiguration === true;
+    const days = deliveryDaysRejection(orderSettings, dates as string[], menuChoice, now);
+    if (days) return days;
     if (order.paymentType !== 'ONLINE') return 'Nieobsługiwany sposób płatności';
     const address = customer.profileAddresses.find(
       (a) => a.profileAddressId === order.profileAddressId,

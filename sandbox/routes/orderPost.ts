@@ -25,7 +25,7 @@ import {
 import { notFoundPage, PAGE_CSP, paymentPage, returnPage } from '../orders/paymentPage';
 import { settleLoyaltyPayment } from '../loyalty/loyaltyPayments';
 import { bookPoints } from '../loyalty/pointsBook';
-import { ordersAtFirm, type SandboxState } from '../state';
+import { ordersAtFirm, sandboxNow, type SandboxState } from '../state';
 import { priceContext } from './cart';
 import { requireCustomer } from './session';
 
@@ -88,7 +88,7 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const customer = requireCustomer(state, request, reply);
     if (!customer) return reply;
     const body = request.body ?? {};
-    const rejection = orderRejection(body, customer.profile);
+    const rejection = orderRejection(body, customer.profile, sandboxNow(state));
     if (rejection) return refuse(reply, rejection);
     const email = customer.profile.email;
     // Priced as the summary priced it, before the order counts among the customer's own.

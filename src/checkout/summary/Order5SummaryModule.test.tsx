@@ -5,11 +5,13 @@ import { apiUrl } from '@/test/apiUrl';
 import { gatewayPage } from '@/test/foreignAnswers';
 import { Program } from '@/core/enums';
 import { basketState, calorie, chosenMeal, DAYS, standardOrder } from '@/test/basket';
+import { pinDate } from '@/test/clock';
 import { act, fireEvent, renderInStack, screen, waitFor, within } from '@/test/render';
 import { server } from '@/test/server';
 
 import { DEMO_CUSTOMER, fixtures } from '../../../sandbox/fixtures';
 import { fileDashboardOrders } from '../../../sandbox/orders/dashboardOrders';
+import { orderRejection, type OrderBody } from '../../../sandbox/orders/orderPlacement';
 import { allOrdersAnswer } from '../../../sandbox/orders/orderAnswers';
 import { seedPlacedOrders } from '../../../sandbox/orders/placedOrders';
 import { watchRequests } from '../testing/watchRequests';
@@ -371,5 +373,40 @@ describe('Order5Summary after a post whose answer never came', () => {
     expect(view.currentRoute()?.params).toEqual({ paymentUrl: page });
     expect(backEnd.posted).toHaveLength(posts);
     expect(backEnd.repaid).toEqual(repaid);
+  });
+});
+
+describe('Order5Summary refused by the back end', () => {
+  const watched = watchRequests();
+
+  it("shows the back end's word on days past their deadline and takes the next press", async () => {
+    // Monday 11 January 2027 after noon in Warsaw: the basket's Monday and Tuesday have closed.
+    const now = new Date('2027-01-11T13:00:00+01:00');
+    pinDate(now);
+    const posted: unknown[] = [];
+    server.use(
+      http.post(apiUrl('/company/general/shopping-cart/order'), async ({ request }) => {
+        const body = (await request.json()) as OrderBody;
+        posted.push(body);
+        const rejection = orderRejection(body, demo.profile, now);
+        return HttpResponse.json({ message: rejection, presentation: 'TOAST' }, { status: 400 });
+      }),
+    );
+    const view = show();
+    fireEvent.press(await screen.findByTestId('consent-regulations'));
+    await priced();
+    pay();
+    await waitFor(() => expect(posted).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() =>
+      expect(watched.toasts().at(-1)).toMatchObject({
+        type: 'error',
+        text1: 'Termin zamówień na 11.01.2027 minął; najwcześniej można zamówić na 14.01.2027',
+      }),
+    );
+    expect(view.currentRoute()?.name).toBe('Order5Summary');
+    expect(view.store.getState().orderReducer.orders.a?.orderDates).toEqual(DAYS);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay online' })).not.toBeBusy());
+    pay();
+    await waitFor(() => expect(posted).toHaveLength(2), { timeout: 3000 });
   });
 });
