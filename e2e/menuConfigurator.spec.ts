@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { checkAccessibility } from './support/accessibility';
+import { en } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, typeInto } from './support/hands';
 import { openNewOrderTab } from './support/ordering';
@@ -10,7 +11,7 @@ test.use({ timezoneId: 'Europe/Warsaw', locale: 'en-GB' });
 
 const price = (text: string) => `${text} złoty`;
 
-test('a customer composes the menu of a menu-choice diet and takes it to the cart at the sandbox price', async ({
+test('a customer composes the menu of a menu-choice diet, takes it to the cart at the sandbox price and finds it on the dashboard once paid', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -93,6 +94,19 @@ test('a customer composes the menu of a menu-choice diet and takes it to the car
   await expect(cart).toBeVisible();
   await expect(page.getByTestId('price-recalculation')).toHaveCount(0);
   await expect(cart.getByTestId('cart-sum')).toHaveText(price('273.60'));
+
+  // Placed and paid, the order's first day brings the dishes composed for it, both breakfasts.
+  await press(page.getByTestId('go-to-summary'));
+  const summary = page.getByTestId('screen-Order5Summary');
+  await press(summary.getByTestId('consent-regulations'));
+  await press(summary.getByText(en('common.payOnline')));
+  await press(page.frameLocator('iframe[title="payment"]').getByTestId('pay-paid'));
+  await press(page.getByText(en('orders.orderRedirect')));
+  const meals = page.getByTestId('day-page-2027-02-03').locator('[data-testid^="dashboard-meal-"]');
+  await expect(meals).toHaveCount(6);
+  await expect(meals.nth(0)).toContainText('Owsianka z malinami i orzechami');
+  await expect(meals.nth(1)).toContainText('Owsianka z malinami i orzechami');
+  await expect(meals.nth(5)).toContainText('Kolacja');
 });
 
 test('the price of a composed menu moves only by the amounts its controls show, up to the summary', async ({

@@ -130,14 +130,10 @@ function servedDish(
 }
 
 /**
- * A dish a menu slot holds, as the price calculation reads it: its meal type and what it costs in
- * the sector on that date. Undefined for a meal no variant's menu serves on that date.
+ * The dish a menu slot names on a date: the dish of its variant's menu for its meal type, at its
+ * calorie level. Undefined for a meal no variant's menu serves on that date.
  */
-export function menuSlotDish(
-  dietCaloriesMealId: number,
-  date: string,
-  sectorId: number,
-): { dietCaloriesId: number; mealId: number; calories: number; additionPrice: number } | undefined {
+export function slotDish(dietCaloriesMealId: number, date: string) {
   const mealId = dietCaloriesMealId % 10;
   const dietCaloriesId = Math.floor(dietCaloriesMealId / 10);
   const found = options.find(({ option }) =>
@@ -146,12 +142,31 @@ export function menuSlotDish(
   if (!found || !DATE.test(date)) return undefined;
   const level = found.option.dietCalories.find((entry) => entry.dietCaloriesId === dietCaloriesId)!;
   const dish = dishOfDay(found.option.dietOptionId, mealId, date);
-  if (!dish) return undefined;
-  const served = servedDish(dish, found.option, level, mealId, false);
+  return dish && { dish, option: found.option, level, mealId };
+}
+
+/**
+ * A dish a menu slot holds, as the price calculation reads it: its meal type and what it costs in
+ * the sector on that date. Undefined for a meal no variant's menu serves on that date.
+ */
+export function menuSlotDish(
+  dietCaloriesMealId: number,
+  date: string,
+  sectorId: number,
+): { dietCaloriesId: number; mealId: number; calories: number; additionPrice: number } | undefined {
+  const slot = slotDish(dietCaloriesMealId, date);
+  if (!slot) return undefined;
+  const { dish, option, level, mealId } = slot;
+  const served = servedDish(dish, option, level, mealId, false);
   const price = served.prices.find((entry) => entry.sectorId === sectorId)?.additionPrice;
   return price === undefined
     ? undefined
-    : { dietCaloriesId, mealId, calories: level.calories, additionPrice: price };
+    : {
+        dietCaloriesId: level.dietCaloriesId,
+        mealId,
+        calories: level.calories,
+        additionPrice: price,
+      };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { catalogueFixtures } from '../fixtures';
+import { composedItems, type PostedMenu } from './composedMenus';
 import type { OrderBody } from './orderPlacement';
-import type { PlacedDelivery, PlacedOrder, PlacedOrders } from './placedOrders';
+import type { DeliveryItem, PlacedDelivery, PlacedOrder, PlacedOrders } from './placedOrders';
 
 interface ClientAddressRecord {
   addressId: number;
@@ -33,6 +34,8 @@ interface SimpleOrderFields {
   deliveryDates: string[];
   profileAddressId?: number | null;
   pickupPointId?: number | null;
+  /** The menu composed for each day of a menu-choice diet; days left out take the caterer's. */
+  customDeliveryMeals?: Record<string, PostedMenu> | null;
 }
 
 const { diets, meals } = catalogueFixtures.diets;
@@ -93,22 +96,32 @@ export function fileDashboardOrders(
     const dates = [...simple.deliveryDates].sort();
     const addressId = clientAddressOf(customer, simple.profileAddressId);
     const deliveries = dates.map((date, index): PlacedDelivery => {
+      const deliveryId = orderId * 100 + index + 1;
+      const composed = composedItems(
+        simple.customDeliveryMeals?.[date] ?? [],
+        date,
+        deliveryId,
+        simple.dietCaloriesId,
+      );
+      const items: DeliveryItem[] = composed.length
+        ? composed
+        : mealTypes.map((mealName, position) => ({
+            deliveryMealId: deliveryId * 10 + position + 1,
+            mealName,
+            amount: 1,
+            mealAddingSource: null,
+            pointsPaid: 0,
+          }));
       const delivery = {
-        deliveryId: orderId * 100 + index + 1,
+        deliveryId,
         date,
         addressId,
         pickupPointId: simple.pickupPointId ?? null,
         dietCaloriesId: simple.dietCaloriesId,
-        deliveryMealsNumber: mealTypes.length,
+        deliveryMealsNumber: items.length,
       };
-      orders.mealsByDelivery.set(delivery.deliveryId, {
-        items: mealTypes.map((mealName, position) => ({
-          deliveryMealId: delivery.deliveryId * 10 + position + 1,
-          mealName,
-          amount: 1,
-          mealAddingSource: null,
-          pointsPaid: 0,
-        })),
+      orders.mealsByDelivery.set(deliveryId, {
+        items,
         index,
         orderId,
         orderDeliveries: dates.length,

@@ -18,7 +18,7 @@ export interface Dish {
   allergens: string[];
   ingredients: string[];
   calories: number;
-  thermo: string;
+  thermo: string | null;
 }
 
 export interface PlacedDelivery {
@@ -219,6 +219,27 @@ const dishFor = (meal: string, index: number): Dish | undefined => {
 export const dishById = (mealName: string, menuMealId: number): Dish | undefined =>
   dishesOf(mealName).find((dish) => dish.menuMealId === menuMealId);
 
+// The configurator's menu gives a dish's figures for a portion at this level.
+const MENU_LEVEL_KCAL = 2000;
+const menuDishes = new Map(
+  catalogueFixtures.menuDishes.dishes.map((dish) => [dish.menuMealId, dish] as const),
+);
+
+/** A dish of the configurator's menu composed into a menu-choice order, as a delivery serves it. */
+export function composedDish(menuMealId: number): Dish | undefined {
+  const dish = menuDishes.get(menuMealId);
+  if (!dish) return undefined;
+  return {
+    menuMealId: dish.menuMealId,
+    menuMealName: dish.menuMealName,
+    reviewSummary: { number: dish.reviewsNumber, score: dish.reviewsScore },
+    allergens: dish.allergens.split(',').flatMap((name) => name.trim() || []),
+    ingredients: dish.ingredients,
+    calories: (dish.calories * BASE_LEVEL_KCAL) / MENU_LEVEL_KCAL,
+    thermo: dish.thermo,
+  };
+}
+
 /** The dish a meal brings: the one chosen, else the day's one once the menu is out. */
 export function dishOf(
   item: DeliveryItem,
@@ -226,7 +247,9 @@ export function dishOf(
   now: Date,
   publishedUntil = menuPublishedUntil(now),
 ): Dish | undefined {
-  if (item.menuMealId !== undefined) return dishById(item.mealName, item.menuMealId);
+  if (item.menuMealId !== undefined) {
+    return dishById(item.mealName, item.menuMealId) ?? composedDish(item.menuMealId);
+  }
   return delivery.date <= publishedUntil ? dishFor(item.mealName, delivery.index) : undefined;
 }
 
