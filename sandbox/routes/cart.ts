@@ -7,7 +7,8 @@ import { calculatePrice, type PriceBody, type PriceContext } from '../cart/price
 import { samePhoneNumber } from '../cart/phoneNumbers';
 import { codeRejection, findPromoCode, publicPromoCode } from '../cart/promoCodeRules';
 import { historyOf } from '../loyalty/pointsBook';
-import { ordersAtFirm, type SandboxState } from '../state';
+import { firmDay } from '../orders/firmCalendar';
+import { ordersAtFirm, sandboxNow, type SandboxState } from '../state';
 import { requireCustomer } from './session';
 
 interface ValidateBody {
@@ -25,7 +26,8 @@ const refuse = (reply: FastifyReply, message: string, status = 400) =>
 /** As long as the app waits before it offers a resend. */
 const RESEND_WAIT_MS = 30_000;
 
-const today = () => new Date().toISOString().slice(0, 10);
+/** The firm's today on the sandbox's clock: the day a code is valid on or has expired by. */
+const firmToday = (state: SandboxState) => firmDay(sandboxNow(state));
 
 export function pointsBalance(state: SandboxState, email: string): number {
   return (historyOf(state, email) ?? []).reduce((sum, entry) => sum + entry.value, 0);
@@ -35,7 +37,7 @@ export function pointsBalance(state: SandboxState, email: string): number {
 export const priceContext = (state: SandboxState, email: string): PriceContext => ({
   pointsBalance: pointsBalance(state, email),
   phoneConfirmed: state.confirmedPhones.has(email),
-  today: today(),
+  today: firmToday(state),
   ordersAtFirm: ordersAtFirm(state, email),
 });
 
@@ -72,7 +74,7 @@ function registerRoutes(app: FastifyInstance, state: SandboxState): void {
       cityId: Number(body.cityId),
       deliveriesNumber: Number(body.deliveriesNumber ?? 0),
       dietWithRegularSideOrdersCost: Number(body.dietWithRegularSideOrdersCost ?? 0),
-      today: today(),
+      today: firmToday(state),
       ordersAtFirm: ordersAtFirm(state, customer.profile.email),
     });
     return rejection ? refuse(reply, rejection) : reply.code(200).send();
