@@ -226,3 +226,59 @@ test('a new customer’s first order makes them the firm’s client, listed as a
   expect(await list('/api/profile/accounts')).toEqual(firm);
   expect(await list('/api/profile/profile-order/active-ids')).toEqual([]);
 });
+
+test('a pickup order of a customer without addresses keeps the address it gives as their default', async ({
+  request,
+  sandbox: _sandbox,
+}) => {
+  await pinSandboxClock(request, ORDERED_AT);
+  await newCustomer(request);
+  const profile = async () =>
+    (await (await request.get('/api/profile')).json()) as {
+      profile: {
+        defaultProfileAddressId?: number;
+        profileAddresses: { profileAddressId: number; street: string; cityId: number }[];
+      };
+      cities: Record<string, { name: string }>;
+      zipCodes: Record<string, { code: string }>;
+    };
+  // As the summary's form gives it: its optional texts left empty.
+  const given = {
+    street: 'Puławska',
+    houseNumber: '12',
+    apartmentNumber: '',
+    floor: '',
+    staircase: '',
+    gateKey: '',
+    info: '',
+    cityId: 1,
+    zipCodeId: 11,
+    deliverySpot: 'DOOR',
+    billingAddress: false,
+    isDefault: true,
+  };
+  const pickupOrder = (newProfileAddress: object) => {
+    const { simpleOrders, ...rest } = order();
+    const simpleOrder = { ...simpleOrders[0]!, pickupPointId: 301, profileAddressId: null };
+    const body = { ...rest, newProfileAddress, simpleOrders: [simpleOrder] };
+    return request.post('/api/company/general/shopping-cart/order', { headers: FIRM, data: body });
+  };
+
+  const refused = await pickupOrder({ ...given, zipCodeId: 999 });
+  expect(refused.status()).toBe(400);
+  expect(((await refused.json()) as { message: string }).message).toBe(
+    'Kod pocztowy nie należy do wybranego miasta',
+  );
+  expect((await profile()).profile.profileAddresses).toEqual([]);
+
+  expect((await pickupOrder(given)).ok()).toBe(true);
+  const saved = await profile();
+  expect(saved.profile.profileAddresses).toEqual([
+    expect.objectContaining({ street: 'Puławska', houseNumber: '12', cityId: 1, zipCodeId: 11 }),
+  ]);
+  expect(saved.profile.defaultProfileAddressId).toBe(
+    saved.profile.profileAddresses[0]!.profileAddressId,
+  );
+  expect(saved.cities['1']?.name).toBe('Warszawa');
+  expect(saved.zipCodes['11']?.code).toBe('00-001');
+});

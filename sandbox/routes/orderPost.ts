@@ -10,7 +10,8 @@ import {
 } from '../orders/dashboardOrders';
 import type { PlacedOrder } from '../orders/placedOrders';
 import { becomeClient } from '../account/firmClient';
-import type { SandboxProfile } from '../account/records';
+import { addProfileAddress, nextAddressId, readAddress } from '../account/profileAddresses';
+import type { SandboxAddress, SandboxProfile } from '../account/records';
 import { calculatePrice, type PriceBody } from '../cart/priceCalculation';
 import {
   orderCityId,
@@ -59,6 +60,22 @@ function orderingCustomer(
   };
 }
 
+/**
+ * The address the order gives as the customer's new default one (a pickup order of a customer
+ * without saved addresses), the problem with it, or undefined when it gives none.
+ */
+function newProfileAddressOf(
+  state: SandboxState,
+  body: OrderBody,
+): SandboxAddress | string | undefined {
+  const given = body.newProfileAddress;
+  if (given == null) return undefined;
+  return readAddress(
+    typeof given === 'object' ? (given as Record<string, unknown>) : {},
+    nextAddressId(state),
+  );
+}
+
 /** The payment of an order: the one it was placed with, or a new one for a seeded order. */
 function paymentRecordOf(state: SandboxState, email: string, placed: PlacedOrder) {
   const { orderId } = placed;
@@ -90,6 +107,8 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
     const body = request.body ?? {};
     const rejection = orderRejection(body, customer.profile, sandboxNow(state));
     if (rejection) return refuse(reply, rejection);
+    const newAddress = newProfileAddressOf(state, body);
+    if (typeof newAddress === 'string') return refuse(reply, newAddress);
     const email = customer.profile.email;
     // Priced as the summary priced it, before the order counts among the customer's own.
     const priced = calculatePrice(
@@ -97,6 +116,11 @@ export function registerOrderPostRoutes(app: FastifyInstance, state: SandboxStat
       priceContext(state, email),
     );
     if (!priced.ok) return refuse(reply, priced.message);
+    // The back end keeps the address with the customer's own, where the profile shows it.
+    if (newAddress) {
+      const asDefault = (body.newProfileAddress as { isDefault?: unknown }).isDefault === true;
+      addProfileAddress(customer, newAddress, asDefault);
+    }
     const previousOrdersNumber = ordersAtFirm(state, email);
     const orderIds = fileDashboardOrders(
       state.placedOrders,

@@ -1,11 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 
-import { catalogueFixtures } from '../fixtures';
 import { firmsUsingAddress } from '../account/addressUse';
 import { acceptLenientJson } from '../account/lenientJson';
 import {
-  customersOf,
   findCustomer,
   mailCode,
   sixDigitCode,
@@ -13,6 +11,12 @@ import {
   type SandboxCustomer,
 } from '../account/records';
 import { NO_PHYSICAL_DATA, readPhysicalData } from '../account/physicalData';
+import {
+  addProfileAddress,
+  nextAddressId,
+  readAddress,
+  rememberPlaces,
+} from '../account/profileAddresses';
 import { sendNoContent, sendProblem } from '../account/replies';
 import {
   emailProblem,
@@ -28,13 +32,6 @@ type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
 
 const ADDRESS_NOT_FOUND = 'Nie znaleziono adresu';
-const OPTIONAL_ADDRESS_FIELDS = [
-  'apartmentNumber',
-  'floor',
-  'staircase',
-  'gateKey',
-  'info',
-] as const;
 const PROFILE_FIELDS = [
   'allowMessages',
   'company',
@@ -51,51 +48,6 @@ function findAddress(customer: SandboxCustomer, id: string): SandboxAddress | un
   return customer.profile.profileAddresses.find(
     (address) => String(address.profileAddressId) === id,
   );
-}
-
-/** Ids are unique across customers, as the back end's are. */
-function nextAddressId(state: SandboxState): number {
-  const ids = customersOf(state).flatMap((c) =>
-    c.profile.profileAddresses.map((a) => a.profileAddressId),
-  );
-  return Math.max(100, ...ids) + 1;
-}
-
-/** Checks the address against the city catalogue and builds it, or gives the problem. */
-function readAddress(body: Body, profileAddressId: number): SandboxAddress | string {
-  const city = catalogueFixtures.cities.cities.find(
-    (candidate) => candidate.cityId === body.cityId,
-  );
-  const zipCode = city?.zipCodes.find((candidate) => candidate.zipCodeId === body.zipCodeId);
-  const problem = firstProblem(
-    requiredText(body.street, 'Ulica jest wymagana'),
-    requiredText(body.houseNumber, 'Numer domu jest wymagany'),
-    city ? undefined : 'Nieznane miasto',
-    zipCode ? undefined : 'Kod pocztowy nie należy do wybranego miasta',
-  );
-  if (problem) return problem;
-  const address: SandboxAddress = {
-    profileAddressId,
-    street: text(body.street),
-    houseNumber: text(body.houseNumber),
-    streetWithNumber: `${text(body.street)} ${text(body.houseNumber)}`,
-    cityId: Number(body.cityId),
-    zipCodeId: Number(body.zipCodeId),
-  };
-  for (const field of OPTIONAL_ADDRESS_FIELDS) {
-    if (typeof body[field] === 'string' && body[field] !== '') address[field] = body[field];
-  }
-  return address;
-}
-
-/** The profile answer names the cities and zip codes of the saved addresses. */
-function rememberPlaces(customer: SandboxCustomer, address: SandboxAddress): void {
-  const city = catalogueFixtures.cities.cities.find(
-    (candidate) => candidate.cityId === address.cityId,
-  );
-  const zipCode = city?.zipCodes.find((candidate) => candidate.zipCodeId === address.zipCodeId);
-  if (city) customer.cities[String(city.cityId)] = { cityId: city.cityId, name: city.name };
-  if (zipCode) customer.zipCodes[String(zipCode.zipCodeId)] = { code: zipCode.code };
 }
 
 function profileChangeProblem(body: Body, customer: SandboxCustomer): string | undefined {
@@ -172,8 +124,7 @@ export function registerProfileRoutes(api: FastifyInstance, state: SandboxState)
       if (!customer) return reply;
       const address = readAddress(request.body ?? {}, nextAddressId(state));
       if (typeof address === 'string') return sendProblem(reply, 400, address);
-      customer.profile.profileAddresses.push(address);
-      rememberPlaces(customer, address);
+      addProfileAddress(customer, address);
       return reply.code(201).send(address);
     });
 
