@@ -49,7 +49,10 @@ async function chooseWarsaw(page: Page): Promise<void> {
   await press(page.getByTestId('save-city'));
 }
 
-/** From the new-order tab to the cart: Standard at 1500 kcal on the suggested run of days. */
+/**
+ * From the new-order tab to the cart: Standard at 1500 kcal without its afternoon snack on the
+ * suggested run of days.
+ */
 async function orderStandard(page: Page): Promise<void> {
   await press(page.getByTestId('home-tabs').getByLabel('New order', { exact: true }));
   const step1 = page.getByTestId('screen-Order1Diet');
@@ -59,6 +62,11 @@ async function orderStandard(page: Page): Promise<void> {
   await press(step1.getByTestId('diet-1'));
   await press(step1.getByTestId('variant-101'));
   await press(step1.getByTestId('calorie-1002'));
+  // Every meal of the level comes chosen; the customer leaves the afternoon snack out.
+  const snack = step1.getByTestId('meal-10024');
+  await expect(snack).toHaveAttribute('aria-checked', 'true');
+  await press(snack);
+  await expect(snack).toHaveAttribute('aria-checked', 'false');
   await press(step1.getByTestId('diet-next'));
 
   const calendar = page.getByTestId('screen-Order2Calendar');
@@ -89,7 +97,7 @@ async function addAddress(page: Page): Promise<void> {
 }
 
 test(
-  'a new customer signs up, orders, pays and finds the order on the dashboard',
+  'a new customer signs up, orders a diet without one of its meals, pays and finds it on the dashboard',
   { tag: '@touch' },
   async ({ page, sandbox }) => {
     test.setTimeout(120_000);
@@ -123,6 +131,13 @@ test(
       `${en('dashboard.orderNumber')}: ${placed!.orderId}`,
     );
     await expect(page.getByTestId('order-menu')).toBeVisible();
+    // Its first day brings the four meals kept, in the day's order, and no afternoon snack.
+    const firstDay = page.getByTestId('day-page-2027-02-03');
+    const meals = firstDay.locator('[data-testid^="dashboard-meal-"]');
+    await expect(meals).toHaveCount(4);
+    await expect(meals.nth(0)).toContainText('Śniadanie');
+    await expect(meals.nth(3)).toContainText('Kolacja');
+    await expect(firstDay).not.toContainText('Podwieczorek');
 
     // A refresh and a reload find it again, from the account lists on.
     await press(page.getByTestId('dashboard-refresh'));

@@ -3,6 +3,7 @@ import { menuSlotDish } from '../menuAnswers';
 import {
   findCalorieLevel,
   findSector,
+  keptMealIds,
   portionPrice,
   round2,
   sectorDayPrices,
@@ -75,12 +76,6 @@ function sidePrice(line: SideOrderLine): number | undefined {
   )?.defaultPrice;
 }
 
-/** The meal types the order chose; a body naming none takes the whole day. */
-function chosenMealIds(order: PricedOrder, prices: SectorDayPrices): Set<number> {
-  const named = (order.deliveryMeals ?? []).map((meal) => meal.dietCaloriesMealId);
-  return new Set(named.length > 0 ? named : prices.meals.map((meal) => meal.dietCaloriesMealId));
-}
-
 /** The day price after the meals left out, never below the sector's floor. */
 function plainDayPrice(chosen: Set<number>, prices: SectorDayPrices): number {
   const deduction = prices.meals
@@ -142,7 +137,10 @@ function dietCostOf(order: PricedOrder, found: FoundLevel, sector: Sector): Diet
     return 'Menu podano na dzień bez dostawy';
   }
   const prices = sectorDayPrices(found, sector);
-  const chosen = chosenMealIds(order, prices);
+  const chosen = keptMealIds(
+    order.deliveryMeals,
+    prices.meals.map((meal) => meal.dietCaloriesMealId),
+  );
   const plain = plainDayPrice(chosen, prices);
   let changes = 0;
   for (const date of dates) {

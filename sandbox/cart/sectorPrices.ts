@@ -22,6 +22,22 @@ export function findCalorieLevel(dietCaloriesId: number | undefined) {
 
 export type FoundLevel = NonNullable<ReturnType<typeof findCalorieLevel>>;
 
+/** The id a calorie level gives one of its meal types, by which an order names the meals kept. */
+export const levelMealId = (dietCaloriesId: number, mealId: number): number =>
+  dietCaloriesId * 10 + mealId;
+
+/**
+ * The meals an order keeps of its level's (their ids given): those its `deliveryMeals` name, or
+ * the whole day when it names none. The price and the filed deliveries read the same choice.
+ */
+export function keptMealIds(
+  deliveryMeals: readonly { dietCaloriesMealId: number }[] | null | undefined,
+  levelMealIds: readonly number[],
+): Set<number> {
+  const named = (deliveryMeals ?? []).map((meal) => meal.dietCaloriesMealId);
+  return new Set(named.length > 0 ? named : levelMealIds);
+}
+
 const mealById = new Map(diets.meals.map((meal) => [meal.mealId, meal]));
 
 export interface MealPrice {
@@ -55,7 +71,7 @@ export function sectorDayPrices(found: FoundLevel, sector: Sector): SectorDayPri
     const share = (fullPrice * caloriesPercentage) / 100;
     return [
       {
-        dietCaloriesMealId: found.level.dietCaloriesId * 10 + mealId,
+        dietCaloriesMealId: levelMealId(found.level.dietCaloriesId, mealId),
         mealId,
         name: meal.name,
         priority: meal.priority,

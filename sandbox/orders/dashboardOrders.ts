@@ -1,3 +1,4 @@
+import { findCalorieLevel, keptMealIds, levelMealId } from '../cart/sectorPrices';
 import { catalogueFixtures } from '../fixtures';
 import { composedItems, type PostedMenu } from './composedMenus';
 import type { OrderBody } from './orderPlacement';
@@ -34,21 +35,25 @@ interface SimpleOrderFields {
   deliveryDates: string[];
   profileAddressId?: number | null;
   pickupPointId?: number | null;
+  /** The meals of the level the customer kept; naming none keeps the whole day. */
+  deliveryMeals?: { amount: number; dietCaloriesMealId: number }[] | null;
   /** The menu composed for each day of a menu-choice diet; days left out take the caterer's. */
   customDeliveryMeals?: Record<string, PostedMenu> | null;
 }
 
-const { diets, meals } = catalogueFixtures.diets;
-const mealNames = new Map(meals.map((meal) => [meal.mealId, meal.name]));
+const mealNames = new Map(catalogueFixtures.diets.meals.map((meal) => [meal.mealId, meal.name]));
 
-function levelOf(dietCaloriesId: number) {
-  for (const diet of diets) {
-    for (const option of diet.dietOptions) {
-      const level = option.dietCalories.find((c) => c.dietCaloriesId === dietCaloriesId);
-      if (level) return { diet, option, level };
-    }
-  }
-  return undefined;
+/** The meal types a plain day brings: those the customer kept, in the variant's order. */
+function keptMealTypes(simple: SimpleOrderFields): string[] {
+  const { dietCaloriesId } = simple;
+  const ids = (findCalorieLevel(dietCaloriesId)?.option.meals ?? []).map(({ mealId }) => mealId);
+  const kept = keptMealIds(
+    simple.deliveryMeals,
+    ids.map((mealId) => levelMealId(dietCaloriesId, mealId)),
+  );
+  return ids
+    .filter((mealId) => kept.has(levelMealId(dietCaloriesId, mealId)))
+    .map((mealId) => mealNames.get(mealId) ?? '');
 }
 
 /** The client address a profile address is delivered to, added to the client record once. */
@@ -91,8 +96,8 @@ export function fileDashboardOrders(
   const simpleOrders = (body.simpleOrders ?? []) as unknown as SimpleOrderFields[];
   const filed = simpleOrders.map((simple, position): PlacedOrder => {
     const orderId = firstOrderId + position;
-    const found = levelOf(simple.dietCaloriesId);
-    const mealTypes = (found?.option.meals ?? []).map((m) => mealNames.get(m.mealId) ?? '');
+    const found = findCalorieLevel(simple.dietCaloriesId);
+    const mealTypes = keptMealTypes(simple);
     const dates = [...simple.deliveryDates].sort();
     const addressId = clientAddressOf(customer, simple.profileAddressId);
     const deliveries = dates.map((date, index): PlacedDelivery => {
