@@ -129,11 +129,11 @@ for (const [outcome, title, status] of [
 
     const frame = page.frameLocator('iframe[title="payment"]');
     await expect(frame.getByTestId('pay-paid')).toBeVisible();
-    // The page charges what the summary said was to pay.
-    expect(total).toMatch(/^\d+\.\d\d /);
+    // The page charges what the summary said was to pay (its currency after an unbreaking blank).
+    expect(total).toMatch(/^\d+\.\d\d\u00a0/);
     // The sandbox's page writes it in Polish.
     await expect(frame.getByTestId('payment-amount')).toHaveText(
-      `${total!.split(' ')[0]!.replace('.', ',')} zł`,
+      `${total!.split('\u00a0')[0]!.replace('.', ',')} zł`,
     );
     const log = await sandbox.requests();
     const posts = log.filter((entry) => entry.path === '/company/general/shopping-cart/order');

@@ -103,7 +103,7 @@ test('the cart prices a two-diet basket on the sandbox, with copies, codes, a re
   await press(page.getByTestId('use-points'));
   await expect(page.getByTestId('reset-points')).toBeVisible();
   await settledSum(page, '921.82');
-  await expect(page.getByTestId('points-left')).toHaveText(`1490${en('common.points')}`);
+  await expect(page.getByTestId('points-left')).toHaveText(`1490 ${en('common.points')}`);
 
   await press(page.getByTestId('go-to-summary'));
   await expect(page.getByTestId('screen-Order5Summary')).toBeVisible();

@@ -490,10 +490,10 @@ describe('lookups through the translation library', () => {
         date: '2024-05-06',
       };
       expect(t('en')('menu.cancelDeliveryModal.subtitle', values)).toBe(
-        'Are you sure you want to cancel your delivery for Keto, 1500kcal, Classic on 2024-05-06?',
+        'Are you sure you want to cancel your delivery for Keto, 1500 kcal, Classic on 2024-05-06?',
       );
       expect(t('pl')('menu.cancelDeliveryModal.subtitle', values)).toBe(
-        'Czy na pewno chcesz anulować dostawę na dietę Keto, 1500kcal, Classic z dnia 2024-05-06?',
+        'Czy na pewno chcesz anulować dostawę na dietę Keto, 1500 kcal, Classic z dnia 2024-05-06?',
       );
     });
 

@@ -37,7 +37,7 @@ export function PickupPointCard({
           {`${t('orders.openingHours')}: ${weekdays}`}
         </TextWrapper>
         <TextWrapper style={tw`text-gray-600 text-sm`}>
-          {[saturday, holidays].filter(Boolean).join(' ')}
+          {[saturday, holidays].filter(Boolean).join(', ')}
         </TextWrapper>
       </View>
       <View style={tw`w-5 ml-2`}>

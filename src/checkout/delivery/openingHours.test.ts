@@ -9,7 +9,7 @@ const pl = i18n.getFixedT('pl');
 describe('renderOpeningHours', () => {
   it.each<[OpeningDays, string | null, string | null, string, string]>([
     ['weekdays', '06:00:00', '20:00:00', 'Mon-fri: 06:00 - 20:00', 'pon-pt: 06:00 - 20:00'],
-    ['saturday', '08:00:00', '14:00:00', 'sat: 08:00 - 14:00,', 'sob: 08:00 - 14:00,'],
+    ['saturday', '08:00:00', '14:00:00', 'sat: 08:00 - 14:00', 'sob: 08:00 - 14:00'],
     ['holidays', '10:00:00', '12:00:00', 'sun: 10:00 - 12:00', 'niedz: 10:00 - 12:00'],
     ['saturday', null, '14:00:00', '', ''],
     ['holidays', '10:00:00', '', '', ''],

@@ -18,7 +18,7 @@ export function renderOpeningHours(
     case 'weekdays':
       return `${t('day.mondayAbbreviation')}-${t('day.fridayAbbreviation')}: ${hours}`;
     case 'saturday':
-      return `${t('day.saturdayAbbreviation')}: ${hours},`;
+      return `${t('day.saturdayAbbreviation')}: ${hours}`;
     case 'holidays':
       return `${t('day.sundayAbbreviation')}: ${hours}`;
   }

@@ -51,7 +51,7 @@ describe('LoyaltyPoints', () => {
   ])('takes "%s" as %d points', async (typed, points, message) => {
     const { used } = renderPanel();
     // The balance has arrived.
-    await screen.findByText(`500${text('common.points')}`);
+    await screen.findByText(`500 ${text('common.points')}`);
     fireEvent.changeText(screen.getByTestId('points-input'), typed);
     fireEvent.press(screen.getByTestId('use-points'));
     expect(used()).toBe(points);
@@ -63,14 +63,14 @@ describe('LoyaltyPoints', () => {
   it('shows what is left, gives way to the reset and keeps the typed text after it', async () => {
     const { used } = renderPanel();
     fireEvent.changeText(await screen.findByTestId('points-input'), '300');
-    await screen.findByText(`500${text('common.points')}`);
+    await screen.findByText(`500 ${text('common.points')}`);
     fireEvent.press(screen.getByTestId('use-points'));
-    expect(await screen.findByText(`200${text('common.points')}`)).toBeTruthy();
+    expect(await screen.findByText(`200 ${text('common.points')}`)).toBeTruthy();
     expect(screen.getByText(i18n.t('orders.usedLoyaltyPoints', { number: 300 }))).toBeTruthy();
     expect(screen.queryByTestId('points-input')).toBeNull();
     fireEvent.press(screen.getByTestId('reset-points'));
     expect(used()).toBe(0);
     expect(screen.getByTestId('points-input')).toHaveDisplayValue('300');
-    expect(screen.getByText(`500${text('common.points')}`)).toBeTruthy();
+    expect(screen.getByText(`500 ${text('common.points')}`)).toBeTruthy();
   });
 });

@@ -49,7 +49,7 @@ function PointsPanel() {
       <View style={tw`ml-3 flex-1`}>
         <TextWrapper numberOfLines={2}>{t('orders.yoursLoyaltyPoints')}</TextWrapper>
         <TextWrapper style={tw`text-2xl font-medium`} testID="points-left">
-          {`${balance - used}${t('common.points')}`}
+          {`${balance - used} ${t('common.points')}`}
         </TextWrapper>
         {used !== 0 && (
           <BadgeComponent icon={IconName.CHECK_CIRCLE_1}>

@@ -2,6 +2,9 @@ import { Language } from './Language';
 import { moneyFigure, moneyText, signedMoneyFigure, signedMoneyText } from './money';
 import { decimalText, numberText } from './written';
 
+// The blank before the currency never breaks, so the two stay on one line.
+const unbroken = (text: string) => text.replace(' ', '\u00a0');
+
 describe('money', () => {
   it.each<[number | null | undefined, string, string, string, string]>([
     [36.96, '36,96', '36.96', '+36,96 zł', '+36.96 złoty'],
@@ -19,14 +22,14 @@ describe('money', () => {
   ])('%p reads %p and %p; as a change %p and %p', (amount, pl, en, signedPl, signedEn) => {
     expect(moneyFigure(amount, Language.PL)).toBe(pl);
     expect(moneyFigure(amount, Language.EN)).toBe(en);
-    expect(signedMoneyText(amount, Language.PL)).toBe(signedPl);
-    expect(signedMoneyText(amount, Language.EN)).toBe(signedEn);
+    expect(signedMoneyText(amount, Language.PL)).toBe(unbroken(signedPl));
+    expect(signedMoneyText(amount, Language.EN)).toBe(unbroken(signedEn));
   });
 
-  it('writes the currency of the language after a blank', () => {
-    expect(moneyText(27.8, Language.PL)).toBe('27,80 zł');
-    expect(moneyText(27.8, Language.EN)).toBe('27.80 złoty');
-    expect(moneyText(27.8, 'de')).toBe('27.80 złoty');
+  it('writes the currency of the language after a blank that never breaks', () => {
+    expect(moneyText(27.8, Language.PL)).toBe('27,80\u00a0zł');
+    expect(moneyText(27.8, Language.EN)).toBe('27.80\u00a0złoty');
+    expect(moneyText(27.8, 'de')).toBe('27.80\u00a0złoty');
   });
 });
 

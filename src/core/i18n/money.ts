@@ -24,12 +24,16 @@ export function signedMoneyFigure(amount: Amount, language: string): string {
   return known(amount) > 0 && /[1-9]/.test(figure) ? `+${figure}` : figure;
 }
 
+// A blank that never breaks: a narrow column or a sentence wraps before the amount, never between
+// the figure and its currency.
+const CURRENCY_BLANK = '\u00a0';
+
 /** An amount with the currency after a blank: "36,96 zł", "36.96 złoty". */
 export function moneyText(amount: Amount, language: string): string {
-  return `${moneyFigure(amount, language)} ${currency(language)}`;
+  return `${moneyFigure(amount, language)}${CURRENCY_BLANK}${currency(language)}`;
 }
 
 /** A change of an amount with the currency: "+27,80 zł", "-3,16 zł", "0,00 zł". */
 export function signedMoneyText(amount: Amount, language: string): string {
-  return `${signedMoneyFigure(amount, language)} ${currency(language)}`;
+  return `${signedMoneyFigure(amount, language)}${CURRENCY_BLANK}${currency(language)}`;
 }

@@ -191,7 +191,7 @@ describe('the delivery cancel dialog', () => {
       /8910 piggy bank/,
     );
     expect(
-      screen.getByText(/Standard, 1500kcal, 5 posiłków on 03 February \(Wednesday\)/),
+      screen.getByText(/Standard, 1500 kcal, 5 posiłków on 03 February \(Wednesday\)/),
     ).toBeVisible();
 
     server.use(http.get(apiUrl(`${DELIVERY}/cancel`), () => HttpResponse.json({})));

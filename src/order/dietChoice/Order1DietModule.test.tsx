@@ -97,7 +97,7 @@ describe('Order1DietModule', () => {
     press('meal-10022'); // 10 % of 1500 kcal
     expect(isTicked('meal-10022')).toBe(false);
     expect(screen.getByTestId('calorie-estimate')).toHaveTextContent(
-      'Number of selected meals: 4 approx. 1350kcal',
+      'Number of selected meals: 4 approx. 1350 kcal',
     );
     press('meal-10024');
     expect(chosenMealIds(store)).toEqual([10021, 10023, 10025]);

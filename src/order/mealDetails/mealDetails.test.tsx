@@ -179,6 +179,28 @@ describe('the details card', () => {
     expect(screen.queryByText('Nutritional values')).toBeNull();
   });
 
+  it.each([
+    ['pl', '18,75 g (20%)', '0,5 g (1%)'],
+    ['en', '18.75 g (20%)', '0.5 g (1%)'],
+  ])(
+    'writes a mass with the decimal sign of the language (%s)',
+    async (language, protein, salt) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        const masses = { ...NUTRITION, protein: 18.75, salt: 0.5 };
+        render(
+          <MealDetailsCard
+            view={toMealDetailsView({ ...empty, deliveryMealOld: { ...suggested, ...masses } })!}
+            settings={SHOWN}
+          />,
+        );
+        expect(lines()).toEqual(expect.arrayContaining([protein, salt]));
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
+
   it('shows a configurator dish without nutrients as seven empty lines', () => {
     render(
       <MealDetailsCard

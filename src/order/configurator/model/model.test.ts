@@ -270,9 +270,9 @@ describe('bookings', () => {
   });
 
   it.each<[string, number | undefined, string | null, number | null]>([
-    ['from 12 to 15 under 10 %', 15, '+2.70 złoty', 2.7],
-    ['from 12 to 9 under 10 %', 9, '-2.70 złoty', -2.7],
-    ['to the same price', 12, '0.00 złoty', 0],
+    ['from 12 to 15 under 10 %', 15, '+2.70\u00a0złoty', 2.7],
+    ['from 12 to 9 under 10 %', 9, '-2.70\u00a0złoty', -2.7],
+    ['to the same price', 12, '0.00\u00a0złoty', 0],
     ['to a level without a sector price', undefined, null, null],
   ])('a calorie switch %s', (_case, price, shown, booked) => {
     const level = parseOtherCaloriesView(

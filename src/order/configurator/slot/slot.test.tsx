@@ -333,7 +333,7 @@ describe('the calorie list', () => {
     // The same price books nothing more; no sector price shows none; fat 0 hides the macros.
     expect(
       screen.getAllByTestId('calorie-level-price').map((price) => price.props.children),
-    ).toEqual(['0.00 złoty', '+2.70 złoty']);
+    ).toEqual(['0.00\u00a0złoty', '+2.70\u00a0złoty']);
     expect(screen.getAllByTestId('macro')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('calorie-level-2000'));
     expect(onSelect).toHaveBeenCalledWith(

@@ -89,7 +89,7 @@ export function MealsBox({ canChangeMeals, minSelectedMeals }: MealsBoxProps) {
             {`${chosen.length} ${t('common.approx')} ${formatCaloriesEstimate(
               calcCaloriesEstimate(chosen, calories),
               i18n.language,
-            )}kcal`}
+            )} kcal`}
           </TextWrapper>
         </TextWrapper>
       )}
