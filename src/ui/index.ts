@@ -64,6 +64,7 @@ export { NumberInputPicker } from './inputs/NumberInputPicker';
 export { NumberPickerBtn } from './inputs/NumberPickerBtn';
 
 export {
+  calendarFonts,
   getTheme,
   inactiveDate,
   possibleDate,

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { CalendarList, type DateData } from '@/ui/calendar';
-import { Color, useAppTranslation, withDayStates } from '@/ui';
+import { calendarFonts, Color, useAppTranslation, withDayStates } from '@/ui';
 
 import { todayText } from './changeCalendarRules';
 import { inactiveDays, lockUnpickable, markAs, mergeMarking, shownDays } from './calendarMarking';
@@ -25,6 +25,7 @@ export interface DashboardCalendarProps {
 }
 
 const calendarTheme = {
+  ...calendarFonts,
   todayTextColor: Color.gray500,
   textSectionTitleColor: Color.gray500,
   textDisabledColor: Color.gray400,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getCurrentId, getSides, setIsEdited, setSides } from '@/basket';
 import { getDatesBetween } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Color, getTheme, tw, useAppTranslation, withDayStates } from '@/ui';
+import { calendarFonts, Color, getTheme, tw, useAppTranslation, withDayStates } from '@/ui';
 import { Calendar, type DateData } from '@/ui/calendar';
 
 import { getDisabledDates, getMaxDate, getSelectedDates } from '../store/orderCalendarSelectors';
@@ -14,6 +14,7 @@ import { useCopySelectionIntoOrder } from './useCopySelectionIntoOrder';
 import { useFirstDeliveryDay } from './useFirstDeliveryDay';
 
 const calendarTheme = {
+  ...calendarFonts,
   todayTextColor: Color.primary900,
   textSectionTitleColor: Color.gray500,
   textDisabledColor: Color.gray400,

@@ -12,6 +12,16 @@ export interface DayMarking {
   customStyles: { container: ViewStyle; text: TextStyle };
 }
 
+/**
+ * The calendar control's own texts (the day numbers) name no family, and would take the system
+ * font; every calendar's theme starts from the app's.
+ */
+export const calendarFonts = {
+  textDayFontFamily: 'Rubik-Regular',
+  textMonthFontFamily: 'Rubik-Medium',
+  textDayHeaderFontFamily: 'Rubik-Regular',
+} as const;
+
 export type DayMarkingKind = 'possible' | 'selected' | 'changed' | 'inactive';
 
 // A day that may be picked is not picked: only `selectedDate` reports the selection.

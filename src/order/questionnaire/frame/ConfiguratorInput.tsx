@@ -81,7 +81,7 @@ export function ConfiguratorInput({
         testID={testID}
         placeholderTextColor={Color.gray400}
         style={tw.style(
-          'h-14 rounded-lg border bg-white text-center text-2xl text-secondary',
+          'h-14 rounded-lg border bg-white text-center text-2xl font-medium text-secondary',
           message === undefined ? 'border-gray-200' : 'border-error-700',
         )}
       />
