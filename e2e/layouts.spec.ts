@@ -4,7 +4,12 @@ import { checkAccessibility } from './support/accessibility';
 import { en, newCustomer, openSignIn } from './support/account';
 import { expect, test } from './support/fixtures';
 import { press, scrollUntilVisible, typeInto, typeIntoField } from './support/hands';
-import { openCartWithStandardDiet, openSignedIn } from './support/ordering';
+import {
+  chooseStandardDiet,
+  openCartWithStandardDiet,
+  openNewOrderTab,
+  openSignedIn,
+} from './support/ordering';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -54,7 +59,10 @@ const monthDays = (page: Page, month: string) =>
     .locator(`[data-testid^="change-calendar.item_${month}.day_"]:not([data-testid$=".text"])`)
     .filter({ visible: true });
 
-/** Every day of the month lies inside the calendar's column, and the column inside the screen. */
+/**
+ * Every day of the month lies inside the calendar's column, down to its last week without a
+ * scroll, and the column inside the screen.
+ */
 async function expectMonthInColumn(page: Page, month: string) {
   const column = await box(page.getByTestId('change-calendar.list').filter({ visible: true }));
   expect(column.x).toBeGreaterThanOrEqual(0);
@@ -65,7 +73,61 @@ async function expectMonthInColumn(page: Page, month: string) {
     const cell = await box(day);
     expect(cell.x, `${String(day)} starts in the column`).toBeGreaterThanOrEqual(column.x);
     expect(cell.right, `${String(day)} ends in the column`).toBeLessThanOrEqual(column.right);
+    expect(cell.bottom, `${String(day)} shows in the column`).toBeLessThanOrEqual(column.bottom);
   }
+}
+
+/**
+ * The shown texts, typed values and placeholders drawn in a family other than the app's, each
+ * as its test id or tag and its text: a control that names no family falls back to the system
+ * font on the web.
+ */
+function textsInOtherFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => {
+        const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+        const text = field
+          ? element.value || element.placeholder
+          : Array.from(element.childNodes).some(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            );
+        return Boolean(text) && element.checkVisibility();
+      })
+      .filter((element) => !getComputedStyle(element).fontFamily.startsWith('Rubik'))
+      .map((element) => {
+        const name = element.dataset.testid ?? element.tagName.toLowerCase();
+        const text = element instanceof HTMLInputElement ? element.value : element.innerText;
+        return `${name} "${text.slice(0, 30)}"`;
+      }),
+  );
+}
+
+/** The part of the element's text is drawn on one line: a narrow column does not split it. */
+async function expectOnOneLine(element: Locator, part: string) {
+  const lines = await element.evaluate((host, sought) => {
+    const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent!.indexOf(sought);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + sought.length);
+      return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    }
+    return 0;
+  }, part);
+  expect(lines, `"${part}" of ${String(element)} on one line`).toBe(1);
+}
+
+/** The second box starts at least the gap to the right of where the first ends. */
+async function expectApart(left: Locator, right: Locator, gap: number) {
+  const first = await box(left);
+  const second = await box(right);
+  expect(
+    second.x - first.right,
+    `${String(right)} stands apart from ${String(left)}`,
+  ).toBeGreaterThanOrEqual(gap);
 }
 
 /** Style utilities the theme does not know are reported as warnings of the page. */
@@ -126,6 +188,24 @@ for (const viewport of [
       expect(strip.bottom).toBeLessThanOrEqual((await box(cart)).y + 1);
       await expect(page.getByTestId('earned-points')).toBeVisible();
       expect(warnings).toEqual([]);
+    });
+
+    test("the order calendar and the questionnaire's fields write in the app's family", async ({
+      page,
+    }) => {
+      await openNewOrderTab(page);
+      await chooseStandardDiet(page);
+      await press(page.getByTestId('screen-Order1Diet').getByTestId('diet-next'));
+      const calendar = page.getByTestId('screen-Order2Calendar');
+      await expect(calendar.getByTestId('calendar.day_2027-02-03')).toBeVisible();
+      expect(await textsInOtherFamilies(page)).toEqual([]);
+
+      await press(page.getByTestId('screen-back').filter({ visible: true }));
+      await press(page.getByTestId('screen-Order1Diet').getByTestId('check-calories'));
+      await press(page.getByTestId('screen-Configurator1Sex').getByTestId('configurator-next'));
+      const params = page.getByTestId('screen-Configurator2Params');
+      await expect(params.getByTestId('params-age')).toHaveValue('34');
+      expect(await textsInOtherFamilies(page)).toEqual([]);
     });
 
     test('scrolled to their ends, the dashboard and the history leave their last rows above the raised new-order button', async ({
@@ -192,6 +272,73 @@ for (const viewport of [
       await expect(page.getByTestId('applied-code-PIERWSZE15')).toHaveCount(0);
     });
 
+    test("the summary keeps each amount with its currency, and the required consent's mark before its sentence", async ({
+      page,
+    }) => {
+      await openSignedIn(page);
+      await expect(page.getByTestId('home-tabs')).toBeVisible();
+      await openCartWithStandardDiet(page, ['2027-02-01', '2027-02-02']);
+      await press(
+        page.getByTestId('dropdown-header').filter({ hasText: en('orders.yoursLoyaltyPoints') }),
+      );
+      await typeInto(page.getByTestId('points-input'), '500');
+      await press(page.getByTestId('use-points'));
+      await expect(page.getByTestId('reset-points')).toBeVisible();
+      await press(page.getByTestId('go-to-summary'));
+
+      const summary = page.getByTestId('screen-Order5Summary');
+      const breakdown = summary.getByTestId('cart-price-summary');
+      await scrollUntilVisible(breakdown.getByTestId('price-totalCostToPay'));
+      await expect(breakdown.getByTestId('price-totalLoyaltyPointsDiscount')).toBeVisible();
+      for (const amount of await breakdown.getByTestId(/^price-/).all()) {
+        await expectOnOneLine(amount, (await amount.textContent())!);
+      }
+      const lowest = breakdown.getByText(new RegExp(`^${en('orders.last30daySum')}`));
+      const [price] = (await lowest.textContent())!.match(/\d+\.\d\d\s\S+$/)!;
+      await expectOnOneLine(lowest, price);
+
+      // The mark starts the first line of the sentence, left of it.
+      const consent = summary.getByTestId('consent-regulations').locator('..');
+      const sentence = await box(consent.getByTestId('regulations-terms-link').locator('..'));
+      const mark = await box(consent.getByText('*', { exact: true }));
+      expect(mark.right).toBeLessThanOrEqual(sentence.x + 1);
+      expect(Math.abs(mark.y - sentence.y)).toBeLessThanOrEqual(4);
+    });
+
+    test("a field's icon stands apart from its text: the locked e-mail and the invitation link", async ({
+      page,
+    }) => {
+      await openSignedIn(page);
+      await press(page.getByTestId('home-tabs').getByLabel(en('navigation.profile')));
+      await press(page.getByTestId('screen-Profile').getByTestId('profile-row-ProfileData'));
+      await press(page.getByTestId('open-profile-edit'));
+      const email = page.getByRole('textbox', { name: en('auth.email'), exact: true });
+      await expect(email).toHaveValue('demo@example.com');
+      await expectApart(email.locator('..').locator('svg').first(), email, 8);
+
+      await press(page.getByTestId('screen-close').filter({ visible: true }));
+      await press(page.getByTestId('home-tabs').getByLabel(en('navigation.loyaltyProgram')));
+      await press(page.getByTestId('row-how-it-works'));
+      const link = page.getByTestId('invite-link');
+      await scrollUntilVisible(link);
+      await expectApart(link, page.getByTestId('invite-link-copy'), 4);
+    });
+
+    test("a sheet's keyboard stops are all named: the page behind it is none", async ({ page }) => {
+      await openSignedIn(page);
+      await press(page.getByTestId('order-box-31042').getByTestId('order-settings-button'));
+      await expect(page.getByTestId('order-settings')).toBeVisible();
+      // Twice round the sheet's stops, which the dialog keeps the keyboard within.
+      for (let stop = 0; stop < 12; stop++) {
+        await page.keyboard.press('Tab');
+        const name = await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement;
+          return focused.getAttribute('aria-label') ?? focused.innerText.trim();
+        });
+        expect(name, `keyboard stop ${stop + 1} has a name`).not.toBe('');
+      }
+    });
+
     test.describe('on Monday 1 February 2027 in Warsaw', () => {
       // The paid order 31042 delivers on 28–30 January and on 1, 2, 3, 5 and 6 February.
       const NOW = '2027-02-01T10:00:00+01:00';
@@ -206,6 +353,7 @@ for (const viewport of [
         const actions = page.getByTestId('order-actions');
         await press(actions.getByText(en('dashboard.changeAddress')));
         await expectMonthInColumn(page, '2027-02');
+        expect(await textsInOtherFamilies(page)).toEqual([]);
         await press(page.getByTestId('screen-back').filter({ visible: true }));
 
         await press(actions.getByText(en('dashboard.changeDays')));
@@ -213,6 +361,7 @@ for (const viewport of [
         await press(page.getByTestId('change-calendar-next').filter({ visible: true }));
         await expect(page.getByTestId('new-days-counter')).toHaveText('Changed 0 of 1');
         await expectMonthInColumn(page, '2027-02');
+        expect(await textsInOtherFamilies(page)).toEqual([]);
         // Today, the order's other days (the 2nd lies before the first orderable day, the 3rd
         // and 5th after it), the moved 6th and the Sundays without delivery.
         const refused = new Set([1, 2, 3, 5, 6, 7, 14, 21, 28]);

@@ -68,29 +68,31 @@ export function EditDeliveryCalendar({
   return (
     <ScreenWrapper title={title} prevScreen="Dashboard">
       <View style={tw`flex-1 bg-white`} testID={`change-calendar-${calendarName}`}>
-        <View style={tw`flex-1 max-h-[80%] px-4 pt-4`}>
-          <StepHeading
-            title={t('dashboard.selectDaysToChange')}
-            counter={[
-              t('dashboard.wasSelected'),
-              changedDates.length,
-              t('common.with'),
-              pressable.size,
-            ]}
-            testID="changed-days-counter"
-          />
-          <DashboardCalendar
-            deliveryDates={inputs.deliveryDates}
-            selectedDates={changedDates}
-            disabledDates={NO_DAYS}
-            inactiveDates={inputs.inactiveDates}
-            minDate={inputs.minDate}
-            futureScrollRange={inputs.futureScrollRange}
-            pickableDates={pressable}
-            onSelectDate={handleSelectDate}
-          />
+        {/* The area above the bar, whose upper 80 % at most the heading and the months take. */}
+        <View style={tw`flex-1`}>
+          <View style={tw`flex-1 max-h-[80%] px-4 pt-4`}>
+            <StepHeading
+              title={t('dashboard.selectDaysToChange')}
+              counter={[
+                t('dashboard.wasSelected'),
+                changedDates.length,
+                t('common.with'),
+                pressable.size,
+              ]}
+              testID="changed-days-counter"
+            />
+            <DashboardCalendar
+              deliveryDates={inputs.deliveryDates}
+              selectedDates={changedDates}
+              disabledDates={NO_DAYS}
+              inactiveDates={inputs.inactiveDates}
+              minDate={inputs.minDate}
+              futureScrollRange={inputs.futureScrollRange}
+              pickableDates={pressable}
+              onSelectDate={handleSelectDate}
+            />
+          </View>
         </View>
-        <View style={tw`flex-1`} />
         <BottomBar>
           <Button
             onPress={() => navigation.navigate(nextScreen, { order, changedDates })}

@@ -43,7 +43,13 @@ describe('validateOrderCalendar', () => {
       500,
       'No price for this diet in the system. Contact the caterer.',
     ],
-    ['a price under the sector minimum', 3, sector(300), 299.99, 'Minimum price: 300.00\u00a0złoty'],
+    [
+      'a price under the sector minimum',
+      3,
+      sector(300),
+      299.99,
+      'Minimum price: 300.00\u00a0złoty',
+    ],
     ['a price at the sector minimum', 3, sector(300), 300, null],
     ['the maximum itself', 90, sector(0), 9000, null],
   ])('with %s', (_case, count, orderSector, fullPrice, message) => {

@@ -19,7 +19,9 @@ export function NutrientBar({
     <View style={tw`mb-2`} testID={`nutrient-${title}`}>
       <View style={tw`flex-row justify-between`}>
         <TextWrapper style={tw`text-gray-700`}>{t(title)}</TextWrapper>
-        <TextWrapper style={tw`text-gray-700`}>{`${numberText(value, i18n.language)} g (${share})`}</TextWrapper>
+        <TextWrapper
+          style={tw`text-gray-700`}
+        >{`${numberText(value, i18n.language)} g (${share})`}</TextWrapper>
       </View>
       <View style={tw`h-1.5 rounded-full bg-gray-100 mt-1 overflow-hidden`}>
         <View

@@ -21,8 +21,8 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-function RequiredMark() {
-  return <TextWrapper style={tw`text-error`}>* </TextWrapper>;
+function RequiredMark({ style = '' }: { style?: string }) {
+  return <TextWrapper style={tw.style('text-error', style)}>* </TextWrapper>;
 }
 
 function CheckboxRow({
@@ -83,14 +83,12 @@ function CheckboxRow({
 
   // A label made of controls (links to the terms) sits beside the box: a control inside a
   // check box would be hidden from assistive technology. A press on its plain text still checks.
+  // The required mark starts the label's first line, as it does in a text label: centred beside
+  // a label of several lines it would stand in the middle of the sentence.
   return (
     <View style={tw`flex flex-row items-center p-1 pl-0`}>
-      <FadePressable {...control}>
-        <View style={tw`flex flex-row items-center`}>
-          {box}
-          {required && <RequiredMark />}
-        </View>
-      </FadePressable>
+      <FadePressable {...control}>{box}</FadePressable>
+      {required && <RequiredMark style="self-start text-base" />}
       <Pressable
         onPress={onPress}
         disabled={disabled}

@@ -52,7 +52,8 @@ function PlainField({
         )}
         testID={testID && `${testID}-box`}
       >
-        {leftIcon}
+        {/* Apart from the text by the gap of the form fields' icons. */}
+        {leftIcon !== undefined && <View style={tw`mr-3`}>{leftIcon}</View>}
         <TextInput
           testID={testID}
           aria-label={label ?? placeholder}
@@ -73,7 +74,7 @@ function PlainField({
           onBlur={() => setFocused(false)}
           style={[tw`text-base leading-5 h-full flex-1 font-medium`, fieldTextReset]}
         />
-        {rightIcon}
+        {rightIcon !== undefined && <View style={tw`ml-2`}>{rightIcon}</View>}
       </View>
     </View>
   );

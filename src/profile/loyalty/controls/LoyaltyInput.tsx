@@ -83,7 +83,8 @@ export function LoyaltyInput({
             inputStyles,
           ]}
         />
-        {rightIcon}
+        {/* A long value (the invitation link) ends before the icon, not under it. */}
+        {rightIcon !== undefined && <View style={tw`ml-2`}>{rightIcon}</View>}
       </View>
       {error !== undefined && (
         <TextWrapper style={tw`text-error-700 text-sm mt-1`} testID={testID && `${testID}-error`}>
