@@ -235,7 +235,7 @@ async function reachSummary(page: Page, prepare?: () => Promise<void>) {
 async function openSummary(page: Page, prepare?: () => Promise<void>) {
   const summary = await reachSummary(page, prepare);
   await press(summary.getByTestId('consent-regulations'));
-  await expect(summary.getByTestId('summary-total')).toHaveText(/^207\.00 /);
+  await expect(summary.getByTestId('summary-total')).toHaveText(/^207\.00\s/);
   return { summary, pay: summary.getByText(en('common.payOnline')) };
 }
 
@@ -275,7 +275,10 @@ test('an order whose answer was lost is paid on the next press, not placed again
     after.filter((path) => /^\/company\/customer\/order\/\d+\/payment-url$/.test(path)),
   ).toHaveLength(1);
   // The browser's word on the dropped connection, and the development build's log of the failure.
-  dropExpected(consoleErrors, [/ERR_EMPTY_RESPONSE/, /^NetworkError: errors\.network/]);
+  dropExpected(consoleErrors, [
+    /ERR_INCOMPLETE_CHUNKED_ENCODING/,
+    /^NetworkError: errors\.network/,
+  ]);
 });
 
 test('a gateway’s page in place of the order’s answer keeps the summary; the next press places one order and pays it', async ({

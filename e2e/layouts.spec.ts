@@ -328,6 +328,8 @@ for (const viewport of [
       await openSignedIn(page);
       await press(page.getByTestId('order-box-31042').getByTestId('order-settings-button'));
       await expect(page.getByTestId('order-settings')).toBeVisible();
+      // The sheet takes the keyboard as a dialog once its fade has ended.
+      await expect(page.getByRole('dialog')).toBeVisible();
       // Twice round the sheet's stops, which the dialog keeps the keyboard within.
       for (let stop = 0; stop < 12; stop++) {
         await page.keyboard.press('Tab');

@@ -1,8 +1,10 @@
+import { Readable } from 'node:stream';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /**
  * What goes wrong with an answer, as it does between a phone and the real back end:
- * - "lose": the request is carried out, but the connection drops before its answer arrives;
+ * - "lose": the request is carried out, but the connection drops while its answer arrives;
  * - "fail": a gateway answers 503 in its own words and the back end never sees the request;
  * - "garble": a gateway answers 200 with a page of its own in place of the back end's answer;
  * - "slow": the answer comes, `ms` later.
@@ -56,12 +58,30 @@ export function registerFaultHooks(
     }
   });
   api.addHook('onSend', async (request, reply, payload) => {
-    if (lostAnswers.has(request)) reply.raw.destroy();
-    // A browser sends a request again by itself when a connection it had used before drops
-    // without an answer. While an answer is to be lost every answer closes its connection, so
-    // the request to lose comes on a fresh one and is lost once, as when a phone's network drops.
-    else if (faults().some((fault) => fault.kind === 'lose')) reply.header('connection', 'close');
-    return payload;
+    if (!lostAnswers.has(request)) return payload;
+    reply.removeHeader('content-length');
+    return brokenOff(payload);
+  });
+}
+
+/**
+ * The answer's status, headers and half its body, then the connection drops. A browser sends a
+ * request again by itself when a connection it holds drops before any answer, which would carry
+ * the request out twice; once the answer has begun, it gives up and the page learns of the loss.
+ */
+function brokenOff(payload: unknown): Readable {
+  const body = Buffer.from(
+    typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '{}',
+  );
+  let begun = false;
+  return new Readable({
+    read() {
+      if (begun) return;
+      begun = true;
+      this.push(body.subarray(0, Math.max(1, Math.floor(body.length / 2))));
+      // The start has to leave before the drop, or nothing of the answer arrives.
+      setTimeout(() => this.destroy(new Error('the sandbox dropped this answer')), 50);
+    },
   });
 }
 

@@ -1,3 +1,5 @@
+import { readText } from './NetworkError';
+
 /**
  * An answer came, but not the back end's: a gateway, a proxy or a captive portal answered with a
  * page of its own (whatever its status), or a body that claims to be JSON does not parse. Whether
@@ -27,7 +29,7 @@ export function refusePage(response: Response): void {
 
 /** The parsed body of an answer that claims JSON; nothing when the body is empty. */
 export async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+  const text = await readText(response);
   if (!text.trim()) return undefined;
   try {
     return JSON.parse(text) as unknown;

@@ -18,3 +18,12 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Respo
     throw new NetworkError(cause);
   }
 }
+
+/** The body of an answer: one that breaks off on its way has not arrived either. */
+export async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch (cause) {
+    throw new NetworkError(cause);
+  }
+}

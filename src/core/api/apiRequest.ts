@@ -1,7 +1,7 @@
 import { API_URL } from './apiUrl';
 import { isJson, readJson, refusePage } from './ForeignAnswerError';
 import { jsonRequestHeaders } from './headers';
-import { sendRequest } from './NetworkError';
+import { readText, sendRequest } from './NetworkError';
 import { addCookie, setCookie } from './sessionCookies';
 import { refuseSession } from './sessionRefusal';
 import type { ApiRequestDescriptor } from './types';
@@ -10,7 +10,7 @@ export type { ApiRequestDescriptor } from './types';
 
 /** The body of a failed answer: parsed when it claims JSON, else its text (empty when none). */
 async function readBody(response: Response): Promise<unknown> {
-  if (!isJson(response)) return response.text();
+  if (!isJson(response)) return readText(response);
   const body = await readJson(response);
   return body === undefined ? '' : body;
 }

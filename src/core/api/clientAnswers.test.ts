@@ -9,6 +9,7 @@ import { server } from '@/test/server';
 import { apiRequest } from './apiRequest';
 import { apiRequestFormData } from './apiRequestFormData';
 import { ForeignAnswerError } from './ForeignAnswerError';
+import { NetworkError } from './NetworkError';
 import { onSessionRefused } from './sessionRefusal';
 
 jest.mock('@/platform/secureStore', () => ({
@@ -25,11 +26,13 @@ const PATH = '/company/general/answer';
 
 /** Not the back end's: a rejection in words, never a value. */
 const FOREIGN = Symbol('not the back end’s answer');
+/** No answer arrived: the connection dropped, also halfway through the body. */
+const NO_ANSWER = Symbol('no answer');
 /** The form client's rejection with the failed answer itself. */
 const THE_ANSWER = Symbol('the answer itself');
 
-type Outcome = { resolves: unknown } | { rejects: unknown } | typeof FOREIGN;
-type FormOutcome = 'resolves' | typeof THE_ANSWER | typeof FOREIGN;
+type Outcome = { resolves: unknown } | { rejects: unknown } | typeof FOREIGN | typeof NO_ANSWER;
+type FormOutcome = 'resolves' | typeof THE_ANSWER | typeof FOREIGN | typeof NO_ANSWER;
 
 const answer = (body: string | null, status: number, contentType?: string) => (): Response =>
   new HttpResponse(body, {
@@ -37,7 +40,21 @@ const answer = (body: string | null, status: number, contentType?: string) => ()
     headers: contentType ? { 'Content-Type': contentType } : undefined,
   });
 
+/** An answer whose status and headers came, and whose body broke off halfway. */
+const brokenOff = (status: number, contentType: string) => (): Response =>
+  new HttpResponse(
+    new ReadableStream({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"orders":[{"orderId"'));
+        controller.error(new TypeError('network error'));
+      },
+    }),
+    { status, headers: { 'Content-Type': contentType } },
+  );
+
 const CASES: [string, () => Response, Outcome, FormOutcome][] = [
+  ['200 with JSON that breaks off', brokenOff(200, 'application/json'), NO_ANSWER, NO_ANSWER],
+  ['400 with bare text that breaks off', brokenOff(400, 'text/plain'), NO_ANSWER, THE_ANSWER],
   ['200 with an HTML page', () => gatewayPage(), FOREIGN, FOREIGN],
   ['500 with an HTML page', () => gatewayPage(500), FOREIGN, FOREIGN],
   ['502 with an HTML page', answer('<html></html>', 502, 'TEXT/HTML'), FOREIGN, FOREIGN],
@@ -119,6 +136,8 @@ describe('the JSON client', () => {
     if (expected === FOREIGN) {
       expect(outcome.rejects).toBeInstanceOf(ForeignAnswerError);
       expect(outcome.rejects).toEqual(new Error('errors.foreignAnswer'));
+    } else if (expected === NO_ANSWER) {
+      expect(outcome.rejects).toBeInstanceOf(NetworkError);
     } else {
       expect(outcome).toEqual(expected);
     }
@@ -167,6 +186,8 @@ describe('the form client', () => {
     if (expected === FOREIGN) {
       expect(outcome.rejects).toBeInstanceOf(ForeignAnswerError);
       expect(outcome.rejects).toEqual(new Error('errors.foreignAnswer'));
+    } else if (expected === NO_ANSWER) {
+      expect(outcome.rejects).toBeInstanceOf(NetworkError);
     } else if (expected === THE_ANSWER) {
       expect(outcome.rejects).toBeInstanceOf(Response);
     } else {
