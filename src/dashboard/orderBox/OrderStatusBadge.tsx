@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { OrderStatus } from '@/core/orders';
-import { BadgeComponent, Icon, IconName, TextWrapper, tw, useAppTranslation } from '@/ui';
+import { BadgeComponent, TextWrapper, tw, useAppTranslation } from '@/ui';
 
 import { getOrderStatus } from '../orders/getOrderStatus';
 
@@ -20,7 +20,13 @@ export const OrderStatusBadge = memo(function OrderStatusBadge({ status, dateTo,
   return (
     <BadgeComponent style={[tw`px-2 py-0.5`, { backgroundColor: look.backgroundColor }]}>
       <View style={tw`flex-row items-center`}>
-        {hasIcon && <Icon name={IconName.DOT} width={6} height={6} color={look.dotColor} />}
+        {/* A disc of its own: the icon set's dot fills a sixth of its box, a speck at this size. */}
+        {hasIcon && (
+          <View
+            style={[tw`w-1.5 h-1.5 rounded-full`, { backgroundColor: look.dotColor }]}
+            testID="order-status-dot"
+          />
+        )}
         <TextWrapper
           style={[
             tw.style('text-xs font-medium', { 'ml-1': hasIcon === true }),
