@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Color, TextWrapper, tw } from '@/ui';
+import { Color, fieldTextReset, TextWrapper, tw } from '@/ui';
 
 export interface LoyaltyInputProps {
   label?: string;
@@ -45,6 +45,8 @@ export function LoyaltyInput({
   accessibilityLabel,
   testID,
 }: LoyaltyInputProps) {
+  // The box shows the focus, as the app's other fields do, in place of the browser's ring.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={tw`w-full`}>
       {label !== undefined && (
@@ -60,9 +62,11 @@ export function LoyaltyInput({
             'border-error-700': error !== undefined,
             'bg-gray-100': disabled && !isProfile && !plain,
             'bg-white': !disabled || plain,
+            'border-primary-900 border-2': focused,
           }),
           inputStyles,
         ]}
+        testID={testID && `${testID}-box`}
       >
         <TextInput
           testID={testID}
@@ -76,10 +80,13 @@ export function LoyaltyInput({
           inputMode={numeric ? 'numeric' : 'text'}
           editable={!disabled}
           maxLength={maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[
             tw.style('flex-1 text-base py-3', value === '' ? 'font-medium' : 'font-bold', {
               'text-primary-900': isProfile,
             }),
+            fieldTextReset,
             inputStyles,
           ]}
         />
