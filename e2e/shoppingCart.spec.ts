@@ -138,8 +138,7 @@ for (const [written, texted] of [
     await settledSum(page, '345.00');
 
     await press(page.getByTestId('dropdown-header').filter({ hasText: en('orders.promoCodeAdd') }));
-    await press(page.getByTestId('promo-code-input'));
-    await page.keyboard.type('PIERWSZE15');
+    await typeInto(page.getByTestId('promo-code-input'), 'PIERWSZE15');
     await press(page.getByTestId('promo-code-activate'));
     await expect(page.getByTestId('phone-confirmation')).toContainText(texted);
     await expect(page.getByTestId('resend-wait')).toBeVisible();
@@ -149,8 +148,7 @@ for (const [written, texted] of [
       code: string;
     }[];
     expect(messages.map((message) => message.phoneNumber)).toEqual([texted]);
-    await press(page.getByTestId('code-input'));
-    await page.keyboard.type(messages[0]!.code);
+    await typeInto(page.getByTestId('code-input'), messages[0]!.code);
     await press(page.getByTestId('confirm-phone'));
     await expect(page.getByTestId('phone-confirmation')).toHaveCount(0);
     await expect(page.getByTestId('applied-code-PIERWSZE15')).toBeVisible();
