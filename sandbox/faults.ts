@@ -59,7 +59,6 @@ export function registerFaultHooks(
   });
   api.addHook('onSend', async (request, reply, payload) => {
     if (!lostAnswers.has(request)) return payload;
-    reply.removeHeader('content-length');
     return brokenOff(payload);
   });
 }
